@@ -1,0 +1,11 @@
+// The gesture layer loads before anything else.
+import 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
+
+import App from './src/app/App';
+import { appManifest } from './src/app/appManifest';
+import { registerApp } from './src/platform/registerApp';
+
+LogBox.ignoreLogs(['Require cycle:']);
+
+registerApp(appManifest.name, App);

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import FlashMessage from 'react-native-flash-message';
+
+import { apolloClient } from '../core/api/client';
+import { initFacebookSdk } from '../core/analytics/facebook';
+import {
+  checkMixpanelData,
+  initMixpanelInstance,
+  setLoggedSuperProperty,
+  setMixpanelUser,
+  setNavigationSuperProperties,
+  setSmartlookSuperProperties,
+  visitAppEvent,
+} from '../core/analytics/mixpanel';
+import { setOneSignalUserTags } from '../core/analytics/oneSignal';
+import { safely } from '../core/analytics/safely';
+import { segmentClient, setSegmentUser } from '../core/analytics/segment';
+import { getSmartlookAttributesForMixpanel, smartlookClient } from '../core/analytics/smartlook';
+import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
+import { useAppFonts } from '../design/fonts';
+import { AnalyticsProvider } from '../platform/segment';
+import { keyValueStore } from '../platform/keyValueStore';
+import { BookingProvider } from '../search/bookingContext';
+import { AppUpdateCheck, FirebaseIdentify, NetworkStatus, OneSignalInit } from './guards/rootGuards';
+import { RootNavigator, type RouteChangeHandler } from './navigation/RootNavigator';
+
+initFacebookSdk();
+
+/**
+ * Run once after the first mount. The store is loaded first; the analytics steps are best effort,
+ * so an unreachable service never keeps the stored user from being refreshed.
+ */
+export async function runStartupSteps(): Promise<void> {
+  await keyValueStore.init();
+  await safely('initMixpanelInstance', initMixpanelInstance);
+  await safely('checkMixpanelData', checkMixpanelData);
+  const user = getUserFromStorage();
+  await safely('visitAppEvent', visitAppEvent);
+  if (!user) {
+    await safely('setLoggedSuperProperty', () => setLoggedSuperProperty(false));
+    return;
+  }
+  safely('setOneSignalUserTags', () => setOneSignalUserTags(user));
+  await updateCurrentUser(apolloClient);
+  await safely('setMixpanelUser', () => setMixpanelUser(user));
+  await safely('setSegmentUser', () => setSegmentUser(user));
+  await safely('setLoggedSuperProperty', () => setLoggedSuperProperty(true));
+  await safely('smartlook setUserIdentifier', () =>
+    smartlookClient.setUserIdentifier(user.id, { name: user.name, email: user.email }),
+  );
+}
+
+export const handleRouteChange: RouteChangeHandler = (previous, current) => {
+  safely('setNavigationSuperProperties', () => setNavigationSuperProperties(current, previous));
+  if (previous) safely('smartlook exit', () => smartlookClient.trackNavigationEvent(previous, 'exit'));
+  if (current) safely('smartlook enter', () => smartlookClient.trackNavigationEvent(current, 'enter'));
+  safely('smartlook links', async () => {
+    const { smartlookSessionUrl, smartlookVisitorUrl } = await getSmartlookAttributesForMixpanel();
+    setSmartlookSuperProperties(smartlookSessionUrl ?? null, smartlookVisitorUrl ?? null);
+  });
+};
+
+export default function App() {
+  const fontsLoaded = useAppFonts();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartupSteps().catch((error) => console.warn('start-up:', error));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NetworkStatus>
+          <AnalyticsProvider client={segmentClient}>
+            <ApolloProvider client={apolloClient}>
+              {fontsLoaded ? (
+                <>
+                  <BookingProvider>
+                    <RootNavigator onStateChange={handleRouteChange} />
+                  </BookingProvider>
+                  <FirebaseIdentify />
+                  <OneSignalInit />
+                  <AppUpdateCheck />
+                  <FlashMessage position="top" />
+                </>
+              ) : null}
+            </ApolloProvider>
+          </AnalyticsProvider>
+        </NetworkStatus>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

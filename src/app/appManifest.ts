@@ -1,0 +1,1 @@
+export const appManifest = { name: 'velmor', displayName: 'velmor' } as const;

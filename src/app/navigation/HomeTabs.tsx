@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MiCuentaScreen } from '../../account/screens';
+import { colors } from '../../design/theme/colors';
+import { HomeTabScreen } from '../../home/screens';
+import { MyTripsScreen } from '../../trips/screens';
+import type { HomeTabsParamList } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+type IconName = 'home' | 'calendar' | 'user';
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <SimpleLineIcons name={name} color={color} size={size} />;
+  };
+}
+
+export function tabBarMetrics(bottomInset: number) {
+  return { height: bottomInset + 62, paddingTop: 8, paddingBottom: bottomInset + 8 };
+}
+
+export function HomeTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.black,
+        tabBarStyle: { ...tabBarMetrics(insets.bottom), borderTopColor: '#d1d1d1' },
+      }}
+    >
+      <Tab.Screen name="HomeScreen" component={HomeTabScreen} options={{ tabBarLabel: 'Inicio', tabBarIcon: tabIcon('home') }} />
+      <Tab.Screen name="MisViajes" component={MyTripsScreen} options={{ tabBarLabel: 'Mis Viajes', tabBarIcon: tabIcon('calendar') }} />
+      <Tab.Screen name="MiCuenta" component={MiCuentaScreen} options={{ tabBarLabel: 'Mi Cuenta', tabBarIcon: tabIcon('user') }} />
+    </Tab.Navigator>
+  );
+}

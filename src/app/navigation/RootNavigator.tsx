@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  LoginInvitationScreen,
+  LoginScreen,
+  SignUpScreen,
+  VerificationCodeScreen,
+} from '../../account/screens';
+import { LoadingConfirmationScreen } from '../../booking/screens';
+import { sendApiTracker } from '../../core/analytics/pageTracker';
+import { exposeNavigation } from '../../platform/testHooks';
+import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
+import { MainStack } from './MainStack';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+exposeNavigation(navigationRef as never);
+
+export type RouteChangeHandler = (previous: string | undefined, current: string | undefined) => void;
+
+type Props = { onStateChange: RouteChangeHandler };
+
+/** The navigation container and the root stack; reports every change of the focused leaf route. */
+export function RootNavigator({ onStateChange }: Props) {
+  const previousRoute = useRef<string | undefined>(undefined);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        previousRoute.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        const previous = previousRoute.current;
+        const current = navigationRef.getCurrentRoute()?.name;
+        previousRoute.current = current;
+        onStateChange(previous, current);
+        sendApiTracker(navigationRef as never);
+      }}
+    >
+      <Stack.Navigator initialRouteName="SplashApplication" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashApplication" component={SplashApplicationScreen} />
+        <Stack.Screen name="TabNavigator" component={MainStack} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+        <Stack.Screen name="PreConfirmationScreen" component={LoadingConfirmationScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="LoginInvitation" component={LoginInvitationScreen} />
+        <Stack.Screen name="VerificationCodeScreen" component={VerificationCodeScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

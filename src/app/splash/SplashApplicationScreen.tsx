@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { ME } from '../../core/api/documents';
+import { SYNC_KEYS } from '../../core/storeKeys';
+import { useAuth } from '../../core/session/useAuth';
+import { Logo } from '../../design/artwork/Logo';
+import { colors } from '../../design/theme/colors';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { getInitialURL } from '../../platform/linking';
+import type { RootScreenProps } from '../navigation/routes';
+import { handleInitialUrl, type RootNavigation } from './launchUrl';
+
+export const SPLASH_PAUSE_MS = 800;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Logs out a stored token that the back end no longer accepts. Other failures change nothing. */
+async function checkStoredToken(client: ApolloClient, logout: () => void): Promise<void> {
+  if (!keyValueStore.getString(SYNC_KEYS.userToken)) return;
+  try {
+    // Asked of the back end itself: a cached answer would hide a revoked token.
+    await client.query({ query: ME, fetchPolicy: 'network-only' });
+  } catch (error) {
+    if (error instanceof Error && error.message.includes('You must be authenticated')) logout();
+  }
+}
+
+/** The chain's logo for a moment, then the session check and the launch URL's route. */
+export function SplashApplicationScreen({ navigation }: RootScreenProps<'SplashApplication'>) {
+  const [initialUrl, setInitialUrl] = useState<string | undefined>(undefined);
+  const client = useApolloClient();
+  const { logout } = useAuth();
+
+  useEffect(() => {
+    getInitialURL().then(
+      (url) => setInitialUrl(url ?? '/'),
+      () => setInitialUrl('/'),
+    );
+  }, [initialUrl]);
+
+  useEffect(() => {
+    // A pass runs to its end, even when the splash has been replaced meanwhile.
+    (async () => {
+      await Promise.all([wait(SPLASH_PAUSE_MS), keyValueStore.whenLoaded()]);
+      await checkStoredToken(client, logout);
+      if (initialUrl !== undefined) handleInitialUrl(navigation as unknown as RootNavigation, initialUrl);
+    })();
+    // Each launch URL value starts one pass; the session operations stay those of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialUrl]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Logo light width={200} height={200} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.green.dark },
+});

@@ -1,0 +1,141 @@
+import { VELMOR_URL } from '../../core/config';
+import { mixpanel } from '../../core/analytics/mixpanel';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { externalAddress, handleInitialUrl, isTrustedLaunchUrl, launchPath, matchLaunchPath } from './launchUrl';
+
+jest.mock('../../platform/linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => {}),
+}));
+
+describe('launchPath', () => {
+  it.each([
+    ['velmor://ingresar', '/ingresar'],
+    ['VELMOR://ingresar', '/ingresar'],
+    ['https://www.velmor.com.co/es/hoteles/bogota?adults=2', '/es/hoteles/bogota'],
+    ['http://localhost:8080/aliados', '/aliados'],
+    ['https://www.velmor.com.co', ''],
+    ['/califica-tu-reserva/abc?x=1', '/califica-tu-reserva/abc'],
+    ['mailto:someone@velmor.co', 'mailto:someone@velmor.co'],
+  ])('%s → %s', (url, path) => {
+    expect(launchPath(url)).toBe(path);
+  });
+});
+
+describe('matchLaunchPath', () => {
+  it.each([
+    ['/ingresar', '/ingresar', {}],
+    ['/ingresar/x', '/ingresar', {}],
+    ['/ingresarx', '/', {}],
+    ['/crea-tu-cuenta', '/crea-tu-cuenta', {}],
+    [
+      '/es/hoteles/bogota/barrio/chapinero',
+      '/:lang/hoteles/:citySlug/barrio/:neighborhoodSlug',
+      { lang: 'es', citySlug: 'bogota', neighborhoodSlug: 'chapinero' },
+    ],
+    ['/es/hoteles/bogota/barrio', '/:lang/hoteles/:citySlug/:hotelId', { lang: 'es', citySlug: 'bogota', hotelId: 'barrio' }],
+    ['/es/hoteles/bogota', '/:lang/hoteles/:citySlug', { lang: 'es', citySlug: 'bogota' }],
+    ['/es/bogota/hoteles-cerca-de-unicentro', '/:lang/:citySlug/:pointSlug', { lang: 'es', citySlug: 'bogota', pointSlug: 'hoteles-cerca-de-unicentro' }],
+    ['/califica-tu-reserva/abc/def', '/:lang/:citySlug/:pointSlug', { lang: 'califica-tu-reserva', citySlug: 'abc', pointSlug: 'def' }],
+    ['/califica-tu-reserva/abc', '/califica-tu-reserva/:token', { token: 'abc' }],
+    ['/PreConfirmationScreen', '/PreConfirmationScreen', {}],
+    ['/ReservationDetails', '/ReservationDetails', {}],
+    ['/aliados', '/aliados', {}],
+    ['/', '/', {}],
+    ['/es/hoteles/bogot%C3%A1', '/:lang/hoteles/:citySlug', { lang: 'es', citySlug: 'bogotá' }],
+  ])('%s matches %s', (path, regExp, params) => {
+    expect(matchLaunchPath(path)).toEqual({ entry: expect.objectContaining({ regExp }), params });
+  });
+
+  it.each([[''], ['mailto:a@b.co'], ['es/hoteles']])('%j matches no entry', (path) => {
+    expect(matchLaunchPath(path)).toBeNull();
+  });
+});
+
+describe('isTrustedLaunchUrl', () => {
+  it.each([
+    ['velmor://ingresar', true],
+    [`${VELMOR_URL}/aliados`, true],
+    ['https://attacker.example/aliados', false],
+    ['https://www.velmor.com.co.attacker.example/aliados', false],
+    ['javascript://aliados', false],
+    ['/aliados', false],
+  ])('%s → %s', (url, trusted) => {
+    expect(isTrustedLaunchUrl(url)).toBe(trusted);
+  });
+});
+
+describe('handleInitialUrl', () => {
+  const navigation = { reset: jest.fn(), navigate: jest.fn() };
+  const trackEvent = jest.spyOn(mixpanel, 'track');
+
+  beforeAll(() => keyValueStore.init());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  });
+
+  const homeReset = { index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'Home' } }] };
+
+  it('opens the named screen above the tab bar for a guest', () => {
+    keyValueStore.set('invitedUser', true);
+    handleInitialUrl(navigation, `${VELMOR_URL}/es/hoteles/bogota/hotel-93`);
+    expect(navigation.reset).toHaveBeenCalledWith(homeReset);
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'HotelDetail',
+      params: { lang: 'es', citySlug: 'bogota', hotelId: 'hotel-93' },
+      initial: false,
+    });
+  });
+
+  it('opens the login screen above the tab bar with no parameters of its own', () => {
+    keyValueStore.set('userToken', 'abc');
+    handleInitialUrl(navigation, 'velmor://ingresar');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', {});
+  });
+
+  it('sends everyone without a session or guest choice to the login screen alone', () => {
+    handleInitialUrl(navigation, `${VELMOR_URL}/es/hoteles/bogota`);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginScreen' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reports launches from the chain site only', () => {
+    keyValueStore.set('invitedUser', true);
+    handleInitialUrl(navigation, 'velmor://aliados');
+    expect(trackEvent).not.toHaveBeenCalled();
+    handleInitialUrl(navigation, `${VELMOR_URL}/aliados?utm=x`);
+    expect(trackEvent).toHaveBeenCalledWith('Deep link access', {
+      urlPath: '/aliados',
+      pathObject: { regExp: '/aliados', route: 'TabNavigator', screen: 'Home', external: true },
+      params: {},
+      initialUrl: `${VELMOR_URL}/aliados?utm=x`,
+    });
+  });
+
+  it("opens external entries at the chain's own address, never the received text", async () => {
+    keyValueStore.set('invitedUser', true);
+    handleInitialUrl(navigation, 'velmor://califica-tu-reserva/a"b<c');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(canOpenURL).toHaveBeenCalledWith(`${VELMOR_URL}/califica-tu-reserva/a%22b%3Cc`);
+    expect(openURL).toHaveBeenCalledWith(`${VELMOR_URL}/califica-tu-reserva/a%22b%3Cc`);
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', {
+      screen: 'Home',
+      params: { token: 'a"b<c' },
+      initial: false,
+    });
+  });
+
+  it('routes a link from a foreign host to the home tab and opens nothing', () => {
+    keyValueStore.set('invitedUser', true);
+    handleInitialUrl(navigation, 'https://attacker.example/aliados');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: {}, initial: false });
+  });
+
+  it('builds external addresses from the site root', () => {
+    expect(externalAddress('/aliados')).toBe(`${VELMOR_URL}/aliados`);
+  });
+});

@@ -1,0 +1,148 @@
+import { VELMOR_URL } from '../../core/config';
+import { sendErrorReports } from '../../core/analytics/errorReporting';
+import { trackEvent } from '../../core/analytics/mixpanel';
+import { SYNC_KEYS } from '../../core/storeKeys';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { servingOrigin } from '../../platform/origin';
+
+export type DeepLinkRoute = {
+  regExp: string;
+  route: 'LoginScreen' | 'TabNavigator';
+  screen?: string;
+  external?: boolean;
+};
+
+/** Path patterns of launch URLs, in order: the first that matches wins. */
+export const deepLinkRoutes: readonly DeepLinkRoute[] = [
+  { regExp: '/ingresar', route: 'LoginScreen' },
+  { regExp: '/crea-tu-cuenta', route: 'LoginScreen' },
+  { regExp: '/:lang/hoteles/:citySlug/barrio/:neighborhoodSlug', route: 'TabNavigator', screen: 'Hotels' },
+  { regExp: '/:lang/hoteles/:citySlug/:hotelId', route: 'TabNavigator', screen: 'HotelDetail' },
+  { regExp: '/:lang/hoteles/:citySlug', route: 'TabNavigator', screen: 'Hotels' },
+  { regExp: '/:lang/:citySlug/:pointSlug', route: 'TabNavigator', screen: 'Hotels' },
+  { regExp: '/PreConfirmationScreen', route: 'TabNavigator', screen: 'PreConfirmationScreen' },
+  { regExp: '/ReservationDetails', route: 'TabNavigator', screen: 'ReservationDetails' },
+  { regExp: '/califica-tu-reserva/:token', route: 'TabNavigator', screen: 'Home', external: true },
+  { regExp: '/aliados', route: 'TabNavigator', screen: 'Home', external: true },
+  { regExp: '/', route: 'TabNavigator', screen: 'Home' },
+];
+
+export const DEEP_LINK_EVENTS = { initialUrl: 'Deep link access' } as const;
+
+const APP_SCHEME = 'velmor';
+
+/** The path of a launch URL: scheme and host removed, then the app's own scheme, then the query. */
+export function launchPath(url: string): string {
+  return url
+    .replace(/^[a-z]{3,5}:\/\/[a-z0-9_.:-]+/i, '')
+    .replace(/^velmor:\//i, '')
+    .split('?')[0];
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export type LaunchMatch = { entry: DeepLinkRoute; params: Record<string, string> };
+
+/**
+ * The first entry whose pattern matches the path's beginning and ends at the end of the path or
+ * at a "/": /ingresar/x matches "/ingresar", /ingresarx does not. "/" matches any path.
+ */
+export function matchLaunchPath(path: string): LaunchMatch | null {
+  if (!path.startsWith('/')) return null;
+  for (const entry of deepLinkRoutes) {
+    if (entry.regExp === '/') return { entry, params: {} };
+    const names: string[] = [];
+    const source = entry.regExp
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return escapeRegExp(segment);
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    const found = new RegExp(`^${source}(?=/|$)`).exec(path);
+    if (found) {
+      return { entry, params: Object.fromEntries(names.map((name, i) => [name, decodeSegment(found[i + 1])])) };
+    }
+  }
+  return null;
+}
+
+function hostWithPort(url: string | undefined): string | undefined {
+  return url ? /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1].toLowerCase() : undefined;
+}
+
+/** Only the app's own scheme and the chain's hosts (the site, and the origin that served the app) are routed. */
+export function isTrustedLaunchUrl(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === APP_SCHEME) return true;
+  if (scheme !== 'https' && scheme !== 'http') return false;
+  const host = hostWithPort(url);
+  return host !== undefined && [hostWithPort(VELMOR_URL), hostWithPort(servingOrigin())].includes(host);
+}
+
+/** The chain's own address for a matched path, each segment encoded: never the received text. */
+export function externalAddress(path: string): string {
+  return VELMOR_URL + path.split('/').map((segment) => encodeURIComponent(decodeSegment(segment))).join('/');
+}
+
+export type LaunchRecord = {
+  urlPath: string;
+  pathObject?: DeepLinkRoute;
+  params?: Record<string, string>;
+  initialUrl: string;
+};
+
+export function urlEvent(record: LaunchRecord): void {
+  trackEvent(DEEP_LINK_EVENTS.initialUrl, record);
+}
+
+function openOutside(address: string): void {
+  canOpenURL(address)
+    .then((supported) => (supported ? openURL(address) : undefined))
+    .catch((error: unknown) => sendErrorReports(error instanceof Error ? error.message : error, 'openURL - navigation'));
+}
+
+export type RootNavigation = {
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  navigate(name: string, params?: object): void;
+};
+
+function go(navigation: RootNavigation, route: string, screen: string | undefined, params: Record<string, string>) {
+  const hasSession = keyValueStore.contains(SYNC_KEYS.userToken) || keyValueStore.contains(SYNC_KEYS.invitedUser);
+  if (!hasSession) {
+    navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+    return;
+  }
+  navigation.reset({ index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'Home' } }] });
+  // `initial: false` keeps the tab bar ("Home") as the first route under the screen opened.
+  navigation.navigate(route, screen === undefined ? params : { screen, params, initial: false });
+}
+
+/** Routes the URL that launched the app. */
+export function handleInitialUrl(navigation: RootNavigation, url: string): void {
+  const trusted = isTrustedLaunchUrl(url);
+  const urlPath = launchPath(url);
+  const match = trusted ? matchLaunchPath(urlPath) : null;
+
+  if (trusted && url.includes(VELMOR_URL)) {
+    urlEvent({ urlPath, pathObject: match?.entry, params: match?.params, initialUrl: url });
+  }
+  if (!match) {
+    go(navigation, 'TabNavigator', 'Home', {});
+    return;
+  }
+  if (match.entry.external) openOutside(externalAddress(urlPath));
+  go(navigation, match.entry.route, match.entry.screen, match.params);
+}

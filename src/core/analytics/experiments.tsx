@@ -1,0 +1,132 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { gql } from '@apollo/client';
+
+import { apolloClient } from '../api/client';
+import { EXPERIMENT_KEY_PREFIX } from '../storeKeys';
+import { EXPERIMENT_VARIANT_ONE } from '../vocabulary/constants';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { findExperiment } from './experimentRegistry';
+import { disableExperiment, enableExperiment } from './mixpanel';
+
+export const DEFAULT_VARIANT = '0';
+export const EXPERIMENT_VARIANT = '1';
+
+export const GET_EXPERIMENT = gql`
+  query Experiment($optimizeId: String!) {
+    experiment(optimizeId: $optimizeId) {
+      selectedVariant
+      expirationDate
+    }
+  }
+`;
+
+export type StoredExperimentVariant = { id: string; expirationDate: string | null | undefined };
+
+type ExperimentAnswer = {
+  experiment: { selectedVariant?: number | string | null; expirationDate?: string | null } | null;
+};
+
+/** The stored record, or null when there is none or it cannot be read (then it is dropped). */
+function readStoredVariant(key: string): StoredExperimentVariant | null {
+  const text = keyValueStore.getString(key);
+  if (!text) return null;
+  try {
+    const record = JSON.parse(text) as StoredExperimentVariant;
+    if (record && typeof record === 'object' && typeof record.id === 'string') return record;
+  } catch {
+    // an unreadable record counts as absent
+  }
+  keyValueStore.delete(key);
+  return null;
+}
+
+async function askBackEnd(experimentId: string, key: string): Promise<StoredExperimentVariant> {
+  try {
+    // Always the network: a cached answer would outlive the expiry it carries.
+    const { data } = await apolloClient.query<ExperimentAnswer>({
+      query: GET_EXPERIMENT,
+      variables: { optimizeId: experimentId },
+      fetchPolicy: 'network-only',
+    });
+    if (!data?.experiment) return { id: DEFAULT_VARIANT, expirationDate: undefined };
+    const { selectedVariant, expirationDate } = data.experiment;
+    const record = {
+      id: selectedVariant === null || selectedVariant === undefined ? DEFAULT_VARIANT : String(selectedVariant),
+      expirationDate: expirationDate ?? null,
+    };
+    keyValueStore.set(key, JSON.stringify(record));
+    return record;
+  } catch {
+    return { id: DEFAULT_VARIANT, expirationDate: undefined };
+  }
+}
+
+function hasExpired(expirationDate: string | null | undefined): boolean {
+  if (expirationDate === undefined) return true;
+  if (expirationDate === null) return false;
+  const expiresAt = Date.parse(expirationDate);
+  if (Number.isNaN(expiresAt)) return false;
+  return Math.trunc((expiresAt - Date.now()) / 1000) <= 0;
+}
+
+/** The user's variant of an experiment: from the phone while stored and fresh, else from the back end. */
+export async function resolveExperimentVariant(experimentId: string): Promise<string> {
+  if (!experimentId) throw new Error('Parameter experimentId is require!');
+  const key = EXPERIMENT_KEY_PREFIX + experimentId;
+  const stored = readStoredVariant(key);
+  const definition = findExperiment(experimentId);
+  if (!definition) throw new Error(`Unknown experiment ${experimentId}`);
+  if (!(definition.validations?.() ?? true)) return DEFAULT_VARIANT;
+
+  const record = stored ?? (await askBackEnd(experimentId, key));
+  if (hasExpired(record.expirationDate)) {
+    keyValueStore.delete(key);
+    disableExperiment(definition.eventName);
+    return DEFAULT_VARIANT;
+  }
+  const label = definition.eventVariants?.[record.id as keyof typeof definition.eventVariants];
+  if (definition.eventName && label) enableExperiment(definition.eventName, label);
+  return record.id;
+}
+
+type Handlers<T> = { '0'?: () => T; '1'?: () => T };
+
+export function useExperiment<V>(experimentId: string, variants?: Record<string, V>) {
+  const [state, setState] = useState<{ variantId: string | null; variantComponent: V | null }>({
+    variantId: null,
+    variantComponent: null,
+  });
+
+  useEffect(() => {
+    let active = true;
+    resolveExperimentVariant(experimentId).then(
+      (variantId) => {
+        if (!active) return;
+        setState({ variantId, variantComponent: variants?.[variantId] ?? variants?.[DEFAULT_VARIANT] ?? null });
+      },
+      () => {},
+    );
+    return () => {
+      active = false;
+    };
+  }, [experimentId, variants]);
+
+  function executeByVariant<T>(handlers: Handlers<T>): T | undefined {
+    return state.variantId === DEFAULT_VARIANT ? handlers['0']?.() : handlers['1']?.();
+  }
+
+  return { ...state, executeByVariant };
+}
+
+type SwitchProps<P> = {
+  ComponentA: ComponentType<P>;
+  ComponentB: ComponentType<P>;
+  experimentId: string;
+} & P;
+
+/** Renders nothing until the variant is known, then the experiment's component or the control. */
+export function ExperimentSwitch<P extends object>({ ComponentA, ComponentB, experimentId, ...rest }: SwitchProps<P>) {
+  const { variantId } = useExperiment(experimentId);
+  if (variantId === null) return null;
+  return createElement(variantId === EXPERIMENT_VARIANT_ONE ? ComponentB : ComponentA, rest as unknown as P);
+}

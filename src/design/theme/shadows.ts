@@ -1,0 +1,9 @@
+import { shadows } from './shadowRecords';
+
+export { shadows };
+
+/** The shadow that cards, headers and raised boxes carry on this platform. */
+export const platformShadow = shadows.android;
+
+/** The extra shadow of a raised button: none on Android, whose buttons stay flat. */
+export const raisedButtonShadow = {};

@@ -1,0 +1,3 @@
+export { Body } from './Body';
+export { Subtitle } from './Subtitle';
+export { Title } from './Title';

@@ -1,0 +1,4 @@
+/** The address the app was served from. A phone build has none: its addresses are build values. */
+export function servingOrigin(): string | undefined {
+  return undefined;
+}
