@@ -7,8 +7,8 @@ import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // react-native-maps calls TurboModuleRegistry.getEnforcing at import time: replace it with plain views.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');

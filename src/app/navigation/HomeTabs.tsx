@@ -32,6 +32,9 @@ export function HomeTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.black,
         tabBarStyle: { ...tabBarMetrics(insets.bottom), borderTopColor: '#d1d1d1' },
+        // Each item keeps a little padding of its own inside the 62 of the bar, so the icons are
+        // drawn a size down to leave the labels their full height.
+        tabBarIconSize: 22,
       }}
     >
       <Tab.Screen name="HomeScreen" component={HomeTabScreen} options={{ tabBarLabel: 'Inicio', tabBarIcon: tabIcon('home') }} />

@@ -1,0 +1,339 @@
+// End-to-end harness: a stand-in back end of its own per test file, serving the production build in dist/,
+// and Debian's chromium driven by playwright-core.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const LISTENING = /Velmor listening on (http:\/\/[^\s]+)/;
+
+// Stand-ins run in their own process groups, so a Ctrl+C of the test run does not reach them: stop them
+// when this process goes, however it goes.
+const running = new Set();
+process.on('exit', () => {
+  for (const stop of running) stop('SIGKILL');
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const stop of running) stop('SIGKILL');
+    process.exit(130);
+  });
+}
+const START_TIMEOUT_MS = 60_000;
+
+/**
+ * Starts `tsx server/main.ts` on a free port with a database in memory and (unless `testApi` is false) the
+ * test interface on. Resolves once the server has printed its listening line.
+ */
+export async function startStandIn({ env: extraEnv = {}, testApi = true } = {}) {
+  const webDir = join(repoRoot, 'dist');
+  if (!existsSync(join(webDir, 'index.html'))) {
+    throw new Error('dist/index.html is missing: build the web app first (EXPO_OFFLINE=1 npx expo export --platform web)');
+  }
+  const child = spawn(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: repoRoot,
+    env: withoutUnset({
+      ...process.env,
+      PORT: '0',
+      VELMOR_DB: ':memory:',
+      VELMOR_TEST_API: testApi ? '1' : undefined,
+      VELMOR_WEB_DIR: webDir,
+      ...extraEnv,
+    }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group: tsx runs the server in a child process, and both must stop together.
+    detached: true,
+  });
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  running.add(signalGroup);
+  child.once('exit', () => running.delete(signalGroup));
+  let output = '';
+  let onEarlyExit;
+  const url = await new Promise((resolveUrl, reject) => {
+    const timer = setTimeout(() => fail(new Error(`no listening line within ${START_TIMEOUT_MS} ms`)), START_TIMEOUT_MS);
+    function fail(error) {
+      clearTimeout(timer);
+      signalGroup('SIGKILL');
+      reject(new Error(`stand-in did not start: ${error.message}\n--- its output ---\n${output}`));
+    }
+    const onData = (chunk) => {
+      output += chunk.toString();
+      const match = LISTENING.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolveUrl(match[1].replace(/\/$/, ''));
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('error', fail);
+    onEarlyExit = (code, signal) => fail(new Error(`it exited (${signal ?? code})`));
+    child.on('exit', onEarlyExit);
+  });
+  // Keep draining the pipes so a chatty server never blocks on a full buffer.
+  child.stdout.removeAllListeners('data');
+  child.stderr.removeAllListeners('data');
+  child.off('exit', onEarlyExit);
+  const tail = [];
+  const keep = (chunk) => {
+    tail.push(chunk.toString());
+    if (tail.length > 200) tail.shift();
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+
+  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+  async function close() {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    signalGroup('SIGTERM');
+    const timer = setTimeout(() => signalGroup('SIGKILL'), 3000);
+    await exited;
+    clearTimeout(timer);
+  }
+
+  return { url, close, output: () => output + tail.join(''), testApi: testApiClient(url) };
+}
+
+function withoutUnset(env) {
+  return Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined));
+}
+
+function testApiClient(base) {
+  async function call(method, path, body) {
+    const response = await fetch(`${base}/__test${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} /__test${path} answered ${response.status}: ${text}`);
+    return text ? JSON.parse(text) : null;
+  }
+  return {
+    /** Every request the stand-in has answered since the last clearLog, oldest first. */
+    log: () => call('GET', '/log'),
+    clearLog: () => call('DELETE', '/log'),
+    /** Makes `operation` (its name, or the root field of an anonymous document) fail; `times` omitted = until cleared. */
+    fail: (operation, message, times) => call('POST', '/fail', { operation, message, times }),
+    stall: (operation, ms, times) => call('POST', '/stall', { operation, ms, times }),
+    clearFaults: () => call('DELETE', '/faults'),
+    verifyPhone: (cellphone, areaCode) => call('POST', '/verify-phone', { cellphone, areaCode }),
+    /** Resolves with `{ user, token }`. */
+    createUser: (fields = {}) => call('POST', '/users', fields),
+    setVersions: (versions) => call('POST', '/versions', versions),
+    /** 'ok' | 'fail' | 'hang' for the public-address echo. */
+    setIp: (mode) => call('POST', '/ip', { mode }),
+    /** `{ optimizeId, token | userId | ip, selectedVariant?, expirationDate? }` */
+    setExperiment: (assignment) => call('POST', '/experiment', assignment),
+    /** `{ countryCode, timezone }` answered by meLocation. */
+    setLocation: (location) => call('POST', '/location', location),
+  };
+}
+
+/** What the stand-in's address echo answers a browser on this machine. */
+export const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** A phone-sized page in a fresh context, in Bogotá's time zone and Colombian Spanish. */
+export async function newPage(browser, options = {}) {
+  const context = await browser.newContext({
+    timezoneId: 'America/Bogota',
+    locale: 'es-CO',
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+    ...options,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error?.stack ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  page.errors = errors;
+  return page;
+}
+
+/** Blocks (and lists) every request that leaves the serving origin: the app must work with no internet. */
+export async function keepOffline(context, origin) {
+  const blocked = [];
+  await context.route(
+    (requestUrl) => requestUrl.origin !== origin && requestUrl.protocol.startsWith('http'),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  return blocked;
+}
+
+// ---- what the app exposes in the page ----
+
+export function records(page) {
+  return page.evaluate(() => window.__velmor?.records ?? []);
+}
+
+/** Root navigation state reduced to names and params, nested stacks included. */
+export function navigationState(page) {
+  return page.evaluate(() => {
+    const reduce = (state) =>
+      state && {
+        index: state.index,
+        routes: state.routes.map((route) => ({
+          name: route.name,
+          params: route.params,
+          ...(route.state ? { state: reduce(route.state) } : {}),
+        })),
+      };
+    return reduce(window.__velmor?.navigationState?.());
+  });
+}
+
+/**
+ * Waits until the navigation state (reduced as above) satisfies `accept`, polled in small steps; fails with the
+ * last state and the page's errors, which is what one needs to tell an app fault from a test fault.
+ */
+export async function waitForNavigation(page, accept, { timeout = 15_000, what = String(accept) } = {}) {
+  try {
+    return await eventually(() => navigationState(page), (state) => !!state && accept(state), { timeout, interval: 50, what });
+  } catch (error) {
+    throw new Error(`${error.message}\npage errors: ${page.errors?.join('\n') || 'none'}`);
+  }
+}
+
+/** Names of the root stack's routes. */
+export function rootRouteNames(state) {
+  return state?.routes.map((route) => route.name);
+}
+
+/** The main stack (inside the root route "TabNavigator"), as [{ name, params }]. */
+export function mainStackRoutes(state) {
+  const tabs = state?.routes.find((route) => route.name === 'TabNavigator');
+  return tabs?.state?.routes.map(({ name, params }) => ({ name, params })) ?? null;
+}
+
+/** The placeholder screens on the page, with the route name and params each one draws. */
+export function placeholders(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="placeholder-route"]')].map((routeEl) => {
+      let box = routeEl.parentElement;
+      while (box && !box.querySelector('[data-testid="placeholder-params"]')) box = box.parentElement;
+      const paramsText = box?.querySelector('[data-testid="placeholder-params"]')?.textContent;
+      return {
+        route: routeEl.textContent,
+        params: paramsText === undefined ? undefined : JSON.parse(paramsText),
+        visible: routeEl.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      };
+    }),
+  );
+}
+
+/** Polls `read` until `accept(value)` holds; resolves with the value, or fails with the last one seen. */
+export async function eventually(read, accept, { timeout = 10_000, interval = 100, what = 'condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await read();
+    if (accept(last)) return last;
+    if (Date.now() > deadline) throw new Error(`${what} not met within ${timeout} ms; last value: ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+/** The root field of a GraphQL document: the first field of its first selection set. */
+export function rootFieldOf(query) {
+  const body = String(query ?? '').replace(/#[^\n]*/g, '');
+  return /\{\s*([_A-Za-z][_0-9A-Za-z]*)/.exec(body)?.[1] ?? null;
+}
+
+/**
+ * The GraphQL requests of the stand-in's log, as `{ operationName, rootField, variables, headers }`. The log
+ * keeps the three headers the app must send (`source`, `ip`, `authorization`), null when one was missing.
+ */
+export function graphqlRequests(entries) {
+  return (entries ?? [])
+    .filter((entry) => entry.kind === 'graphql')
+    .map((entry) => ({
+      operationName: entry.operationName ?? null,
+      rootField: entry.rootFields?.[0] ?? rootFieldOf(entry.query),
+      variables: entry.variables ?? {},
+      headers: entry.headers ?? {},
+    }));
+}
+
+/**
+ * A test file's stand-in and browser, started together. When either fails to start, the other is stopped
+ * again, so a failed start never leaves a browser or server behind.
+ */
+export async function startStandInAndBrowser(options) {
+  const [standIn, browser] = await Promise.allSettled([startStandIn(options), launchBrowser()]);
+  const close = () => Promise.all([browser.value?.close(), standIn.value?.close()]);
+  if (standIn.status === 'rejected' || browser.status === 'rejected') {
+    await close();
+    throw standIn.reason ?? browser.reason;
+  }
+  return { standIn: standIn.value, browser: browser.value, close };
+}
+
+export const TAB_LABELS = ['Inicio', 'Mis Viajes', 'Mi Cuenta'];
+
+/**
+ * Waits for the bottom tab bar and checks that a person can read it: each tab is on screen with its whole
+ * label, not cut off by its box or by the bottom of the screen.
+ */
+export async function waitForTabBar(page, { timeout = 20_000 } = {}) {
+  for (const label of TAB_LABELS) {
+    const tab = page.getByRole('tab', { name: label });
+    await tab.waitFor({ state: 'visible', timeout });
+    const fit = await tab.evaluate((element, name) => {
+      const text = [...element.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === name);
+      if (!text) return { found: false };
+      const box = text.getBoundingClientRect();
+      return {
+        found: true,
+        clipped: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+        offScreen: box.bottom > window.innerHeight || box.right > window.innerWidth,
+        textBox: { height: text.clientHeight, neededHeight: text.scrollHeight },
+      };
+    }, label);
+    if (!fit.found) throw new Error(`tab "${label}" draws no label text`);
+    if (fit.clipped || fit.offScreen) {
+      throw new Error(`tab label "${label}" is cut off: ${JSON.stringify(fit.textBox)}${fit.offScreen ? ', beyond the screen' : ''}`);
+    }
+  }
+}

@@ -1,0 +1,141 @@
+// The URL that opens the app decides where it lands. In the browser the launch URL is the page address.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  eventually,
+  keepOffline,
+  mainStackRoutes,
+  newPage,
+  placeholders,
+  records,
+  rootRouteNames,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { seedStores } from './stores.mjs';
+
+const HOME = { name: 'Home' };
+
+// `main`: the main stack below the tab bar's root route (params checked where given).
+// `root`: the root stack's route names. `opens`: the path the app also opens outside itself.
+// `placeholder`: the screen on top draws the placeholder with these params.
+const CASES = [
+  { path: '/ingresar', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
+  { path: '/crea-tu-cuenta', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
+  {
+    path: '/es/hoteles/bogota/barrio/chapinero',
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', neighborhoodSlug: 'chapinero' } }],
+  },
+  {
+    path: '/es/hoteles/bogota/hotel-velmor-93',
+    main: [HOME, { name: 'HotelDetail', params: { lang: 'es', citySlug: 'bogota', hotelId: 'hotel-velmor-93' } }],
+    placeholder: true,
+  },
+  {
+    path: '/es/hoteles/bogota?adults=2',
+    urlPath: '/es/hoteles/bogota',
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
+  },
+  {
+    path: '/es/bogota/hoteles-cerca-de-unicentro',
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', pointSlug: 'hoteles-cerca-de-unicentro' } }],
+  },
+  { path: '/PreConfirmationScreen', main: [HOME] },
+  { path: '/ReservationDetails', main: [HOME, { name: 'ReservationDetails', params: {} }], placeholder: true },
+  { path: '/califica-tu-reserva/abc', main: [HOME], opens: '/califica-tu-reserva/abc' },
+  { path: '/aliados', main: [HOME], opens: '/aliados' },
+  { path: '/', main: [HOME] },
+  { path: '/ingresarx', main: [HOME] },
+  { path: '/es/hoteles/bogota', guest: false, root: ['LoginScreen'] },
+];
+
+function describeCase({ path, guest = true, root, main }) {
+  const where = root ? root.join(' > ') : `tabs with ${main.map((r) => r.name).join(' > ')}`;
+  return `${path} ${guest ? 'as a guest' : 'without a session'} lands on ${where}`;
+}
+
+/** Whether the navigation state is the one a case expects (main-stack params compared where given). */
+function landed(state, { root = ['TabNavigator'], main }) {
+  if (JSON.stringify(rootRouteNames(state)) !== JSON.stringify(root)) return false;
+  if (!main) return true;
+  const stack = mainStackRoutes(state);
+  if (!stack || stack.length !== main.length) return false;
+  return main.every((want, i) => {
+    if (stack[i].name !== want.name) return false;
+    if (!('params' in want)) return true;
+    try {
+      assert.deepStrictEqual(stack[i].params ?? {}, want.params);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+describe('launch URLs', { concurrency: 4 }, () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  for (const testCase of CASES) {
+    it(describeCase(testCase), async (t) => {
+      const { path, guest = true, opens, placeholder } = testCase;
+      const page = await newPage(browser);
+      t.after(() => page.context().close());
+      await keepOffline(page.context(), standIn.url);
+      // Pages the app opens "outside" would only load the app again here.
+      page.context().on('page', (opened) => opened.close().catch(() => {}));
+      if (guest) await seedStores(page, { sync: { invitedUser: true } });
+      const launchUrl = `${standIn.url}${path}`;
+      await page.goto(launchUrl);
+
+      // The launch is reported before the router moves; after it, the resets are already dispatched.
+      const launches = await eventually(
+        async () => (await records(page)).filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access'),
+        (list) => list.length > 0,
+        { timeout: 20_000, what: `"Deep link access" for ${path}` },
+      );
+      await waitForNavigation(page, (state) => landed(state, testCase), { what: describeCase(testCase) });
+      // Still there a frame later: nothing navigates on after the router.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await waitForNavigation(page, (state) => landed(state, testCase), { timeout: 1000 });
+
+      const all = await records(page);
+      const launchesNow = all.filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access');
+      assert.equal(launchesNow.length, 1, 'one "Deep link access" per launch');
+      assert.equal(launches[0].method, 'track');
+      assert.equal(launches[0].args[1]?.urlPath, testCase.urlPath ?? path);
+      assert.equal(launches[0].args[1]?.initialUrl, launchUrl);
+
+      // The outside opening is not waited for by the router: it may come after the navigation.
+      const openedUrls = opens
+        ? await eventually(
+            async () => (await records(page)).filter((r) => r.service === 'linking' && r.method === 'openURL'),
+            (list) => list.length > 0,
+            { what: `openURL of ${opens}` },
+          )
+        : all.filter((r) => r.service === 'linking' && r.method === 'openURL');
+      assert.deepEqual(
+        openedUrls.map((r) => r.args[0]),
+        opens ? [`${standIn.url}${opens}`] : [],
+      );
+
+      if (placeholder) {
+        const top = testCase.main.at(-1);
+        const drawn = await eventually(
+          () => placeholders(page),
+          (list) => list.some((p) => p.route === top.name && p.visible),
+          { what: `the ${top.name} placeholder` },
+        );
+        const shown = drawn.find((p) => p.route === top.name && p.visible);
+        assert.deepEqual(shown.params, top.params);
+      }
+    });
+  }
+});

@@ -1,0 +1,103 @@
+// A start with a stored session: the splash checks the token with the back end before it routes.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  eventually,
+  graphqlRequests,
+  keepOffline,
+  mainStackRoutes,
+  newPage,
+  records,
+  rootRouteNames,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { readStores, seedStores } from './stores.mjs';
+
+const HOTEL_PATH = '/es/hoteles/bogota/hotel-velmor-93';
+
+describe('stored session at start', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function openApp(sync, path = '/') {
+    const page = await newPage(browser);
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync });
+    await page.goto(`${standIn.url}${path}`);
+    return page;
+  }
+
+  it('sends the accepted token with me and opens the tab bar, keeping the session', async (t) => {
+    const { user, token } = await standIn.testApi.createUser({ name: 'Laura Gómez' });
+    await standIn.testApi.clearLog();
+    const page = await openApp({ userToken: token, currentUser: user });
+    t.after(() => page.context().close());
+
+    await page.getByRole('tab', { name: 'Mi Cuenta' }).waitFor({ state: 'visible', timeout: 20_000 });
+    const meRequests = await eventually(
+      async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.rootField === 'me'),
+      (list) => list.length > 0,
+      { what: 'a me request' },
+    );
+    for (const request of meRequests) assert.equal(request.headers.authorization, `Token token="${token}"`);
+    const state = await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator');
+    assert.deepEqual(rootRouteNames(state), ['TabNavigator']);
+    assert.equal((await readStores(page)).sync.userToken, token);
+  });
+
+  describe('a token the back end rejects', () => {
+    const cases = [
+      { path: '/', guest: false, root: ['LoginScreen'] },
+      { path: HOTEL_PATH, guest: false, root: ['LoginScreen'] },
+      { path: HOTEL_PATH, guest: true, root: ['TabNavigator'], top: 'HotelDetail' },
+    ];
+    for (const { path, guest, root, top } of cases) {
+      it(`launched at ${path}${guest ? ' with the guest flag' : ''}: logs out and lands on ${top ?? root.join()}`, async (t) => {
+        const { user } = await standIn.testApi.createUser({ name: 'Andrés Rojas' });
+        const sync = { userToken: 'revoked-token', currentUser: user, ...(guest ? { invitedUser: true } : {}) };
+        const page = await openApp(sync, path);
+        t.after(() => page.context().close());
+
+        const left = await eventually(
+          async () => (await readStores(page)).sync,
+          (stored) => stored.userToken === undefined && stored.currentUser === undefined,
+          { timeout: 20_000, what: 'userToken and currentUser removed' },
+        );
+        const state = await waitForNavigation(
+          page,
+          (s) => rootRouteNames(s).join() === root.join() && (!top || mainStackRoutes(s)?.at(-1)?.name === top),
+        );
+        assert.deepEqual(rootRouteNames(state), root);
+        assert.equal(left.invitedUser, guest ? 'true' : undefined, 'logout leaves the guest flag as it was');
+      });
+    }
+  });
+
+  it('keeps the session and routes on when me fails for another reason', async (t) => {
+    const { user, token } = await standIn.testApi.createUser({ name: 'Marta Díaz' });
+    await standIn.testApi.fail('me', 'Internal server error', 10);
+    t.after(() => standIn.testApi.clearFaults());
+    const page = await openApp({ userToken: token, currentUser: user });
+    t.after(() => page.context().close());
+
+    await page.getByRole('tab', { name: 'Mi Cuenta' }).waitFor({ state: 'visible', timeout: 20_000 });
+    // The failure did reach the app (it reports every GraphQL error)…
+    await eventually(
+      () => records(page),
+      (list) => list.some((r) => r.args?.[0] === 'GraphQL error' && r.args[1]?.message === 'Internal server error'),
+      { what: 'the me failure reported as "GraphQL error"' },
+    );
+    // …and did not end the session.
+    const stored = (await readStores(page)).sync;
+    assert.equal(stored.userToken, token);
+    assert.deepEqual(JSON.parse(stored.currentUser), user);
+  });
+});

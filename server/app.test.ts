@@ -1,0 +1,107 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEFAULT_VERSIONS } from './state';
+import { startTestServer, testApi, type TestServer } from './testSupport';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('/ip', () => {
+  afterEach(() => testApi(server.url, 'POST', '/ip', { mode: 'ok' }));
+
+  it('answers the address of the connection', async () => {
+    const response = await fetch(`${server.url}/ip?format=json`);
+    expect(await response.json()).toEqual({ ip: '127.0.0.1' });
+  });
+
+  it('fails on demand', async () => {
+    await testApi(server.url, 'POST', '/ip', { mode: 'fail' });
+    expect((await fetch(`${server.url}/ip?format=json`)).status).toBe(500);
+  });
+
+  it('hangs on demand, without holding up anything else', async () => {
+    await testApi(server.url, 'POST', '/ip', { mode: 'hang' });
+    const hanging = fetch(`${server.url}/ip?format=json`, { signal: AbortSignal.timeout(300) });
+    await expect(hanging).rejects.toThrow();
+    expect((await fetch(`${server.url}/versions.json`)).status).toBe(200);
+  });
+});
+
+describe('/versions.json', () => {
+  it('answers versions under which the app at 1.0.0 build 1 is current, until the test interface replaces them', async () => {
+    const read = () => fetch(`${server.url}/versions.json`).then((response) => response.json());
+    expect(await read()).toEqual({
+      androidMinimumVersion: '1.0.0',
+      androidVersion: '1.0.0',
+      androidBuild: 1,
+      iosMinimumVersion: '1.0.0',
+      iosVersion: '1.0.0',
+      iosBuild: 1,
+    });
+    const forced = { androidMinimumVersion: '3.0', androidVersion: '3.5.0', androidBuild: '40' };
+    await testApi(server.url, 'POST', '/versions', forced);
+    expect(await read()).toEqual(forced);
+    await testApi(server.url, 'POST', '/versions', DEFAULT_VERSIONS);
+  });
+});
+
+describe('cross-origin requests from a dev server', () => {
+  it('pass the preflight with the app headers', async () => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8090',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'source, ip, authorization, content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['source', 'ip', 'authorization', 'content-type']));
+  });
+});
+
+describe('the web app', () => {
+  const INDEX = '<!doctype html><div id="root"></div>';
+  let webDir: string;
+  let web: TestServer;
+
+  beforeAll(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'velmor-web-'));
+    mkdirSync(join(webDir, '_expo', 'static', 'js'), { recursive: true });
+    mkdirSync(join(webDir, 'assets'));
+    writeFileSync(join(webDir, 'index.html'), INDEX);
+    writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(join(webDir, 'assets', 'logo.svg'), '<svg/>');
+    web = await startTestServer({ webDir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'text/html', 200, INDEX],
+    ['/es/hoteles/bogota', 'text/html,application/xhtml+xml', 200, INDEX],
+    ['/_expo/static/js/app.js', '*/*', 200, 'console.log(1)'],
+    ['/assets/logo.svg', '*/*', 200, '<svg/>'],
+    ['/_expo/static/js/missing.js', 'text/html', 404, 'Not found'],
+    ['/assets/missing.ttf', 'text/html', 404, 'Not found'],
+    ['/es/hoteles/bogota', 'application/json', 404, 'Not found'],
+  ])('GET %s (Accept %s) answers %i', async (path, accept, status, body) => {
+    const response = await fetch(`${web.url}${path}`, { headers: { accept } });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(body);
+  });
+
+  it('leaves the API routes to the API', async () => {
+    const response = await fetch(`${web.url}/versions.json`, { headers: { accept: 'text/html' } });
+    expect(await response.json()).toEqual(DEFAULT_VERSIONS);
+  });
+});

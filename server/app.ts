@@ -1,0 +1,263 @@
+// The stand-in back end on one origin: GraphQL, the versions file, the address echo, photos, the test
+// interface (on request) and the built web app.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
+import { unwrapResolverError } from '@apollo/server/errors';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { expressMiddleware } from '@as-integrations/express5';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
+
+import { buildContext, connectionAddress, type Context } from './context';
+import { openDatabase, type Db } from './db';
+import { createImageRoute } from './images';
+import { resolvers } from './resolvers';
+import { photoScene } from './resolvers/places';
+import {
+  appendToLog,
+  createServerState,
+  faultKeys,
+  releaseAll,
+  stallFor,
+  takeFault,
+  type RequestLogEntry,
+  type ServerState,
+} from './state';
+import { createTestApi } from './testApi';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
+export const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
+export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  dbFile?: string;
+  testApi?: boolean;
+  webDir?: string | null;
+  now?: () => Date;
+};
+
+export type RunningServer = { url: string; port: number; close(): Promise<void> };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'SOURCE, ip, authorization, content-type, apollo-require-preflight, x-apollo-operation-name',
+  'Access-Control-Max-Age': '600',
+};
+const SPA_ASSET_PREFIXES = ['/_expo/', '/assets/'];
+const CLOSE_GRACE_MS = 2000;
+
+export function loadSchema(): string {
+  return readFileSync(SCHEMA_FILE, 'utf8');
+}
+
+function rootFieldNames(operation: OperationDefinitionNode | undefined): string[] {
+  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.name.value] : [],
+  );
+}
+
+/** Logs every request and applies the injected stalls and failures. */
+function testHooks(state: ServerState): ApolloServerPlugin<Context> {
+  return {
+    async requestDidStart({ request, contextValue }) {
+      const entry: RequestLogEntry = {
+        kind: 'graphql',
+        operationName: request.operationName ?? null,
+        rootFields: [],
+        query: request.query ?? null,
+        variables: request.variables ?? {},
+        headers: contextValue.headers,
+        at: state.now().toISOString(),
+      };
+      appendToLog(state, entry);
+      return {
+        async didResolveOperation({ operation, operationName }) {
+          entry.operationName = operationName ?? null;
+          entry.rootFields = rootFieldNames(operation);
+        },
+        async responseForOperation({ operation, operationName }) {
+          const keys = faultKeys(operationName ?? null, rootFieldNames(operation));
+          const stall = takeFault(state.stalls, keys);
+          if (stall) await stallFor(state, stall.ms);
+          const fail = takeFault(state.fails, keys);
+          if (!fail) return null;
+          return {
+            http: { headers: new HeaderMap() },
+            body: {
+              kind: 'single',
+              singleResult: { data: null, errors: [{ message: fail.message, extensions: { code: 'TEST_FAULT' } }] },
+            },
+          };
+        },
+      };
+    },
+  };
+}
+
+function cors(req: Request, res: Response, next: NextFunction) {
+  if (req.path.startsWith('/__test')) return next();
+  res.set(CORS_HEADERS);
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+function isDirectory(path: string): boolean {
+  try {
+    return statSync(path).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+function serveWebApp(app: express.Express, webDir: string) {
+  const root = resolve(webDir);
+  const indexFile = join(root, 'index.html');
+  app.use(
+    express.static(root, {
+      setHeaders(res, path) {
+        // The page names hashed bundles, so it must be fetched again; the bundles themselves may be cached.
+        if (path.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+      },
+    }),
+  );
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    // A missing bundle or font must fail loudly, not come back as the page.
+    if (SPA_ASSET_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return next();
+    if (!/text\/html/i.test(req.get('accept') ?? '') || !existsSync(indexFile)) return next();
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(indexFile);
+  });
+}
+
+function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, options: StartOptions) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+
+  app.use(
+    '/graphql',
+    express.json({ limit: '1mb' }),
+    (req: Request, _res: Response, next: NextFunction) => {
+      // GET requests carry no body; the integration wants the field present all the same.
+      if (req.body === undefined) req.body = {};
+      next();
+    },
+    expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state) }),
+  );
+
+  app.get('/versions.json', (_req, res) => {
+    res.set('Cache-Control', 'no-cache').json(state.versions);
+  });
+
+  app.get('/ip', (req, res) => {
+    res.set('Cache-Control', 'no-store');
+    if (state.ipMode === 'fail') {
+      res.status(500).json({ error: 'address lookup failed' });
+      return;
+    }
+    if (state.ipMode === 'hang') {
+      state.hangingResponses.add(res);
+      res.on('close', () => state.hangingResponses.delete(res));
+      return;
+    }
+    const ip = connectionAddress(req);
+    if (req.query.format === 'json') res.json({ ip });
+    else res.type('text/plain').send(ip);
+  });
+
+  app.use('/images', createImageRoute((url) => photoScene(db, url)));
+
+  if (options.testApi) app.use('/__test', createTestApi(db, state));
+  else app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
+
+  const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
+  if (webDir && isDirectory(webDir)) serveWebApp(app, webDir);
+
+  app.use((_req, res) => {
+    res.status(404).type('text/plain').send('Not found');
+  });
+  app.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(error);
+    console.error(error);
+    res.status(500).type('text/plain').send('Internal error');
+  });
+  return app;
+}
+
+function displayUrl(host: string, port: number): string {
+  const name = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${name}:${port}`;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveListen((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const now = options.now ?? (() => new Date());
+  const host = options.host ?? '127.0.0.1';
+  const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
+  const state = createServerState(now, options.testApi === true);
+  const apollo = new ApolloServer<Context>({
+    typeDefs: loadSchema(),
+    resolvers,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    plugins: [ApolloServerPluginLandingPageDisabled(), testHooks(state)],
+    formatError(formatted, error) {
+      const original = unwrapResolverError(error);
+      if (original instanceof GraphQLError || !(original instanceof Error)) return formatted;
+      // A fault of ours, not of the request: keep the details in the console.
+      console.error(original);
+      return { ...formatted, message: 'Ocurrió un error inesperado. Intenta de nuevo.' };
+    },
+  });
+  await apollo.start();
+  const server = createServer(buildApp(db, state, apollo, options));
+  let port: number;
+  try {
+    port = await listen(server, options.port ?? 8080, host);
+  } catch (error) {
+    await apollo.stop();
+    db.close();
+    throw error;
+  }
+
+  let closing: Promise<void> | null = null;
+  async function close() {
+    closing ??= (async () => {
+      releaseAll(state);
+      await new Promise<void>((resolveClose) => {
+        const force = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
+        server.close(() => {
+          clearTimeout(force);
+          resolveClose();
+        });
+        server.closeIdleConnections();
+      });
+      await apollo.stop();
+      db.close();
+    })();
+    return closing;
+  }
+
+  return { url: displayUrl(host, port), port, close };
+}

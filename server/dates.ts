@@ -1,0 +1,59 @@
+// Calendar dates travel as "YYYY-MM-DD"; instants as ISO 8601 UTC date-times.
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const DAY_MS = 86_400_000;
+
+export function isCalendarDate(text: string): boolean {
+  const match = DATE_ONLY.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** A date ("YYYY-MM-DD") or a full ISO 8601 date-time. */
+export function isIsoDateOrDateTime(text: string): boolean {
+  if (isCalendarDate(text)) return true;
+  const match = DATE_TIME.exec(text);
+  return !!match && isCalendarDate(match[1]) && !Number.isNaN(Date.parse(text));
+}
+
+/** The calendar day of an instant in a time zone. */
+export function calendarDate(instant: Date, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    instant,
+  );
+}
+
+/**
+ * The calendar day a date or date-time text names, seen from `timeZone`. A date-time without an offset is a
+ * wall-clock time, so its own date counts.
+ */
+export function calendarDateOf(text: string, timeZone: string): string {
+  if (isCalendarDate(text)) return text;
+  const match = DATE_TIME.exec(text);
+  if (match && !match[4]) return match[1];
+  return calendarDate(new Date(text), timeZone);
+}
+
+export function addDays(date: string, days: number): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+export function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
+}
+
+export function addDaysToInstant(instant: Date, days: number): Date {
+  return new Date(instant.getTime() + days * DAY_MS);
+}
+
+export function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}

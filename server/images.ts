@@ -1,0 +1,190 @@
+// The image service: photos are drawn here (a coloured scene with the place's name) and resized by the same
+// query parameters as the chain's image CDN: q, auto=…format…, w, h, dpr.
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
+import sharp from 'sharp';
+
+import type { PhotoScene } from './resolvers/places';
+
+export type ImageFormat = 'jpeg' | 'webp' | 'png';
+export type ImageRequest = { width: number; height: number; format: ImageFormat; quality: number };
+
+export const MAX_SIDE = 2000;
+const DEFAULT_WIDTH = 1200;
+const DEFAULT_HEIGHT = 800;
+const MAX_DPR = 3;
+const CACHE_LIMIT = 256;
+
+const FORMAT_BY_EXTENSION: Record<string, ImageFormat> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', webp: 'webp' };
+
+function positive(value: unknown): number | null {
+  const number = typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
+
+/** Output size and format for a request; sizes keep their ratio when clamped to MAX_SIDE. */
+export function parseImageRequest(path: string, query: Record<string, unknown>, accept: string): ImageRequest {
+  const w = positive(query.w);
+  const h = positive(query.h);
+  const dpr = Math.min(MAX_DPR, Math.max(1, positive(query.dpr) ?? 1));
+  let width = (w ?? (h ? (h * DEFAULT_WIDTH) / DEFAULT_HEIGHT : DEFAULT_WIDTH)) * dpr;
+  let height = (h ?? (w ? (w * DEFAULT_HEIGHT) / DEFAULT_WIDTH : DEFAULT_HEIGHT)) * dpr;
+  const scale = Math.min(1, MAX_SIDE / Math.max(width, height));
+  width = Math.max(1, Math.round(width * scale));
+  height = Math.max(1, Math.round(height * scale));
+
+  const extension = /\.([a-z]+)$/i.exec(path)?.[1]?.toLowerCase() ?? 'jpg';
+  let format = FORMAT_BY_EXTENSION[extension] ?? 'jpeg';
+  const auto = typeof query.auto === 'string' ? query.auto.split(',').map((part) => part.trim()) : [];
+  if (auto.includes('format')) format = /image\/webp/i.test(accept) ? 'webp' : 'jpeg';
+
+  const q = positive(query.q);
+  const quality = q === null ? 75 : Math.min(100, Math.max(1, Math.round(q)));
+  return { width, height, format, quality };
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A small deterministic generator, so a photo looks the same on every request. */
+function randomFrom(seed: number): () => number {
+  let state = (seed * 2654435761) >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
+  };
+}
+
+function fitFontSize(text: string, preferred: number, maxWidth: number): number {
+  // About 0.6 em per character for a sans-serif face.
+  return Math.max(8, Math.min(preferred, maxWidth / (0.6 * Math.max(1, text.length))));
+}
+
+function skyline(W: number, H: number, hue: number, random: () => number): string {
+  const parts: string[] = [];
+  let x = -W * 0.02;
+  while (x < W) {
+    const width = W * (0.06 + random() * 0.09);
+    const height = H * (0.2 + random() * 0.45);
+    const top = H * 0.82 - height;
+    parts.push(
+      `<rect x="${x.toFixed(1)}" y="${top.toFixed(1)}" width="${width.toFixed(1)}" height="${(height + H * 0.2).toFixed(1)}" fill="hsl(${hue + 190}, 20%, ${22 + Math.floor(random() * 14)}%)"/>`,
+    );
+    for (let wy = top + H * 0.03; wy < H * 0.8; wy += H * 0.06) {
+      for (let wx = x + width * 0.15; wx < x + width * 0.8; wx += width * 0.25) {
+        if (random() < 0.55) {
+          parts.push(
+            `<rect x="${wx.toFixed(1)}" y="${wy.toFixed(1)}" width="${(width * 0.12).toFixed(1)}" height="${(H * 0.025).toFixed(1)}" fill="hsl(48, 90%, 75%)" opacity="0.8"/>`,
+          );
+        }
+      }
+    }
+    x += width + W * 0.005;
+  }
+  return parts.join('');
+}
+
+function facade(W: number, H: number, hue: number): string {
+  const x = W * 0.3;
+  const width = W * 0.4;
+  const top = H * 0.18;
+  const parts = [
+    `<rect x="${x}" y="${top}" width="${width}" height="${H}" fill="hsl(${hue + 160}, 25%, 88%)"/>`,
+    `<rect x="${x}" y="${top}" width="${width}" height="${H * 0.07}" fill="hsl(180, 100%, 18%)"/>`,
+  ];
+  for (let row = 0; row < 6; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      parts.push(
+        `<rect x="${x + width * (0.06 + col * 0.19)}" y="${top + H * (0.11 + row * 0.09)}" width="${width * 0.12}" height="${H * 0.055}" fill="hsl(${hue}, 45%, 62%)"/>`,
+      );
+    }
+  }
+  return parts.join('');
+}
+
+function room(W: number, H: number, hue: number): string {
+  return [
+    `<rect x="0" y="0" width="${W}" height="${H}" fill="hsl(${hue + 30}, 30%, 86%)"/>`,
+    `<rect x="${W * 0.58}" y="${H * 0.12}" width="${W * 0.3}" height="${H * 0.34}" fill="url(#sky)" stroke="#fff" stroke-width="${Math.max(2, W * 0.008)}"/>`,
+    `<rect x="0" y="${H * 0.7}" width="${W}" height="${H * 0.3}" fill="hsl(${hue + 20}, 25%, 55%)"/>`,
+    `<rect x="${W * 0.1}" y="${H * 0.48}" width="${W * 0.42}" height="${H * 0.3}" rx="${W * 0.01}" fill="#fff"/>`,
+    `<rect x="${W * 0.1}" y="${H * 0.6}" width="${W * 0.42}" height="${H * 0.18}" fill="hsl(180, 100%, 18%)"/>`,
+    `<rect x="${W * 0.13}" y="${H * 0.5}" width="${W * 0.15}" height="${H * 0.08}" rx="${W * 0.01}" fill="hsl(${hue}, 20%, 94%)"/>`,
+    `<rect x="${W * 0.33}" y="${H * 0.5}" width="${W * 0.15}" height="${H * 0.08}" rx="${W * 0.01}" fill="hsl(${hue}, 20%, 94%)"/>`,
+  ].join('');
+}
+
+/** The SVG of a scene at exactly W x H pixels. */
+export function sceneSvg(scene: PhotoScene, W: number, H: number): string {
+  const random = randomFrom(scene.seed);
+  // Skies from blue through violet and pink to orange.
+  const hue = Math.floor(190 + random() * 200) % 360;
+  const body =
+    scene.kind === 'city'
+      ? `<circle cx="${W * 0.78}" cy="${H * 0.22}" r="${Math.min(W, H) * 0.08}" fill="hsl(45, 100%, 85%)"/>${skyline(W, H, hue, random)}`
+      : scene.kind === 'hotel'
+        ? `${skyline(W, H, hue, random)}${facade(W, H, hue)}`
+        : room(W, H, hue);
+  const titleSize = fitFontSize(scene.title, Math.min(W, H) * 0.11, W * 0.9);
+  const subtitleSize = scene.subtitle ? fitFontSize(scene.subtitle, titleSize * 0.5, W * 0.9) : 0;
+  const band = titleSize * 1.6 + subtitleSize * 1.4;
+  const titleY = H - band + titleSize * 1.15;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="hsl(${hue}, 65%, 55%)"/><stop offset="1" stop-color="hsl(${(hue + 35) % 360}, 75%, 82%)"/>
+</linearGradient></defs>
+<rect width="${W}" height="${H}" fill="url(#sky)"/>
+${body}
+<rect x="0" y="${H - band}" width="${W}" height="${band}" fill="#000" opacity="0.45"/>
+<text x="${W / 2}" y="${titleY}" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="bold" font-size="${titleSize}" fill="#fff" text-anchor="middle">${escapeXml(scene.title)}</text>
+${scene.subtitle ? `<text x="${W / 2}" y="${titleY + subtitleSize * 1.3}" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-size="${subtitleSize}" fill="#fff" text-anchor="middle">${escapeXml(scene.subtitle)}</text>` : ''}
+</svg>`;
+}
+
+async function render(scene: PhotoScene, request: ImageRequest): Promise<Buffer> {
+  const image = sharp(Buffer.from(sceneSvg(scene, request.width, request.height)));
+  if (request.format === 'webp') return image.webp({ quality: request.quality }).toBuffer();
+  if (request.format === 'png') return image.png().toBuffer();
+  return image.jpeg({ quality: request.quality }).toBuffer();
+}
+
+/**
+ * Serves GET/HEAD /images/<path>. `describe` tells what a stored photo URL shows (null: 404).
+ * Rendered variants are kept in memory, the least recently used dropped first.
+ */
+export function createImageRoute(describe: (url: string) => PhotoScene | null): RequestHandler {
+  const cache = new Map<string, Promise<Buffer>>();
+  return async (req: Request, res: Response, next: NextFunction) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const url = `${req.baseUrl}${req.path}`;
+    const scene = describe(url);
+    if (!scene) {
+      res.status(404).type('text/plain').send('Not found');
+      return;
+    }
+    const request = parseImageRequest(url, req.query as Record<string, unknown>, req.get('accept') ?? '');
+    const key = `${url}|${request.width}x${request.height}|${request.format}|${request.quality}`;
+    let rendering = cache.get(key);
+    if (rendering) {
+      cache.delete(key);
+    } else {
+      rendering = render(scene, request);
+      rendering.catch(() => cache.delete(key));
+    }
+    cache.set(key, rendering);
+    if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+    try {
+      const image = await rendering;
+      res.set({
+        'Content-Type': `image/${request.format}`,
+        'Cache-Control': 'public, max-age=86400',
+        Vary: 'Accept',
+      });
+      res.send(image);
+    } catch (error) {
+      next(error);
+    }
+  };
+}

@@ -1,0 +1,45 @@
+// `npm run server`: the stand-in back end, configured from the environment.
+import { isAbsolute, resolve } from 'node:path';
+
+import { REPO_ROOT, startServer } from './app';
+
+// Relative paths are taken from the repository root, wherever the command was started.
+function repoPath(path: string): string {
+  return path === ':memory:' || isAbsolute(path) ? path : resolve(REPO_ROOT, path);
+}
+
+async function main() {
+  const port = Number(process.env.PORT ?? '8080');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number (0 = any free port), not "${process.env.PORT}"`);
+    process.exit(1);
+  }
+  const server = await startServer({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    dbFile: repoPath(process.env.VELMOR_DB || 'server/data/velmor.sqlite'),
+    testApi: process.env.VELMOR_TEST_API === '1',
+    webDir: repoPath(process.env.VELMOR_WEB_DIR || 'dist'),
+  });
+  console.log(`Velmor listening on ${server.url}`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,155 @@
+import {
+  authorization,
+  createTestUser,
+  graphql,
+  startTestServer,
+  TEST_NOW,
+  testApi,
+  type TestServer,
+} from '../testSupport';
+
+const ME = `query {
+  me { id name email cellphone areaCode isoCode currentRateKind kind velmorCashCredit allianceType
+       currentPartner { id name allianceKind } partners { id name allianceKind } }
+}`;
+const VELMOR_CASH_ENTRIES = `query {
+  me { id velmorCashEntries { id value reason expirationDate createdAt description reservation { hotel { id name } } } }
+}`;
+const CREATE_USER = `mutation createUser($name: String!, $cellphone: String!, $areaCode: Int!, $phoneIsoCode: String!, $email: String!) {
+  createUser(userAttributes: { name: $name, cellphone: $cellphone, areaCode: $areaCode, phoneIsoCode: $phoneIsoCode, email: $email }) {
+    id name email cellphone authenticationToken velmorCashCredit isoCode
+  }
+}`;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('me', () => {
+  it.each([
+    ['no authorization header', undefined],
+    ['an empty authorization', ''],
+    ['another scheme', 'Bearer abc'],
+    ['a token without quotes', 'Token token=abc'],
+    ['an unknown token', authorization('not-a-session')],
+  ])('answers null and "You must be authenticated" with %s', async (_case, header) => {
+    const answer = await graphql(server.url, ME, { headers: header === undefined ? {} : { authorization: header } });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ me: null });
+    expect(answer.errors).toEqual([expect.objectContaining({ message: 'You must be authenticated', path: ['me'] })]);
+  });
+
+  it('answers the signed-in user, with the same id for the wallet and its partner', async () => {
+    const { user, token } = await createTestUser(server.url, {
+      name: 'Ana Ruiz',
+      velmorCashCredit: 15000,
+      currentRateKind: 'corporate',
+      partner: { name: 'Andes S.A.S.', allianceKind: 'business_agreement' },
+    });
+    const headers = { authorization: authorization(token) };
+
+    const me = await graphql(server.url, ME, { headers });
+    expect(me.errors).toBeUndefined();
+    expect(me.data?.me).toMatchObject({
+      id: user.id,
+      name: 'Ana Ruiz',
+      areaCode: 57,
+      isoCode: 'CO',
+      currentRateKind: 'corporate',
+      kind: 'alliance',
+      velmorCashCredit: 15000,
+      currentPartner: { name: 'Andes S.A.S.', allianceKind: 'business_agreement' },
+      partners: [{ name: 'Andes S.A.S.', allianceKind: 'business_agreement' }],
+    });
+
+    const wallet = await graphql(server.url, VELMOR_CASH_ENTRIES, { headers });
+    expect(wallet.data?.me.id).toBe(user.id);
+    expect(wallet.data?.me.velmorCashEntries).toEqual([
+      expect.objectContaining({ value: 15000, reason: 'added_manually', reservation: null }),
+    ]);
+  });
+});
+
+describe('createUser', () => {
+  let phoneCounter = 0;
+  const newPhone = () => `31000000${String(phoneCounter++).padStart(2, '0')}`;
+  const signUp = (cellphone: string, overrides: Record<string, unknown> = {}) =>
+    graphql(server.url, CREATE_USER, {
+      operationName: 'createUser',
+      variables: {
+        name: 'Pedro Páramo',
+        cellphone,
+        areaCode: 57,
+        phoneIsoCode: 'CO',
+        email: `pedro.${cellphone}@example.com`,
+        ...overrides,
+      },
+    });
+  const verify = (cellphone: string, areaCode = 57) =>
+    testApi(server.url, 'POST', '/verify-phone', { cellphone, areaCode });
+
+  it('refuses a phone that was never verified', async () => {
+    const answer = await signUp(newPhone());
+    expect(answer.data?.createUser).toBeNull();
+    expect(answer.errors?.[0].message).toBe('El número de celular no ha sido verificado.');
+  });
+
+  it('creates the user once per verification, with a session that works for me', async () => {
+    const phone = newPhone();
+    await verify(phone);
+    const created = await signUp(phone);
+    expect(created.errors).toBeUndefined();
+    expect(created.data?.createUser).toMatchObject({ cellphone: phone, isoCode: 'CO', velmorCashCredit: 10000 });
+
+    const me = await graphql(server.url, ME, {
+      headers: { authorization: authorization(created.data?.createUser.authenticationToken) },
+    });
+    expect(me.data?.me).toMatchObject({ id: created.data?.createUser.id, cellphone: phone });
+
+    const again = await signUp(phone, { email: 'otra@example.com' });
+    expect(again.errors?.[0].message).toBe('El número de celular no ha sido verificado.');
+    await verify(phone);
+    const registered = await signUp(phone, { email: 'otra@example.com' });
+    expect(registered.errors?.[0].message).toBe('Ya existe una cuenta con este número de celular.');
+  });
+
+  it('refuses a verification older than ten minutes', async () => {
+    const phone = newPhone();
+    await verify(phone);
+    server.clock.advance(10 * 60 * 1000 + 1);
+    try {
+      expect((await signUp(phone)).errors?.[0].message).toBe('El número de celular no ha sido verificado.');
+    } finally {
+      server.clock.set(TEST_NOW.toISOString());
+    }
+  });
+
+  it.each([
+    ['a dialling code of another country', { phoneIsoCode: 'PE' }, 'El indicativo no corresponde al país seleccionado.'],
+    ['an invalid e-mail', { email: 'pedro' }, 'El correo electrónico no es válido.'],
+    ['an e-mail already registered', { email: 'laura.gomez@example.com' }, 'Ya existe una cuenta con este correo electrónico.'],
+  ])('refuses %s and keeps the verification', async (_case, overrides, message) => {
+    const phone = newPhone();
+    await verify(phone);
+    expect((await signUp(phone, overrides)).errors?.[0].message).toBe(message);
+    expect((await signUp(phone)).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['CO', 57, '3209998877', 10000],
+    ['PE', 51, '912345678', 3],
+    ['MX', 52, '5587654321', 50],
+  ])('gives a new %s user the country sign-up credit', async (isoCode, areaCode, cellphone, credit) => {
+    await verify(cellphone, areaCode);
+    const answer = await signUp(cellphone, { areaCode, phoneIsoCode: isoCode });
+    expect(answer.data?.createUser).toMatchObject({ isoCode, velmorCashCredit: credit });
+    const wallet = await graphql(server.url, VELMOR_CASH_ENTRIES, {
+      headers: { authorization: authorization(answer.data?.createUser.authenticationToken) },
+    });
+    expect(wallet.data?.me.velmorCashEntries).toEqual([
+      expect.objectContaining({ value: credit, reason: 'welcome_credit', createdAt: TEST_NOW.toISOString() }),
+    ]);
+  });
+});

@@ -1,0 +1,120 @@
+// Per-server state that lives in memory only: what the test interface can set, the request log and the
+// injected faults. Nothing here is ever written to disk or printed.
+import type { ServerResponse } from 'node:http';
+
+export type VersionsFile = Record<string, unknown>;
+
+export const DEFAULT_VERSIONS: VersionsFile = {
+  androidMinimumVersion: '1.0.0',
+  androidVersion: '1.0.0',
+  androidBuild: 1,
+  iosMinimumVersion: '1.0.0',
+  iosVersion: '1.0.0',
+  iosBuild: 1,
+};
+
+export type IpMode = 'ok' | 'fail' | 'hang';
+
+export type RequestLogEntry = {
+  kind: 'graphql';
+  operationName: string | null;
+  rootFields: string[];
+  query: string | null;
+  variables: Record<string, unknown>;
+  headers: { source: string | null; ip: string | null; authorization: string | null };
+  at: string;
+};
+
+export type Fault = {
+  operation: string;
+  /** Requests still affected; null = until cleared. */
+  remaining: number | null;
+};
+export type FailFault = Fault & { message: string };
+export type StallFault = Fault & { ms: number };
+
+export type ServerState = {
+  now: () => Date;
+  /** The log is kept only while the test interface is on: nobody else can read it. */
+  logEnabled: boolean;
+  log: RequestLogEntry[];
+  fails: FailFault[];
+  stalls: StallFault[];
+  versions: VersionsFile;
+  ipMode: IpMode;
+  location: { countryCode: string; timezone: string };
+  /** Responses held open by the "hang" mode of /ip, ended when the server closes. */
+  hangingResponses: Set<ServerResponse>;
+  /** Pending stall timers, released when the server closes. */
+  stallTimers: Map<NodeJS.Timeout, () => void>;
+};
+
+const LOG_LIMIT = 10_000;
+
+export function createServerState(now: () => Date, logEnabled: boolean): ServerState {
+  return {
+    now,
+    logEnabled,
+    log: [],
+    fails: [],
+    stalls: [],
+    versions: { ...DEFAULT_VERSIONS },
+    ipMode: 'ok',
+    location: { countryCode: 'CO', timezone: 'America/Bogota' },
+    hangingResponses: new Set(),
+    stallTimers: new Map(),
+  };
+}
+
+export function appendToLog(state: ServerState, entry: RequestLogEntry): void {
+  if (!state.logEnabled) return;
+  state.log.push(entry);
+  if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
+}
+
+/**
+ * The names a fault can target: the operation name, or for an anonymous document its root fields.
+ */
+export function faultKeys(operationName: string | null, rootFields: string[]): string[] {
+  return operationName ? [operationName] : rootFields;
+}
+
+/** Takes the fault that applies to this request (if any) and counts the use. */
+export function takeFault<T extends Fault>(faults: T[], keys: string[]): T | null {
+  const index = faults.findIndex((fault) => keys.includes(fault.operation));
+  if (index < 0) return null;
+  const fault = faults[index];
+  if (fault.remaining !== null) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
+
+/** Adds a fault, replacing an earlier one for the same operation. */
+export function putFault<T extends Fault>(faults: T[], fault: T): void {
+  const index = faults.findIndex((existing) => existing.operation === fault.operation);
+  if (index >= 0) faults.splice(index, 1, fault);
+  else faults.push(fault);
+}
+
+/** A delay that the server's close can cut short. */
+export function stallFor(state: ServerState, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      state.stallTimers.delete(timer);
+      resolve();
+    }, ms);
+    state.stallTimers.set(timer, resolve);
+  });
+}
+
+export function releaseAll(state: ServerState): void {
+  for (const [timer, resolve] of state.stallTimers) {
+    clearTimeout(timer);
+    resolve();
+  }
+  state.stallTimers.clear();
+  for (const response of state.hangingResponses) response.destroy();
+  state.hangingResponses.clear();
+}

@@ -1,0 +1,171 @@
+import { networkInterfaces } from 'node:os';
+
+import { startServer } from './app';
+import { authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from './testSupport';
+
+const ME = 'query { me { id } }';
+const ME_LOCATION = 'query MeLocationApp { meLocation { countryCode timezone } }';
+const EXPERIMENT = 'query Experiment($optimizeId: String!) { experiment(optimizeId: $optimizeId) { selectedVariant expirationDate } }';
+const API_TRACKER = `mutation ApiTracker($kind: String!, $hotelSlug: String) {
+  apiTracker(kind: $kind, hotelSlug: $hotelSlug, cookie: "")
+}`;
+const APP_HEADERS = { SOURCE: 'app', ip: '203.0.113.7', authorization: '' };
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await testApi(server.url, 'DELETE', '/faults');
+  await testApi(server.url, 'DELETE', '/log');
+});
+
+describe('request log', () => {
+  it.each([
+    {
+      name: 'a named query with the app headers',
+      send: () => graphql(server.url, ME_LOCATION, { operationName: 'MeLocationApp', headers: APP_HEADERS }),
+      entry: { operationName: 'MeLocationApp', rootFields: ['meLocation'], variables: {}, headers: { source: 'app', ip: '203.0.113.7', authorization: '' } },
+    },
+    {
+      name: 'an anonymous query, under its root field',
+      send: () => graphql(server.url, ME, { headers: { ...APP_HEADERS, authorization: authorization('abc') } }),
+      entry: { operationName: null, rootFields: ['me'], headers: { source: 'app', ip: '203.0.113.7', authorization: 'Token token="abc"' } },
+    },
+    {
+      name: 'a mutation named only in its document, with its variables',
+      send: () => graphql(server.url, API_TRACKER, { variables: { kind: 'hotel_view', hotelSlug: '123' }, headers: APP_HEADERS }),
+      entry: { operationName: 'ApiTracker', rootFields: ['apiTracker'], variables: { kind: 'hotel_view', hotelSlug: '123' } },
+    },
+    {
+      name: 'a request without the headers',
+      send: () => graphql(server.url, ME_LOCATION),
+      entry: { headers: { source: null, ip: null, authorization: null } },
+    },
+  ])('records $name', async ({ send, entry }) => {
+    await send();
+    const { body } = await testApi(server.url, 'GET', '/log');
+    expect(body).toEqual([expect.objectContaining({ kind: 'graphql', query: expect.any(String), at: server.clock.now.toISOString(), ...entry })]);
+  });
+
+  it('is emptied by DELETE', async () => {
+    await graphql(server.url, ME_LOCATION);
+    await testApi(server.url, 'DELETE', '/log');
+    expect((await testApi(server.url, 'GET', '/log')).body).toEqual([]);
+  });
+});
+
+describe('injected faults', () => {
+  const faultMessages = (answer: Awaited<ReturnType<typeof graphql>>) =>
+    (answer.errors ?? []).filter((e) => e.extensions?.code === 'TEST_FAULT').map((e) => e.message);
+
+  it.each([
+    ['an operation by its name', 'Experiment', () => graphql(server.url, EXPERIMENT, { variables: { optimizeId: 'RatePlansABTest' } })],
+    ['an anonymous query by its root field', 'me', () => graphql(server.url, ME)],
+  ])('fail %s until cleared', async (_case, operation, send) => {
+    await testApi(server.url, 'POST', '/fail', { operation, message: 'Servicio caído' });
+    for (let i = 0; i < 2; i += 1) {
+      const answer = await send();
+      expect(answer.data).toBeNull();
+      expect(faultMessages(answer)).toEqual(['Servicio caído']);
+    }
+    await testApi(server.url, 'DELETE', '/faults');
+    expect(faultMessages(await send())).toEqual([]);
+  });
+
+  it('fail the given number of times, with a default message, and leave other operations alone', async () => {
+    await testApi(server.url, 'POST', '/fail', { operation: 'MeLocationApp', times: 1 });
+    expect(faultMessages(await graphql(server.url, API_TRACKER, { variables: { kind: 'home_view' } }))).toEqual([]);
+    expect(faultMessages(await graphql(server.url, ME_LOCATION))).toEqual(['Error de prueba']);
+    expect((await graphql(server.url, ME_LOCATION)).data?.meLocation).toBeTruthy();
+  });
+
+  it('stall an operation, and still log it as it arrives', async () => {
+    await testApi(server.url, 'POST', '/stall', { operation: 'MeLocationApp', ms: 300 });
+    const started = Date.now();
+    const stalled = graphql(server.url, ME_LOCATION);
+    await graphql(server.url, ME);
+    expect(Date.now() - started).toBeLessThan(300);
+    expect((await testApi(server.url, 'GET', '/log')).body.map((e: { rootFields: string[] }) => e.rootFields)).toEqual([['meLocation'], ['me']]);
+    expect((await stalled).data?.meLocation).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  });
+});
+
+describe('settable answers', () => {
+  const experimentFor = (headers: Record<string, string>, optimizeId = 'RatePlansABTest') =>
+    graphql(server.url, EXPERIMENT, { variables: { optimizeId }, headers }).then((answer) => answer.data?.experiment);
+
+  it('keeps a user on one variant, expiring some days ahead, and has none for an unknown experiment', async () => {
+    const { token } = await createTestUser(server.url);
+    const first = await experimentFor({ authorization: authorization(token) });
+    expect([0, 1]).toContain(first.selectedVariant);
+    expect(Date.parse(first.expirationDate) - server.clock.now.getTime()).toBe(7 * 86_400_000);
+    server.clock.advance(60_000);
+    expect(await experimentFor({ authorization: authorization(token) })).toEqual(first);
+    expect(await experimentFor({ authorization: authorization(token) }, 'NoSuchTest')).toBeNull();
+  });
+
+  it.each([
+    ['a session token', (user: { token: string }) => ({ token: user.token }), (user: { token: string }) => ({ authorization: authorization(user.token) })],
+    ['a user id', (user: { user: { id: string } }) => ({ userId: user.user.id }), (user: { token: string }) => ({ authorization: authorization(user.token) })],
+    ['a guest address', () => ({ ip: '198.51.100.4' }), () => ({ ip: '198.51.100.4', authorization: '' })],
+  ])('answers a variant set for %s as set, even expired', async (_case, subject, headers) => {
+    const user = await createTestUser(server.url);
+    const forced = { selectedVariant: 1, expirationDate: '2025-03-01T00:00:00.000Z' };
+    const set = await testApi(server.url, 'POST', '/experiment', { ...subject(user), optimizeId: 'RatePlansABTest', ...forced });
+    expect(set.status).toBe(200);
+    expect(await experimentFor(headers(user))).toEqual(forced);
+  });
+
+  it('moves the location the app is seen from', async () => {
+    expect((await graphql(server.url, ME_LOCATION)).data?.meLocation).toEqual({ countryCode: 'CO', timezone: 'America/Bogota' });
+    expect((await testApi(server.url, 'POST', '/location', { countryCode: 'PE', timezone: 'America/Lima' })).status).toBe(200);
+    expect((await graphql(server.url, ME_LOCATION)).data?.meLocation).toEqual({ countryCode: 'PE', timezone: 'America/Lima' });
+  });
+
+  it.each([
+    ['/ip', { mode: 'slow' }],
+    ['/location', { countryCode: 'PE', timezone: 'Mars/Olympus' }],
+    ['/experiment', { optimizeId: 'NoSuchTest', ip: '1.2.3.4', selectedVariant: 1 }],
+    ['/experiment', { optimizeId: 'RatePlansABTest', selectedVariant: 1 }],
+    ['/fail', { message: 'sin operación' }],
+    ['/stall', { operation: 'me' }],
+    ['/users', { areaCode: 1 }],
+  ])('answers 400 to POST %s %j', async (path, body) => {
+    expect((await testApi(server.url, 'POST', path, body)).status).toBe(400);
+  });
+
+  it('refuses a second user on the same phone', async () => {
+    const { user } = await createTestUser(server.url);
+    expect((await testApi(server.url, 'POST', '/users', { cellphone: user.cellphone })).status).toBe(409);
+  });
+});
+
+describe('the test interface is closed', () => {
+  it.each(['/log', '/users'])('without the option: GET and POST %s answer 404', async (path) => {
+    const plain = await startServer({ port: 0, dbFile: ':memory:', webDir: null });
+    try {
+      expect((await fetch(`${plain.url}/__test${path}`)).status).toBe(404);
+      expect((await fetch(`${plain.url}/__test${path}`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
+
+  (external ? it : it.skip)('to connections from other machines, while GraphQL answers them', async () => {
+    const open = await startServer({ port: 0, host: '0.0.0.0', dbFile: ':memory:', webDir: null, testApi: true });
+    try {
+      const base = `http://${external}:${open.port}`;
+      expect((await fetch(`${base}/__test/log`)).status).toBe(403);
+      expect((await graphql(base, ME_LOCATION)).data?.meLocation).toBeTruthy();
+    } finally {
+      await open.close();
+    }
+  });
+});

@@ -1,0 +1,69 @@
+// Helpers for the server's own tests: a server on a free port with a database in memory and a settable clock.
+import { startServer, type RunningServer, type StartOptions } from './app';
+
+export const TEST_NOW = new Date('2025-03-10T15:00:00.000Z');
+
+export type Clock = { now: Date; set(iso: string): void; advance(ms: number): void };
+
+export type TestServer = RunningServer & { clock: Clock };
+
+export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
+  const clock: Clock = {
+    now: TEST_NOW,
+    set(iso) {
+      clock.now = new Date(iso);
+    },
+    advance(ms) {
+      clock.now = new Date(clock.now.getTime() + ms);
+    },
+  };
+  const server = await startServer({
+    port: 0,
+    dbFile: ':memory:',
+    testApi: true,
+    webDir: null,
+    now: () => clock.now,
+    ...options,
+  });
+  return { ...server, clock };
+}
+
+export function authorization(token: string): string {
+  return `Token token="${token}"`;
+}
+
+export type GraphQLAnswer = {
+  status: number;
+  data?: Record<string, any> | null;
+  errors?: { message: string; path?: (string | number)[]; extensions?: Record<string, unknown> }[];
+};
+
+export async function graphql(
+  url: string,
+  query: string,
+  { variables, headers, operationName }: { variables?: object; headers?: Record<string, string>; operationName?: string } = {},
+): Promise<GraphQLAnswer> {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables, operationName }),
+  });
+  return { status: response.status, ...((await response.json()) as object) };
+}
+
+export async function testApi(url: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${url}/__test${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+/** A user made through the test interface, with its session token. */
+export async function createTestUser(url: string, fields: Record<string, unknown> = {}) {
+  const { status, body } = await testApi(url, 'POST', '/users', fields);
+  if (status !== 201) throw new Error(`creating a test user answered ${status}: ${JSON.stringify(body)}`);
+  return body as { user: { id: string; cellphone: string; velmorCashCredit: number }; token: string };
+}
