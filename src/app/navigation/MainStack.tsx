@@ -9,7 +9,7 @@ import {
   PayuScreen,
 } from '../../booking/screens';
 import { ErrorScreen } from '../ErrorScreen';
-import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../../home/screens';
+import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../../search/screens';
 import { HotelDetailScreen, HotelMapDetailScreen, HotelsMapScreen, HotelsScreen } from '../../hotels/screens';
 import {
   DataNotFoundScreen,
