@@ -1,6 +1,8 @@
-// Path builders for the hand-drawn artwork. Circles are wound clockwise on screen and a
-// cut-out contour (`circleHole`) the other way, so under the nonzero fill rule the hole
-// shows what lies behind it.
+// Path builders for the hand-drawn artwork. Closed outlines (rectangles, circles, ellipses,
+// capsules) are wound clockwise on screen, so several may share one path; a cut-out contour
+// (`circleHole`) is wound the other way, so under the nonzero fill rule it shows what lies
+// behind it. Arc bands keep the direction they are drawn in: give each its own path when it
+// overlaps another outline.
 
 const n = (v: number) => Number(v.toFixed(3));
 
@@ -62,16 +64,16 @@ export function arcBand(cx: number, cy: number, outer: number, inner: number, fr
   );
 }
 
-/** A stroke-like bar with round ends from one point to another, as a filled outline. */
+/** A stroke-like bar with round ends from one point to another, as a filled outline (clockwise). */
 export function capsule(x1: number, y1: number, x2: number, y2: number, width: number): string {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1;
   const r = width / 2;
   const nx = (-(y2 - y1) / len) * r;
   const ny = ((x2 - x1) / len) * r;
   return (
-    `M${n(x1 + nx)} ${n(y1 + ny)}L${n(x2 + nx)} ${n(y2 + ny)}` +
-    `A${n(r)} ${n(r)} 0 0 0 ${n(x2 - nx)} ${n(y2 - ny)}` +
-    `L${n(x1 - nx)} ${n(y1 - ny)}A${n(r)} ${n(r)} 0 0 0 ${n(x1 + nx)} ${n(y1 + ny)}Z`
+    `M${n(x1 - nx)} ${n(y1 - ny)}L${n(x2 - nx)} ${n(y2 - ny)}` +
+    `A${n(r)} ${n(r)} 0 0 1 ${n(x2 + nx)} ${n(y2 + ny)}` +
+    `L${n(x1 + nx)} ${n(y1 + ny)}A${n(r)} ${n(r)} 0 0 1 ${n(x1 - nx)} ${n(y1 - ny)}Z`
   );
 }
 
@@ -87,4 +89,111 @@ export function limb(points: [number, number][], width: number): string {
 /** A straight line as a path (for stroked details). */
 export function line(x1: number, y1: number, x2: number, y2: number): string {
   return `M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`;
+}
+
+/** A leaf: two curves from its stalk to its tip, bulging `width` to each side. */
+export function leaf(x1: number, y1: number, x2: number, y2: number, width: number): string {
+  const mx = (x1 + x2) / 2;
+  const my = (y1 + y2) / 2;
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const nx = (-(y2 - y1) / len) * width;
+  const ny = ((x2 - x1) / len) * width;
+  return `M${n(x1)} ${n(y1)}Q${n(mx + nx)} ${n(my + ny)} ${n(x2)} ${n(y2)}Q${n(mx - nx)} ${n(my - ny)} ${n(x1)} ${n(y1)}Z`;
+}
+
+/**
+ * Moves and scales a path written with absolute commands (M, L, H, V, Q, C, A, Z), so a
+ * drawing can be placed inside another without a transform.
+ */
+export function placePath(d: string, scale: number, dx: number, dy: number): string {
+  const tokens = d.match(/[MLHVQCAZ]|-?\d*\.?\d+(?:e-?\d+)?/gi) ?? [];
+  const X = (v: number) => n(v * scale + dx);
+  const Y = (v: number) => n(v * scale + dy);
+  const out: string[] = [];
+  let i = 0;
+  let command = '';
+  const next = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    if (/[A-Z]/i.test(tokens[i])) command = tokens[i++].toUpperCase();
+    switch (command) {
+      case 'M':
+      case 'L':
+        out.push(`${command}${X(next())} ${Y(next())}`);
+        break;
+      case 'H':
+        out.push(`H${X(next())}`);
+        break;
+      case 'V':
+        out.push(`V${Y(next())}`);
+        break;
+      case 'Q':
+        out.push(`Q${X(next())} ${Y(next())} ${X(next())} ${Y(next())}`);
+        break;
+      case 'C':
+        out.push(`C${X(next())} ${Y(next())} ${X(next())} ${Y(next())} ${X(next())} ${Y(next())}`);
+        break;
+      case 'A': {
+        const rx = next() * scale;
+        const ry = next() * scale;
+        const rotation = next();
+        const large = next();
+        const sweep = next();
+        out.push(`A${n(rx)} ${n(ry)} ${rotation} ${large} ${sweep} ${X(next())} ${Y(next())}`);
+        break;
+      }
+      case 'Z':
+        out.push('Z');
+        break;
+      default:
+        i++;
+    }
+  }
+  return out.join('');
+}
+
+/** A rectangle wound counter-clockwise: a hole in a shape around it. */
+export function rectHole(x: number, y: number, w: number, h: number): string {
+  return `M${n(x)} ${n(y)}V${n(y + h)}H${n(x + w)}V${n(y)}Z`;
+}
+
+/** The outline of a rectangle, `t` thick, as one filled shape. */
+export function rectOutline(x: number, y: number, w: number, h: number, t: number): string {
+  return rect(x, y, w, h) + rectHole(x + t, y + t, w - 2 * t, h - 2 * t);
+}
+
+/** The outline of a circle, `t` thick. */
+export function circleOutline(cx: number, cy: number, r: number, t: number): string {
+  return ring(cx, cy, r, r - t);
+}
+
+/** A map pin: a round head tapering to a point at the bottom centre (clockwise). */
+export function pin(cx: number, cy: number, r: number, tipY: number): string {
+  const shoulder = r * 0.62;
+  return (
+    `M${n(cx - r)} ${n(cy)}A${n(r)} ${n(r)} 0 1 1 ${n(cx + r)} ${n(cy)}` +
+    `C${n(cx + r)} ${n(cy + shoulder)} ${n(cx + r * 0.3)} ${n(tipY - r * 0.45)} ${n(cx)} ${n(tipY)}` +
+    `C${n(cx - r * 0.3)} ${n(tipY - r * 0.45)} ${n(cx - r)} ${n(cy + shoulder)} ${n(cx - r)} ${n(cy)}Z`
+  );
+}
+
+/** A user figure (head over the curve of the shoulders) wound counter-clockwise, to cut out. */
+export function userFigureHole(cx: number, cy: number, size: number): string {
+  const head = size * 0.26;
+  const shoulders = size * 0.5;
+  const base = cy + size * 0.55;
+  return (
+    circleHole(cx, cy - size * 0.2, head) +
+    `M${n(cx - shoulders)} ${n(base)}L${n(cx + shoulders)} ${n(base)}` +
+    `A${n(shoulders)} ${n(shoulders * 0.8)} 0 0 0 ${n(cx - shoulders)} ${n(base)}Z`
+  );
+}
+
+/** A caret pointing down with softened corners, `w` wide at the top and `h` high. */
+export function caretDown(w: number, h: number): string {
+  const k = w * 0.07;
+  return (
+    `M${n(k)} 0H${n(w - k)}Q${n(w)} 0 ${n(w - k * 0.7)} ${n(k * 0.8)}` +
+    `L${n(w / 2 + k * 0.6)} ${n(h - k * 0.6)}Q${n(w / 2)} ${n(h)} ${n(w / 2 - k * 0.6)} ${n(h - k * 0.6)}` +
+    `L${n(k * 0.7)} ${n(k * 0.8)}Q0 0 ${n(k)} 0Z`
+  );
 }

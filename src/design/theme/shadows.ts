@@ -7,3 +7,6 @@ export const platformShadow = shadows.android;
 
 /** The extra shadow of a raised button: none on Android, whose buttons stay flat. */
 export const raisedButtonShadow = {};
+
+/** The shadow of a white glyph over a photo: Android draws none on text. */
+export const glyphShadow = {};

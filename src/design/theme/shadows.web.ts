@@ -9,3 +9,10 @@ export const platformShadow = shadows.ios;
 
 /** The extra shadow of a raised button. */
 export const raisedButtonShadow = shadows.ios;
+
+/** The shadow of a white glyph over a photo: the shadow-colour record, as a text shadow. */
+export const glyphShadow = {
+  textShadowColor: shadows.ios.shadowColor,
+  textShadowOffset: shadows.ios.shadowOffset,
+  textShadowRadius: shadows.ios.shadowRadius,
+};

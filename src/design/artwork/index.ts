@@ -1,0 +1,13 @@
+export { BanIcon, CheckCircleIcon, MoreAmenitiesIcon } from './amenityMarks';
+export { CaretBlueIcon, CaretDarkIcon, CaretGreenIcon, CaretGreyIcon } from './carets';
+export { EmptyWalletIllustration } from './EmptyWalletIllustration';
+export { ErrorIllustration } from './ErrorIllustration';
+export { LoginIllustration } from './LoginIllustration';
+export { LoginInvitationIllustration } from './LoginInvitationIllustration';
+export { Logo, LogoDark, LogoGreen, LogoLight } from './Logo';
+export { CenterMapIcon, ExpandMapIcon } from './mapControls';
+export { NoAvailabilityIllustration } from './NoAvailabilityIllustration';
+export { HotelPinIcon, NearMePinIcon, NearMePinOffIcon, UserLocationPinIcon } from './pins';
+export { PseLogo } from './PseLogo';
+export { ReceptionDeskIllustration } from './ReceptionDeskIllustration';
+export { RoomPlaceholderImage } from './RoomPlaceholderImage';

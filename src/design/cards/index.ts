@@ -1,0 +1,12 @@
+export { AppImage } from './AppImage';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { CheckinPoliciesBar } from './CheckinPoliciesBar';
+export { CurrencyText, formatCurrencyText } from './CurrencyText';
+export type { CurrencyTextProps } from './CurrencyText';
+export { HORIZONTAL_PADDING, PADDING_BOTTOM_SIZE } from './layout';
+export { SeparatorLine } from './SeparatorLine';
+export { SummaryRow } from './SummaryRow';
+export type { SummaryRowProps } from './SummaryRow';
+export { TouchableCard } from './TouchableCard';
+export type { TouchableCardProps } from './TouchableCard';

@@ -1,0 +1,2 @@
+/** Share of the window width taken by the label of the check-in hours bar. */
+export const POLICIES_LABEL_WIDTH_SHARE = 0.255;

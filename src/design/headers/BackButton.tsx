@@ -1,0 +1,67 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useNavActions } from '../../app/navigation/navActions';
+import { colors } from '../theme';
+import { Subtitle } from '../typography';
+import { useBackHandler } from './useBackHandler';
+
+export type BackButtonProps = {
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  label?: string;
+  screenName?: string;
+  params?: object;
+  onPress?: () => void;
+  /** With `onPress`, the hardware back button runs `onPress` instead of going back. */
+  onlyBackHandlePress?: boolean;
+};
+
+/** The back arrow of headers: runs `onPress`, or opens `screenName`, or goes back. */
+export function BackButton({
+  color = colors.gray600,
+  style,
+  label = '',
+  screenName = '',
+  params = {},
+  onPress,
+  onlyBackHandlePress = false,
+}: BackButtonProps) {
+  const { routeToNavigate, goBackNavigation } = useNavActions();
+
+  // The hardware handler reads the latest onPress, so it is registered once per focus
+  // rather than again on every render.
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  }, [onPress]);
+  const takesHardwareBack = onlyBackHandlePress && onPress != null;
+  const hardwareBack = useCallback(() => {
+    const run = latestOnPress.current;
+    if (!takesHardwareBack || !run) return false;
+    run();
+    return true;
+  }, [takesHardwareBack]);
+  useBackHandler(hardwareBack);
+
+  const press = () => {
+    if (onPress) onPress();
+    else if (screenName) routeToNavigate(screenName, params);
+    else goBackNavigation();
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={press} accessibilityRole="button" accessibilityLabel="Volver">
+      <View style={styles.row}>
+        <Entypo name="chevron-left" color={color} style={[styles.arrow, style]} />
+        {label ? <Subtitle size={3}>{label}</Subtitle> : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { fontSize: 25 },
+});

@@ -1,0 +1,9 @@
+export { Input } from './Input';
+export type {
+  DateChange,
+  DateInputProps,
+  IdDocumentInputProps,
+  IdFieldUpdate,
+  InputProps,
+  TextInputFieldProps,
+} from './inputTypes';

@@ -1,0 +1,3 @@
+export { Swiper } from './Swiper';
+export { SwiperFlat } from './SwiperFlat';
+export type { ArrowPress, SwiperProps } from './swiperTypes';

@@ -1,0 +1,42 @@
+import { pageHooks } from './records.web';
+
+/** Returns true when it has handled the press; false lets the next handler (and then the default) have it. */
+export type BackListener = () => boolean;
+
+export type BackSubscription = { remove(): void };
+
+// The browser has no back button of its own for the app, so the presses come from
+// `pressBack()`, which the end-to-end tests reach as `globalThis.__velmor.pressBack()`.
+
+const listeners: BackListener[] = [];
+
+let defaultBack: () => void = () => {
+  // With the navigator's linking, browser history back leaves the top screen.
+  if (typeof window !== 'undefined') window.history.back();
+};
+
+export function addBackListener(listener: BackListener): BackSubscription {
+  listeners.push(listener);
+  return {
+    remove() {
+      const index = listeners.lastIndexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    },
+  };
+}
+
+/** What a press does when no listener takes it (the root sets the navigator's go-back). */
+export function setDefaultBackAction(action: () => void): void {
+  defaultBack = action;
+}
+
+/** A press of the back button: listeners from the newest to the oldest, then the default. Returns true when a listener took it. */
+export function pressBack(): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
+  defaultBack();
+  return false;
+}
+
+pageHooks().pressBack = pressBack;

@@ -1,0 +1,18 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type BlurType = 'light' | 'xlight' | 'dark';
+
+export type BlurViewProps = { blurType?: BlurType; style?: StyleProp<ViewStyle> };
+
+// No native blur module ships with the app yet, so Android draws a translucent veil of the
+// blur's tint in its place.
+const VEIL: Record<BlurType, string> = {
+  light: 'rgba(255, 255, 255, 0.7)',
+  xlight: 'rgba(255, 255, 255, 0.85)',
+  dark: 'rgba(16, 16, 16, 0.6)',
+};
+
+/** Blurs, or veils, what lies behind it. */
+export function BlurView({ blurType = 'light', style }: BlurViewProps) {
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL[blurType] }, style]} />;
+}

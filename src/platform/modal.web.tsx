@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { Modal as KitModal, type ModalProps } from 'react-native';
+
+import { addBackListener } from './backHandler';
+
+export type { ModalProps };
+
+/**
+ * The window modal. As on the phone, a back press while it shows goes to its `onRequestClose`
+ * and no further, also when it has none.
+ */
+export function Modal(props: ModalProps) {
+  const { visible = true, onRequestClose } = props;
+  const onClose = useRef(onRequestClose);
+  useEffect(() => {
+    onClose.current = onRequestClose;
+  }, [onRequestClose]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = addBackListener(() => {
+      onClose.current?.({} as never);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  return <KitModal {...props} />;
+}
