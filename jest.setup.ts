@@ -37,3 +37,14 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The system date dialog is native only: tests type the day into the browser's sheet instead.
+jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/testing/typedDatePicker'));
+// Local notifications: the native module is replaced by a fake that never has the permission.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-1'),
+  dismissAllNotificationsAsync: jest.fn(async () => {}),
+  dismissNotificationAsync: jest.fn(async () => {}),
+}));

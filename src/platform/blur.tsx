@@ -1,18 +1,21 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BlurView as SystemBlurView, type BlurTint } from 'expo-blur';
 
 export type BlurType = 'light' | 'xlight' | 'dark';
 
 export type BlurViewProps = { blurType?: BlurType; style?: StyleProp<ViewStyle> };
 
-// No native blur module ships with the app yet, so Android draws a translucent veil of the
-// blur's tint in its place.
-const VEIL: Record<BlurType, string> = {
-  light: 'rgba(255, 255, 255, 0.7)',
-  xlight: 'rgba(255, 255, 255, 0.85)',
-  dark: 'rgba(16, 16, 16, 0.6)',
-};
+const TINT: Record<BlurType, BlurTint> = { light: 'light', xlight: 'extraLight', dark: 'dark' };
 
-/** Blurs, or veils, what lies behind it. */
+/** Blurs what lies behind it. */
 export function BlurView({ blurType = 'light', style }: BlurViewProps) {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL[blurType] }, style]} />;
+  return (
+    <SystemBlurView
+      pointerEvents="none"
+      tint={TINT[blurType]}
+      intensity={60}
+      experimentalBlurMethod="dimezisBlurView"
+      style={[StyleSheet.absoluteFill, style]}
+    />
+  );
 }

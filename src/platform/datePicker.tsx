@@ -1,48 +1,34 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickerModalProps } from './datePicker.types';
-import { DatePickerSheet, parseDay } from './datePickerSheet';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
-// Stand-in until the system date picker (@react-native-community/datetimepicker) is part of
-// the build: the day is typed as "AAAA-MM-DD" in the same dialog the browser shows.
-export function DatePickerModal({
-  isVisible,
-  maximumDate,
-  minimumDate,
-  onConfirm,
-  onCancel,
-  confirmTextIOS = 'Confirmar',
-  cancelTextIOS = 'Cancelar',
-  headerTextIOS = 'Selecciona una fecha',
-}: DatePickerModalProps) {
-  const [text, setText] = useState('');
-  const picked = parseDay(text, new Date(), maximumDate, minimumDate);
-  return (
-    <DatePickerSheet
-      visible={isVisible}
-      header={headerTextIOS}
-      confirmText={confirmTextIOS}
-      cancelText={cancelTextIOS}
-      canConfirm={picked != null}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
-    >
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="AAAA-MM-DD"
-        keyboardType="numbers-and-punctuation"
-        maxLength={10}
-        style={styles.field}
-        testID="date-picker-field"
-      />
-    </DatePickerSheet>
-  );
-}
+/** The system date dialog, opened while `isVisible` is true; it draws nothing in the screen itself. */
+export function DatePickerModal({ isVisible, maximumDate, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const handlers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  }, [onConfirm, onCancel]);
 
-const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#DBDBDB', borderRadius: 6, height: 45, paddingHorizontal: 10 },
-});
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const now = new Date();
+    DateTimePickerAndroid.open({
+      value: maximumDate && maximumDate < now ? maximumDate : now,
+      mode: 'date',
+      maximumDate,
+      minimumDate,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) handlers.current.onConfirm(date);
+        else handlers.current.onCancel();
+      },
+    });
+    return () => {
+      DateTimePickerAndroid.dismiss('date');
+    };
+  }, [isVisible, maximumDate, minimumDate]);
+
+  return null;
+}

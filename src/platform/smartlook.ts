@@ -6,7 +6,17 @@ export type NavigationEventKind = 'enter' | 'exit';
 
 export function createSmartlook() {
   let recordingKey: string | null = null;
+  const sensitiveClasses = new Set<string>();
   return {
+    /** Views of this class are masked in every recording. */
+    setViewClassSensitivity(viewClass: string, sensitive: boolean): void {
+      if (sensitive) sensitiveClasses.add(viewClass);
+      else sensitiveClasses.delete(viewClass);
+      recordCall('smartlook', 'setViewClassSensitivity', [viewClass, sensitive]);
+    },
+    isViewClassSensitive(viewClass: string): boolean {
+      return sensitiveClasses.has(viewClass);
+    },
     setupAndStartRecording(key: string): void {
       recordingKey = key;
       recordCall('smartlook', 'setupAndStartRecording', ['key-set']);

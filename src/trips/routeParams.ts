@@ -1,6 +1,11 @@
 // Parameters of the trips and check-in routes.
 export type ReservationDetailsRouteParams =
-  | { tokenId?: string; lastBookingId?: number; paymentSettings?: Record<string, unknown> }
+  | {
+      tokenId?: string;
+      lastBookingId?: number;
+      paymentSettings?: Record<string, unknown>;
+      reservation?: Record<string, unknown>;
+    }
   | undefined;
 export type CancelBookingConfirmationRouteParams = Record<string, unknown> | undefined;
 export type CheckinDetailRouteParams = {

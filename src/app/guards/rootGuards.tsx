@@ -1,19 +1,5 @@
-import type { ReactNode } from 'react';
-
-// First versions of the root guards: the network gate passes its children through, and the
-// three invisible components draw nothing. The guards' own work comes with the app's services.
-export function NetworkStatus({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function FirebaseIdentify() {
-  return null;
-}
-
-export function OneSignalInit() {
-  return null;
-}
-
-export function AppUpdateCheck() {
-  return null;
-}
+// The four components that guard or prepare the whole app from the root.
+export { AppUpdateCheck } from './AppUpdateCheck';
+export { FirebaseIdentify } from './FirebaseIdentify';
+export { NetworkStatus } from './NetworkStatus';
+export { OneSignalInit } from './OneSignalInit';

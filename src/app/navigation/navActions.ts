@@ -38,7 +38,9 @@ export function createNavActions(navigation: AnyNavigation): NavActions {
       target?.reset({ index: state.index, routes: state.routes } as never);
     },
     routeToNavigate(name, params) {
-      navigation.navigate(name, params);
+      // Back to the route when it is already in the stack (with the new parameters), as the app's
+      // screens expect; otherwise on top.
+      navigation.navigate(name, params, { pop: true });
     },
     goBackNavigation() {
       navigation.goBack();

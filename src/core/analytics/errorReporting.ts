@@ -1,4 +1,5 @@
 import { showMessage } from 'react-native-flash-message';
+import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
 import { internalErrorEvent, requestErrorEvent } from './mixpanel';
 
@@ -14,23 +15,42 @@ export function internalErrorDescription(error: unknown, context?: string): stri
   return `Internal Error${context ? ` - ${context}` : ''}: ${describeFailure(error)}`;
 }
 
+/** Reports any failure as the analytics event "Error screen"; never fails its caller. */
 export function sendErrorReports(error: unknown, context?: string): void {
-  internalErrorEvent(internalErrorDescription(error, context));
+  try {
+    internalErrorEvent(internalErrorDescription(error, context));
+  } catch (failure) {
+    console.warn('sendErrorReports:', failure);
+  }
 }
 
 export function sendErrorGraphReports(report: Record<string, unknown>): void {
-  requestErrorEvent(report);
+  try {
+    requestErrorEvent(report);
+  } catch (failure) {
+    console.warn('sendErrorGraphReports:', failure);
+  }
 }
 
-type NotifiableError = { message?: string; graphQLErrors?: { message: string }[] };
+/** Any record with a message; a GraphQL client failure also lists its GraphQL errors. */
+export type NotifiableError = { message?: string; graphQLErrors?: readonly { message: string }[] };
+
+/**
+ * The texts to show for a failure: one per GraphQL error, none for a network failure of the
+ * GraphQL client (it carries no GraphQL error), else the failure's own message.
+ */
+export function bannerMessages(error: unknown): string[] {
+  const failure = (error ?? {}) as NotifiableError;
+  if (Array.isArray(failure.graphQLErrors)) return failure.graphQLErrors.map((entry) => entry.message);
+  if (CombinedGraphQLErrors.is(error)) return error.errors.map((entry) => entry.message);
+  if (LinkError.is(error)) return [];
+  return [failure.message ?? ''];
+}
 
 /** Reports a failure and shows its messages as warning banners. */
-export function notifyError(error: NotifiableError, context?: string): void {
+export function notifyError(error: NotifiableError | Error, context?: string): void {
   sendErrorReports(error, context);
-  const messages = Array.isArray(error.graphQLErrors)
-    ? error.graphQLErrors.map((entry) => entry.message)
-    : [error.message ?? ''];
-  messages.forEach((message) => showMessage({ message, type: 'warning', icon: 'warning' }));
+  bannerMessages(error).forEach((message) => showMessage({ message, type: 'warning', icon: 'warning' }));
 }
 
 /** Runs `work` now; what it throws is printed and reported, never passed on. */

@@ -31,8 +31,10 @@ function readStoredVariant(key: string): StoredExperimentVariant | null {
   const text = keyValueStore.getString(key);
   if (!text) return null;
   try {
-    const record = JSON.parse(text) as StoredExperimentVariant;
-    if (record && typeof record === 'object' && typeof record.id === 'string') return record;
+    const record = JSON.parse(text) as { id?: unknown; expirationDate?: string | null };
+    if (record && typeof record === 'object' && (typeof record.id === 'string' || typeof record.id === 'number')) {
+      return { id: String(record.id), expirationDate: record.expirationDate };
+    }
   } catch {
     // an unreadable record counts as absent
   }

@@ -2,7 +2,12 @@ import { SMARTLOOK_KEY } from '../config';
 import { createSmartlook } from '../../platform/smartlook';
 
 export const smartlookClient = createSmartlook();
-if (SMARTLOOK_KEY) smartlookClient.setupAndStartRecording(SMARTLOOK_KEY);
+if (SMARTLOOK_KEY) {
+  // Card numbers, codes and identity documents are typed into text fields: no text field is ever
+  // recorded in the clear.
+  smartlookClient.setViewClassSensitivity('TextInput', true);
+  smartlookClient.setupAndStartRecording(SMARTLOOK_KEY);
+}
 
 export type SmartlookAttributes = { smartlookSessionUrl?: string; smartlookVisitorUrl?: string };
 

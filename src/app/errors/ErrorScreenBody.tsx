@@ -1,0 +1,6 @@
+import { ErrorView } from './ErrorView';
+
+/** The body of the error route. */
+export function ErrorScreenBody() {
+  return <ErrorView />;
+}

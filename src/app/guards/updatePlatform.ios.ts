@@ -1,0 +1,3 @@
+export type UpdatePlatform = 'android' | 'ios';
+
+export const UPDATE_PLATFORM: UpdatePlatform = 'ios';

@@ -1,0 +1,4 @@
+/** On the phone the system draws its dialogs and notifications itself. */
+export function PlatformOverlays() {
+  return null;
+}
