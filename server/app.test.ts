@@ -104,4 +104,14 @@ describe('the web app', () => {
     const response = await fetch(`${web.url}/versions.json`, { headers: { accept: 'text/html' } });
     expect(await response.json()).toEqual(DEFAULT_VERSIONS);
   });
+
+  it('serves the page at the catalogue path only with the test interface on', async () => {
+    expect(await (await fetch(`${web.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).text()).toBe(INDEX);
+    const plain = await startTestServer({ webDir, testApi: false });
+    try {
+      expect((await fetch(`${plain.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
 });

@@ -120,6 +120,8 @@ function isDirectory(path: string): boolean {
   }
 }
 
+const CATALOGUE_PATH = '/__test/catalogue';
+
 function serveWebApp(app: express.Express, webDir: string) {
   const root = resolve(webDir);
   const indexFile = join(root, 'index.html');
@@ -179,11 +181,18 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
 
   app.use('/images', createImageRoute((url) => photoScene(db, url)));
 
-  if (options.testApi) app.use('/__test', createTestApi(db, state));
-  else app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
-
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
-  if (webDir && isDirectory(webDir)) serveWebApp(app, webDir);
+  const servesWebApp = Boolean(webDir && isDirectory(webDir));
+
+  if (options.testApi) {
+    // The design-system catalogue: the web app's page, which shows it at this path.
+    if (servesWebApp) app.get(CATALOGUE_PATH, (_req, res) => res.sendFile(join(resolve(webDir!), 'index.html')));
+    app.use('/__test', createTestApi(db, state));
+  } else {
+    app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
+  }
+
+  if (servesWebApp) serveWebApp(app, webDir!);
 
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');

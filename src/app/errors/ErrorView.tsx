@@ -7,8 +7,13 @@ import { colors, fontFamilies } from '../../design/theme';
 import { platformShadow } from '../../design/theme/shadows';
 import { Title } from '../../design/typography';
 
+type Props = {
+  /** What "Intenta de nuevo" does instead of leading to the tab bar (a screen that asks again). */
+  onRetry?: () => void;
+};
+
 /** The error panel; its button leads to the tab bar, on the tab it showed last. */
-export function ErrorView() {
+export function ErrorView({ onRetry }: Props = {}) {
   const navigation = useNavigation();
   // Back to the tab bar already in the stack (on the tab it showed), not a fresh one pushed above.
   const backToTabs = () => navigation.dispatch(CommonActions.navigate('Home', undefined, { pop: true, merge: true }));
@@ -25,7 +30,13 @@ export function ErrorView() {
         </View>
         <ErrorIllustration style={styles.illustration} />
         <View style={styles.space} />
-        <Button type="primary" raised={false} title="Intenta de nuevo" onPress={backToTabs} />
+        <Button
+          type="primary"
+          raised={false}
+          title="Intenta de nuevo"
+          onPress={onRetry ?? backToTabs}
+          testID="error-view-retry"
+        />
       </View>
     </View>
   );
