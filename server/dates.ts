@@ -57,3 +57,39 @@ export function isTimeZone(name: string): boolean {
     return false;
   }
 }
+
+/** Every night of a stay: the calendar days from check-in up to the day before check-out. */
+export function nightsOf(checkin: string, checkout: string): string[] {
+  const nights: string[] = [];
+  for (let night = checkin; night < checkout; night = addDays(night, 1)) nights.push(night);
+  return nights;
+}
+
+/** 0 = Sunday … 6 = Saturday, for a "YYYY-MM-DD" day. */
+export function weekdayOf(date: string): number {
+  return new Date(`${date}T00:00:00Z`).getUTCDay();
+}
+
+/** An instant as an ISO 8601 date-time with the UTC offset of `timeZone` (to the second). */
+export function isoInZone(instant: Date, timeZone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(instant)
+      .map((part) => [part.type, part.value]),
+  ) as Record<string, string>;
+  const wall = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
+  const offsetMinutes = Math.round((wall - Math.floor(instant.getTime() / 1000) * 1000) / 60_000);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const hours = String(Math.floor(Math.abs(offsetMinutes) / 60)).padStart(2, '0');
+  const minutes = String(Math.abs(offsetMinutes) % 60).padStart(2, '0');
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}${sign}${hours}:${minutes}`;
+}

@@ -4,12 +4,13 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { seedDatabase } from './seed';
+import { seedHomeAndSearch } from './seedCatalog';
 
 export type Db = Database.Database;
 
 // Each entry moves the schema one version forward. Append new steps; never edit a step that has shipped,
 // because existing database files have already run it.
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE meta (
     key TEXT PRIMARY KEY,
@@ -192,7 +193,122 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (optimize_id, subject)
   );
   `,
+  `
+  ALTER TABLE countries ADD COLUMN tax_rate REAL NOT NULL DEFAULT 0;
+
+  -- search_name: the name folded (no accents, lower case, words split by single blanks) for text search.
+  ALTER TABLE cities ADD COLUMN search_name TEXT NOT NULL DEFAULT '';
+  ALTER TABLE cities ADD COLUMN featured_position INTEGER;
+
+  CREATE TABLE neighborhoods (
+    id INTEGER PRIMARY KEY,
+    city_id INTEGER NOT NULL REFERENCES cities(id),
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    search_name TEXT NOT NULL,
+    latitude REAL,
+    longitude REAL,
+    position INTEGER NOT NULL
+  );
+
+  -- Landmarks. Their slugs never start with "hoteles-cerca-de-": launch links add that prefix.
+  CREATE TABLE points (
+    id INTEGER PRIMARY KEY,
+    city_id INTEGER NOT NULL REFERENCES cities(id),
+    slug TEXT NOT NULL UNIQUE CHECK (slug NOT LIKE 'hoteles-cerca-de-%'),
+    name TEXT NOT NULL,
+    search_name TEXT NOT NULL,
+    latitude REAL NOT NULL,
+    longitude REAL NOT NULL,
+    position INTEGER NOT NULL
+  );
+
+  ALTER TABLE hotels ADD COLUMN neighborhood_id INTEGER REFERENCES neighborhoods(id);
+  ALTER TABLE hotels ADD COLUMN search_name TEXT NOT NULL DEFAULT '';
+  ALTER TABLE hotels ADD COLUMN online_payment_only INTEGER NOT NULL DEFAULT 0;
+  -- The hotel's standing discount: the price before it is the struck-through "last" price.
+  ALTER TABLE hotels ADD COLUMN promo_percent REAL NOT NULL DEFAULT 0 CHECK (promo_percent >= 0 AND promo_percent < 100);
+
+  ALTER TABLE room_types ADD COLUMN area REAL;
+  ALTER TABLE photos ADD COLUMN tag TEXT;
+
+  CREATE TABLE amenities (
+    id INTEGER PRIMARY KEY,
+    key TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    image_url TEXT NOT NULL UNIQUE,
+    position INTEGER NOT NULL
+  );
+  CREATE TABLE hotel_amenities (
+    hotel_id INTEGER NOT NULL REFERENCES hotels(id),
+    amenity_id INTEGER NOT NULL REFERENCES amenities(id),
+    PRIMARY KEY (hotel_id, amenity_id)
+  );
+
+  -- price_factor multiplies the non-refundable nightly rate.
+  CREATE TABLE rate_plans (
+    code TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    payment_policy_description TEXT NOT NULL,
+    price_factor REAL NOT NULL CHECK (price_factor > 0),
+    paid_online INTEGER NOT NULL,
+    position INTEGER NOT NULL
+  );
+
+  -- Rooms of a type taken out of sale for one night (maintenance, allotments).
+  CREATE TABLE room_holds (
+    room_type_id INTEGER NOT NULL REFERENCES room_types(id),
+    night TEXT NOT NULL,
+    rooms INTEGER NOT NULL CHECK (rooms >= 0),
+    PRIMARY KEY (room_type_id, night)
+  );
+
+  ALTER TABLE reservations ADD COLUMN high_season INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE reservations ADD COLUMN cancellation_time_limit TEXT;
+  CREATE INDEX reservations_hotel_dates ON reservations (hotel_id, checkin, checkout);
+
+  CREATE TABLE payments (
+    id INTEGER PRIMARY KEY,
+    reservation_id INTEGER NOT NULL REFERENCES reservations(id),
+    amount REAL NOT NULL,
+    method TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX payments_reservation ON payments (reservation_id);
+
+  CREATE TABLE check_ins (
+    id INTEGER PRIMARY KEY,
+    reservation_id INTEGER NOT NULL REFERENCES reservations(id),
+    id_number TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX check_ins_reservation ON check_ins (reservation_id);
+
+  CREATE TABLE reviews (
+    id INTEGER PRIMARY KEY,
+    hotel_id INTEGER NOT NULL REFERENCES hotels(id),
+    client_full_name TEXT NOT NULL,
+    score REAL NOT NULL CHECK (score >= 0 AND score <= 10),
+    why_good TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX reviews_hotel ON reviews (hotel_id);
+
+  -- Everything multiSearch can find, one row per place.
+  CREATE VIEW search_places AS
+    SELECT 'city' AS kind, 0 AS kind_order, id, name, slug, id AS city_id, search_name, position FROM cities
+    UNION ALL
+    SELECT 'neighborhood', 1, id, name, slug, city_id, search_name, position FROM neighborhoods
+    UNION ALL
+    SELECT 'landmark', 2, id, name, slug, city_id, search_name, position FROM points
+    UNION ALL
+    SELECT 'hotel', 3, id, name, slug, city_id, search_name, id FROM hotels;
+  `,
 ];
+
+// Demo data comes in steps as well: a database made by an older version gets the later steps, dated from
+// the day it was first seeded.
+const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [seedDatabase, seedHomeAndSearch];
 
 function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;
@@ -205,8 +321,27 @@ function migrate(db: Db): void {
   }
 }
 
-function isSeeded(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM meta WHERE key = ?').get('seeded_at') !== undefined;
+function metaValue(db: Db, key: string): string | undefined {
+  return (db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined)?.value;
+}
+
+function setMeta(db: Db, key: string, value: string): void {
+  db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value').run(
+    key,
+    value,
+  );
+}
+
+function seed(db: Db, now: () => Date): void {
+  db.transaction(() => {
+    const seededAtText = metaValue(db, 'seeded_at');
+    const seededAt = seededAtText === undefined ? now() : new Date(seededAtText);
+    // Databases from before the steps were counted hold the first step only.
+    const done = seededAtText === undefined ? 0 : Number(metaValue(db, 'seed_version') ?? '1');
+    for (let step = done; step < SEED_STEPS.length; step += 1) SEED_STEPS[step](db, seededAt);
+    if (seededAtText === undefined) setMeta(db, 'seeded_at', seededAt.toISOString());
+    setMeta(db, 'seed_version', String(SEED_STEPS.length));
+  })();
 }
 
 /** Opens (creating, migrating and seeding as needed) the database at `file`, or in memory for ":memory:". */
@@ -217,12 +352,6 @@ export function openDatabase(file: string, now: () => Date): Db {
   if (!inMemory) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
-  if (!isSeeded(db)) {
-    db.transaction(() => {
-      const seededAt = now();
-      seedDatabase(db, seededAt);
-      db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seeded_at', seededAt.toISOString());
-    })();
-  }
+  seed(db, now);
   return db;
 }

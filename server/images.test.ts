@@ -38,7 +38,29 @@ describe('photos', () => {
     expect({ width: metadata.width, height: metadata.height, format: metadata.format }).toEqual({ width, height, format });
   });
 
-  it('answers 404 for a photo no record holds', async () => {
-    expect((await fetch(`${server.url}/images/cities/atlantis.jpg`)).status).toBe(404);
+  it.each([
+    ['an amenity’s icon', '/images/amenities/breakfast.png', 'png'],
+    ['a hotel’s front', '/images/hotels/velmor-calle-85-1.jpg', 'jpeg'],
+    ['a hotel’s reception', '/images/hotels/velmor-calle-85-2.jpg', 'jpeg'],
+    ['a hotel’s terrace', '/images/hotels/velmor-calle-85-3.jpg', 'jpeg'],
+  ])('draws %s', async (_case, path, format) => {
+    const response = await fetch(`${server.url}${path}?w=120&h=80`);
+    expect(response.status).toBe(200);
+    expect((await sharp(Buffer.from(await response.arrayBuffer())).metadata()).format).toBe(format);
   });
+
+  it('draws a hotel’s three photos as different scenes', async () => {
+    const pictures = await Promise.all(
+      [1, 2, 3].map(async (n) => Buffer.from(await (await fetch(`${server.url}/images/hotels/velmor-calle-85-${n}.jpg?w=60&h=40`)).arrayBuffer())),
+    );
+    expect(pictures.every((picture) => picture.length > 0)).toBe(true);
+    expect(new Set(pictures.map((picture) => picture.toString('base64'))).size).toBe(3);
+  });
+
+  it.each(['/images/cities/atlantis.jpg', '/images/amenities/jacuzzi.png', '/images/hotels/%2e%2e%2fcities%2fbogota.jpg'])(
+    'answers 404 for %s, which no record holds',
+    async (path) => {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -116,17 +116,67 @@ function room(W: number, H: number, hue: number): string {
   ].join('');
 }
 
+function lobby(W: number, H: number, hue: number): string {
+  const parts = [
+    `<rect x="0" y="0" width="${W}" height="${H}" fill="hsl(${hue + 40}, 25%, 90%)"/>`,
+    `<rect x="0" y="${H * 0.72}" width="${W}" height="${H * 0.28}" fill="hsl(${hue + 30}, 20%, 62%)"/>`,
+    // The front desk with the chain's green band.
+    `<rect x="${W * 0.2}" y="${H * 0.5}" width="${W * 0.6}" height="${H * 0.24}" rx="${W * 0.01}" fill="hsl(${hue + 20}, 30%, 35%)"/>`,
+    `<rect x="${W * 0.2}" y="${H * 0.5}" width="${W * 0.6}" height="${H * 0.04}" fill="hsl(180, 100%, 18%)"/>`,
+  ];
+  for (let i = 0; i < 3; i += 1) {
+    const cx = W * (0.3 + i * 0.2);
+    parts.push(
+      `<line x1="${cx}" y1="0" x2="${cx}" y2="${H * 0.18}" stroke="#555" stroke-width="${Math.max(1, W * 0.003)}"/>`,
+      `<circle cx="${cx}" cy="${H * 0.2}" r="${Math.min(W, H) * 0.035}" fill="hsl(48, 95%, 70%)"/>`,
+    );
+  }
+  parts.push(`<rect x="${W * 0.05}" y="${H * 0.12}" width="${W * 0.1}" height="${H * 0.6}" fill="url(#sky)" stroke="#fff" stroke-width="${Math.max(2, W * 0.006)}"/>`);
+  return parts.join('');
+}
+
+function terrace(W: number, H: number, hue: number, random: () => number): string {
+  const parts = [skyline(W, H * 0.8, hue, random)];
+  parts.push(`<rect x="0" y="${H * 0.62}" width="${W}" height="${H * 0.38}" fill="hsl(${hue + 150}, 20%, 80%)"/>`);
+  // A pool in front, and loungers beside it.
+  parts.push(`<rect x="${W * 0.08}" y="${H * 0.68}" width="${W * 0.5}" height="${H * 0.12}" rx="${H * 0.02}" fill="hsl(190, 80%, 55%)"/>`);
+  for (let i = 0; i < 3; i += 1) {
+    parts.push(
+      `<rect x="${W * (0.64 + i * 0.11)}" y="${H * 0.7}" width="${W * 0.08}" height="${H * 0.05}" rx="${H * 0.01}" fill="#fff"/>`,
+    );
+  }
+  return parts.join('');
+}
+
+/** An amenity's icon: a round badge with the first letters of its name. */
+function amenityBadge(W: number, H: number, title: string, hue: number): string {
+  const initials = title
+    .split(/\s+/)
+    .filter((word) => word.length > 2 || /^[A-Z]/.test(word))
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  const size = Math.min(W, H);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+<circle cx="${W / 2}" cy="${H / 2}" r="${size * 0.46}" fill="hsl(${hue}, 55%, 32%)"/>
+<text x="${W / 2}" y="${H / 2 + size * 0.14}" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="bold" font-size="${size * 0.4}" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text>
+</svg>`;
+}
+
 /** The SVG of a scene at exactly W x H pixels. */
 export function sceneSvg(scene: PhotoScene, W: number, H: number): string {
   const random = randomFrom(scene.seed);
   // Skies from blue through violet and pink to orange.
   const hue = Math.floor(190 + random() * 200) % 360;
-  const body =
-    scene.kind === 'city'
-      ? `<circle cx="${W * 0.78}" cy="${H * 0.22}" r="${Math.min(W, H) * 0.08}" fill="hsl(45, 100%, 85%)"/>${skyline(W, H, hue, random)}`
-      : scene.kind === 'hotel'
-        ? `${skyline(W, H, hue, random)}${facade(W, H, hue)}`
-        : room(W, H, hue);
+  if (scene.kind === 'amenity') return amenityBadge(W, H, scene.title, hue);
+  const bodies: Record<Exclude<PhotoScene['kind'], 'amenity'>, () => string> = {
+    city: () => `<circle cx="${W * 0.78}" cy="${H * 0.22}" r="${Math.min(W, H) * 0.08}" fill="hsl(45, 100%, 85%)"/>${skyline(W, H, hue, random)}`,
+    hotel: () => `${skyline(W, H, hue, random)}${facade(W, H, hue)}`,
+    lobby: () => lobby(W, H, hue),
+    terrace: () => terrace(W, H, hue, random),
+    room: () => room(W, H, hue),
+  };
+  const body = bodies[scene.kind]();
   const titleSize = fitFontSize(scene.title, Math.min(W, H) * 0.11, W * 0.9);
   const subtitleSize = scene.subtitle ? fitFontSize(scene.subtitle, titleSize * 0.5, W * 0.9) : 0;
   const band = titleSize * 1.6 + subtitleSize * 1.4;

@@ -1,6 +1,8 @@
-import { buildSchema, Kind, parse, validate, visit, type ASTNode, type DocumentNode, type FieldNode } from 'graphql';
+import { buildSchema, parse, validate } from 'graphql';
 
 import { loadSchema } from './app';
+import { HOME_AND_SEARCH_DOCUMENTS } from './testDocuments';
+import { withTypenames } from './testSupport';
 
 // Every document the app sends today, as the app writes it.
 const APP_DOCUMENTS: [string, string][] = [
@@ -107,22 +109,10 @@ const APP_DOCUMENTS: [string, string][] = [
   ],
 ];
 
-const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-
-// The client adds __typename to every selection set below the operation's root.
-function withTypenames(document: DocumentNode): DocumentNode {
-  return visit(document, {
-    SelectionSet(node, _key, parent) {
-      if ((parent as ASTNode | undefined)?.kind === Kind.OPERATION_DEFINITION) return undefined;
-      return { ...node, selections: [...node.selections, TYPENAME] };
-    },
-  });
-}
-
 describe('schema', () => {
   const schema = buildSchema(loadSchema());
 
-  it.each(APP_DOCUMENTS)('accepts %s as the client sends it', (_name, document) => {
+  it.each([...APP_DOCUMENTS, ...HOME_AND_SEARCH_DOCUMENTS])('accepts %s as the client sends it', (_name, document) => {
     expect(validate(schema, withTypenames(parse(document)))).toEqual([]);
   });
 });

@@ -47,9 +47,9 @@ type HotelSeed = {
   rooms: RoomSeed[];
 };
 
-const SINGLE = 'Habitación Sencilla';
-const DOUBLE = 'Habitación Doble';
-const FAMILY = 'Habitación Familiar';
+const SINGLE = 'Sencilla';
+const DOUBLE = 'Doble';
+const FAMILY = 'Familiar';
 
 const HOTELS: HotelSeed[] = [
   {
@@ -242,7 +242,7 @@ export function seedDatabase(db: Db, now: Date): void {
       const room = insertRoomType.run(hotelId, r.name, r.minCapacity, r.maxCapacity, r.nightlyPrice, r.quantity, position);
       const roomTypeId = Number(room.lastInsertRowid);
       roomTypeIds.set(`${h.slug}/${r.name}`, { id: roomTypeId, price: r.nightlyPrice });
-      insertPhoto.run(null, null, roomTypeId, roomPhotoUrl(roomTypeId), `${r.name}, ${h.name}`, 0);
+      insertPhoto.run(null, null, roomTypeId, roomPhotoUrl(roomTypeId), `Habitación ${r.name}, ${h.name}`, 0);
     });
   }
 

@@ -34,7 +34,10 @@ export type FailFault = Fault & { message: string };
 export type StallFault = Fault & { ms: number };
 
 export type ServerState = {
+  /** The server's clock: the given one moved by `clockOffsetMs`. */
   now: () => Date;
+  /** Set through the test interface, so that the server's "today" can follow a browser's fixed clock. */
+  clockOffsetMs: number;
   /** The log is kept only while the test interface is on: nobody else can read it. */
   logEnabled: boolean;
   log: RequestLogEntry[];
@@ -52,8 +55,9 @@ export type ServerState = {
 const LOG_LIMIT = 10_000;
 
 export function createServerState(now: () => Date, logEnabled: boolean): ServerState {
-  return {
-    now,
+  const state: ServerState = {
+    now: () => new Date(now().getTime() + state.clockOffsetMs),
+    clockOffsetMs: 0,
     logEnabled,
     log: [],
     fails: [],
@@ -64,6 +68,7 @@ export function createServerState(now: () => Date, logEnabled: boolean): ServerS
     hangingResponses: new Set(),
     stallTimers: new Map(),
   };
+  return state;
 }
 
 export function appendToLog(state: ServerState, entry: RequestLogEntry): void {

@@ -133,6 +133,14 @@ describe('settable answers', () => {
     ['/fail', { message: 'sin operación' }],
     ['/stall', { operation: 'me' }],
     ['/users', { areaCode: 1 }],
+    ['/users', { bookings: 'far' }],
+    ['/availability', { hotelSlug: 'velmor-atlantis', from: '2025-03-12', to: '2025-03-13', freeRooms: 1 }],
+    ['/availability', { hotelSlug: 'velmor-chapinero', from: '2025-03-12', to: '2025-03-12', freeRooms: 1 }],
+    ['/availability', { hotelSlug: 'velmor-chapinero', from: '2025-03-12', to: '2025-03-13', freeRooms: -1 }],
+    ['/availability', { hotelSlug: 'velmor-chapinero', from: '12/03/2025', to: '2025-03-13', freeRooms: 1 }],
+    ['/availability', { hotelSlug: 'velmor-chapinero', roomType: 'Suite', from: '2025-03-12', to: '2025-03-13', freeRooms: 1 }],
+    ['/sessions', { cellphone: '3000000000' }],
+    ['/clock', { now: 'mañana' }],
   ])('answers 400 to POST %s %j', async (path, body) => {
     expect((await testApi(server.url, 'POST', path, body)).status).toBe(400);
   });

@@ -5,10 +5,12 @@ import { randomInt } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 
 import { connectionAddress, tokenFromAuthorization } from './context';
-import { isIsoDateOrDateTime, isTimeZone } from './dates';
+import { daysBetween, isCalendarDate, isIsoDateOrDateTime, isTimeZone, nightsOf } from './dates';
 import type { Db } from './db';
 import { findExperiment, forceAssignment, guestSubject, userSubject } from './resolvers/experiments';
-import { countryByAreaCode } from './resolvers/places';
+import { countryByAreaCode, roomTypesOfHotel } from './resolvers/places';
+import { insertSituationBooking, parseSituationBooking, type SituationBooking } from './situations';
+import { setFreeRooms } from './stays';
 import {
   createSession,
   findUser,
@@ -23,6 +25,8 @@ import { putFault, type IpMode, type ServerState } from './state';
 const LOOPBACK = new Set(['127.0.0.1', '::1']);
 const IP_MODES: readonly IpMode[] = ['ok', 'fail', 'hang'];
 const MAX_STALL_MS = 10 * 60 * 1000;
+const MAX_TEST_BOOKINGS = 20;
+const MAX_HOLD_NIGHTS = 366;
 
 class BadRequest extends Error {}
 
@@ -54,6 +58,24 @@ function integer(body: Body, key: string, { min = -Infinity, max = Infinity } = 
 
 function optionalInteger(body: Body, key: string, range?: { min?: number; max?: number }): number | undefined {
   return body[key] === undefined || body[key] === null ? undefined : integer(body, key, range);
+}
+
+function calendarDay(body: Body, key: string): string {
+  const value = text(body, key);
+  if (!isCalendarDate(value)) throw new BadRequest(`${key} must be a date "YYYY-MM-DD"`);
+  return value;
+}
+
+function situationBookings(db: Db, body: Body): SituationBooking[] {
+  const list = body.bookings ?? [];
+  if (!Array.isArray(list) || list.length > MAX_TEST_BOOKINGS) {
+    throw new BadRequest(`bookings must be a list of at most ${MAX_TEST_BOOKINGS} entries`);
+  }
+  return list.map((entry) => {
+    const parsed = parseSituationBooking(db, entry);
+    if (!parsed.ok) throw new BadRequest(parsed.message);
+    return parsed.value;
+  });
 }
 
 function loopbackOnly(req: Request, res: Response, next: NextFunction) {
@@ -146,6 +168,7 @@ export function createTestApi(db: Db, state: ServerState): Router {
 
   router.post('/users', (req, res) => {
     const body = bodyOf(req);
+    const bookings = situationBookings(db, body);
     const areaCode = optionalInteger(body, 'areaCode') ?? 57;
     if (!countryByAreaCode(db, areaCode)) throw new BadRequest('unknown areaCode');
     const credit = body.velmorCashCredit ?? 0;
@@ -173,7 +196,53 @@ export function createTestApi(db: Db, state: ServerState): Router {
       res.status(409).json({ error: outcome.message });
       return;
     }
-    res.status(201).json({ user: userPayload(db, outcome.value), token: createSession(db, outcome.value, now) });
+    const userId = outcome.value;
+    const created = db.transaction(() => bookings.map((booking) => insertSituationBooking(db, userId, booking, now)))();
+    res.status(201).json({ user: userPayload(db, userId), token: createSession(db, userId, now), bookings: created });
+  });
+
+  // A session for a user that already exists (the demo users), without the sign-in flow.
+  router.post('/sessions', (req, res) => {
+    const body = bodyOf(req);
+    const cellphone = normalizeCellphone(text(body, 'cellphone'));
+    const areaCode = optionalInteger(body, 'areaCode');
+    const matches = db
+      .prepare('SELECT id FROM users WHERE cellphone = ? AND (? IS NULL OR area_code = ?)')
+      .all(cellphone, areaCode ?? null, areaCode ?? null) as { id: number }[];
+    if (matches.length !== 1) throw new BadRequest(matches.length === 0 ? 'no user has that cellphone' : 'give the areaCode too');
+    const userId = matches[0].id;
+    res.status(201).json({ user: userPayload(db, userId), token: createSession(db, userId, state.now()) });
+  });
+
+  router.post('/availability', (req, res) => {
+    const body = bodyOf(req);
+    const slug = text(body, 'hotelSlug');
+    const hotel = db.prepare('SELECT id FROM hotels WHERE slug = ?').get(slug) as { id: number } | undefined;
+    if (!hotel) throw new BadRequest(`unknown hotelSlug ${slug}`);
+    const from = calendarDay(body, 'from');
+    const to = calendarDay(body, 'to');
+    const nights = daysBetween(from, to);
+    if (nights < 1 || nights > MAX_HOLD_NIGHTS) throw new BadRequest(`to must be 1 to ${MAX_HOLD_NIGHTS} days after from`);
+    const freeRooms = integer(body, 'freeRooms', { min: 0, max: 1000 });
+    const roomType = optionalText(body, 'roomType');
+    const types = roomTypesOfHotel(db, hotel.id).filter((type) => roomType === undefined || type.name === roomType);
+    if (types.length === 0) throw new BadRequest(`the hotel has no room type ${roomType}`);
+    for (const type of types) setFreeRooms(db, type, nightsOf(from, to), freeRooms);
+    res.json({ ok: true, roomTypes: types.map((type) => ({ id: String(type.id), name: type.name })) });
+  });
+
+  router.get('/clock', (_req, res) => {
+    res.json({ now: state.now().toISOString() });
+  });
+  router.post('/clock', (req, res) => {
+    const now = text(bodyOf(req), 'now');
+    if (!isIsoDateOrDateTime(now) || !/T/.test(now)) throw new BadRequest('now must be an ISO 8601 date-time');
+    state.clockOffsetMs += Date.parse(now) - state.now().getTime();
+    res.json({ now: state.now().toISOString() });
+  });
+  router.delete('/clock', (_req, res) => {
+    state.clockOffsetMs = 0;
+    res.json({ now: state.now().toISOString() });
   });
 
   router.post('/versions', (req, res) => {

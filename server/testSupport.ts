@@ -1,4 +1,6 @@
 // Helpers for the server's own tests: a server on a free port with a database in memory and a settable clock.
+import { Kind, parse, print, visit, type ASTNode, type DocumentNode, type FieldNode } from 'graphql';
+
 import { startServer, type RunningServer, type StartOptions } from './app';
 
 export const TEST_NOW = new Date('2025-03-10T15:00:00.000Z');
@@ -66,4 +68,20 @@ export async function createTestUser(url: string, fields: Record<string, unknown
   const { status, body } = await testApi(url, 'POST', '/users', fields);
   if (status !== 201) throw new Error(`creating a test user answered ${status}: ${JSON.stringify(body)}`);
   return body as { user: { id: string; cellphone: string; velmorCashCredit: number }; token: string };
+}
+
+const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+
+/** The document as the app's client sends it: with __typename in every selection below the operation's root. */
+export function withTypenames(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    SelectionSet(node, _key, parent) {
+      if ((parent as ASTNode | undefined)?.kind === Kind.OPERATION_DEFINITION) return undefined;
+      return { ...node, selections: [...node.selections, TYPENAME] };
+    },
+  });
+}
+
+export function asClientSends(document: string): string {
+  return print(withTypenames(parse(document)));
 }

@@ -71,13 +71,13 @@ describe('createBooking refuses', () => {
       'more guests than the room holds',
       'plain',
       { selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 2, children: 1 }] },
-      'La Habitación Doble admite de 1 a 2 huéspedes.',
+      'La habitación Doble admite de 1 a 2 huéspedes.',
     ],
     [
       'fewer guests than the room needs',
       'plain',
       { selectedBookingRooms: [{ roomTypeId: CHAPINERO.family, adults: 1, children: 0 }] },
-      'La Habitación Familiar admite de 2 a 4 huéspedes.',
+      'La habitación Familiar admite de 2 a 4 huéspedes.',
     ],
     [
       'a room without adults',
@@ -142,8 +142,8 @@ describe('createBooking accepts', () => {
       name: 'rooms with their names and children',
       overrides: {
         selectedBookingRooms: [
-          { roomTypeName: 'Habitación Sencilla', roomTypeId: CHAPINERO.single, adults: 1, children: 0 },
-          { roomTypeName: 'Habitación Familiar', roomTypeId: CHAPINERO.family, adults: 2, children: 1 },
+          { roomTypeName: 'Sencilla', roomTypeId: CHAPINERO.single, adults: 1, children: 0 },
+          { roomTypeName: 'Familiar', roomTypeId: CHAPINERO.family, adults: 2, children: 1 },
         ],
       },
       expected: { adults: 3, children: 1, total: 2 * (119000 + 239000) },
@@ -201,5 +201,70 @@ describe('createBooking with stored credit', () => {
       velmorCashCredit: 30000,
       velmorCashEntries: [{ value: 30000, reason: 'added_manually', reservation: null }],
     });
+  });
+});
+
+describe('a user’s bookings', () => {
+  const HOME_BOOKINGS = `query UserReservations($limit: Int) {
+    me { id bookings(limit: $limit, status: CURRENT) { totalCount collection { id token checkin paymentSettings { apiKey signature } } } }
+  }`;
+  const EVERY_BOOKING = `query ($status: ReservationFilterStatus) {
+    me { bookings(status: $status) { collection { id } } reservations { id } recommendedAvailableHotel { id } }
+  }`;
+  const asUser = (query: string, token: string | null, variables: object = {}) =>
+    graphql(server.url, query, { variables, headers: token === null ? {} : { authorization: authorization(token) } });
+
+  type Made = { token: string; bookings: { id: string; token: string; situation: string }[] };
+  let owner: Made;
+  let other: Made;
+  beforeAll(async () => {
+    const make = (bookings: object[]) => createTestUser(server.url, { bookings }) as Promise<unknown> as Promise<Made>;
+    owner = await make([{ situation: 'far' }, { situation: 'checkinOpen' }, { situation: 'cancelled' }, { situation: 'ended' }]);
+    other = await make([{ situation: 'pending' }, { situation: 'otas' }]);
+  });
+  const idsOf = (made: Made, ...situations: string[]) =>
+    situations.map((situation) => made.bookings.find((booking) => booking.situation === situation)?.id);
+
+  it.each([
+    ['CURRENT', ['checkinOpen', 'far']],
+    ['ENDED', ['ended']],
+    ['CANCELED', ['cancelled']],
+    [null, ['far', 'cancelled', 'checkinOpen', 'ended']],
+  ])('answers the %s bucket, current ones soonest first and the rest newest first', async (status, situations) => {
+    const answer = await asUser(EVERY_BOOKING, owner.token, { status });
+    expect(answer.data?.me.bookings.collection.map((b: { id: string }) => b.id)).toEqual(idsOf(owner, ...situations));
+  });
+
+  it('answers a user their own bookings only, whoever else has some', async () => {
+    const mine = await asUser(HOME_BOOKINGS, owner.token, { limit: 10 });
+    const theirs = await asUser(HOME_BOOKINGS, other.token, { limit: 10 });
+    const ids = (answer: typeof mine) => answer.data?.me.bookings.collection.map((b: { id: string }) => b.id);
+    expect(ids(mine)).toEqual(idsOf(owner, 'checkinOpen', 'far'));
+    expect(ids(theirs)).toEqual(idsOf(other, 'otas', 'pending'));
+    expect(mine.data?.me.bookings.collection.map((b: { token: string }) => b.token)).toEqual(
+      idsOf(owner, 'checkinOpen', 'far').map((id) => owner.bookings.find((b) => b.id === id)?.token),
+    );
+  });
+
+  it.each([
+    ['no session', null],
+    ['an unknown token', 'not-a-session'],
+  ])('answers nothing of any booking with %s', async (_case, token) => {
+    const answer = await asUser(EVERY_BOOKING, token);
+    expect(answer.data).toEqual({ me: null });
+    expect(answer.errors?.map((e) => e.message)).toEqual(['You must be authenticated']);
+  });
+
+  it('cuts the list at the limit and still counts them all', async () => {
+    const answer = await asUser(HOME_BOOKINGS, owner.token, { limit: 1 });
+    expect(answer.data?.me.bookings).toEqual({ totalCount: 2, collection: [expect.objectContaining({ id: idsOf(owner, 'checkinOpen')[0] })] });
+  });
+
+  it('never hands out a payment-provider key, and signs each booking’s form on its own', async () => {
+    const { data } = await asUser(HOME_BOOKINGS, other.token, { limit: 10 });
+    const settings = data?.me.bookings.collection.map((b: { paymentSettings: { apiKey: string; signature: string } }) => b.paymentSettings);
+    expect(settings.map((s: { apiKey: string }) => s.apiKey)).toEqual(['stand-in-no-key', 'stand-in-no-key']);
+    expect(settings[0].signature).toMatch(/^[0-9a-f]{64}$/);
+    expect(settings[0].signature).not.toBe(settings[1].signature);
   });
 });

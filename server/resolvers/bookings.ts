@@ -1,11 +1,14 @@
 // Bookings. Every rule about who may pay how, and with what, is checked here: the app's choices are requests.
+// A booking is reachable only through its owner's session.
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../dates';
 import type { Db } from '../db';
-import { userError } from '../errors';
+import { notAuthenticated, userError } from '../errors';
 import { newToken } from '../tokens';
-import { findHotel, hotelPlace, roomTypesOfHotel } from './places';
-import { findPartner, findUser } from './users';
+import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
+import { findPartner, findUser, type UserRow } from './users';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from './velmorCash';
 
 type PaymentMode = 'velmor_rooms_collect' | 'hotel_collect' | 'credit_collect';
@@ -22,7 +25,11 @@ export type ReservationRow = {
   paymentMode: PaymentMode;
   total: number;
   createdAt: string;
+  highSeason: number;
+  cancellationTimeLimit: string | null;
 };
+
+type FilterStatus = 'CURRENT' | 'ENDED' | 'CANCELED';
 
 type BookingRoomInput = { roomTypeName?: string | null; roomTypeId: number; adults: number; children: number };
 type CreateBookingArgs = {
@@ -41,15 +48,107 @@ type CreateBookingArgs = {
 };
 
 const MAX_OBSERVATIONS = 1000;
+const DEFAULT_BOOKINGS_LIMIT = 25;
+const MAX_BOOKINGS_LIMIT = 100;
+
+const RESERVATION_COLUMNS = `r.id, r.token, r.user_id AS userId, r.hotel_id AS hotelId, r.checkin, r.checkout, r.status,
+  r.source, r.payment_mode AS paymentMode, r.total, r.created_at AS createdAt, r.high_season AS highSeason,
+  r.cancellation_time_limit AS cancellationTimeLimit`;
 
 export function findReservation(db: Db, id: number): ReservationRow | undefined {
+  return db.prepare(`SELECT ${RESERVATION_COLUMNS} FROM reservations r WHERE r.id = ?`).get(id) as
+    | ReservationRow
+    | undefined;
+}
+
+type DatedReservation = ReservationRow & { timezone: string };
+
+function reservationsOfUser(db: Db, userId: number): DatedReservation[] {
   return db
     .prepare(
-      `SELECT id, token, user_id AS userId, hotel_id AS hotelId, checkin, checkout, status, source,
-              payment_mode AS paymentMode, total, created_at AS createdAt
-       FROM reservations WHERE id = ?`,
+      `SELECT ${RESERVATION_COLUMNS}, c.timezone
+       FROM reservations r JOIN hotels h ON h.id = r.hotel_id JOIN cities c ON c.id = h.city_id
+       WHERE r.user_id = ?
+       ORDER BY r.checkin DESC, r.id DESC`,
     )
-    .get(id) as ReservationRow | undefined;
+    .all(userId) as DatedReservation[];
+}
+
+/** The bucket of a booking as the app names them: a check-out of today still counts as current. */
+function bucketOf(r: DatedReservation, now: Date): FilterStatus {
+  if (r.status === 'CANCELED') return 'CANCELED';
+  return r.checkout >= calendarDate(now, r.timezone) ? 'CURRENT' : 'ENDED';
+}
+
+function hasPayments(db: Db, reservationId: number): boolean {
+  return db.prepare('SELECT 1 FROM payments WHERE reservation_id = ?').get(reservationId) !== undefined;
+}
+
+function checkInsOf(db: Db, reservationId: number) {
+  return db
+    .prepare('SELECT id, id_number AS idNumber FROM check_ins WHERE reservation_id = ? ORDER BY id')
+    .all(reservationId) as { id: number; idNumber: string }[];
+}
+
+/** The caller must be the user asked about (the `me` user) or own the booking. */
+function assertOwner(ownerId: number | null, ctx: Context): void {
+  if (ctx.userId === null || ownerId !== ctx.userId) throw notAuthenticated();
+}
+
+// Signs the payment form here, with a secret that never leaves this process: the app gets no provider key.
+const SIGNING_SECRET = randomBytes(32);
+const PLACEHOLDER_API_KEY = 'stand-in-no-key';
+const MERCHANT_ID = '100000';
+const ACCOUNT_IDS: Record<string, string> = { CO: '100001', PE: '100002', MX: '100003' };
+
+function paymentSettings(r: ReservationRow, ctx: Context) {
+  const { db } = ctx;
+  if (r.status === 'CANCELED' || r.paymentMode === 'credit_collect' || hasPayments(db, r.id)) return null;
+  const place = hotelPlace(db, r.hotelId);
+  const buyer = r.userId === null ? undefined : findUser(db, r.userId);
+  if (!place || !buyer) return null;
+  const currency = place.country.currencyCode;
+  const amount = r.total.toFixed(2);
+  const base = r.total / (1 + place.country.taxRate);
+  const referenceCode = `VELMOR-${r.id}`;
+  return {
+    apiKey: PLACEHOLDER_API_KEY,
+    accountId: ACCOUNT_IDS[place.country.isoCode] ?? ACCOUNT_IDS.CO,
+    amount,
+    buyerEmail: buyer.email,
+    buyerFullName: buyer.name,
+    confirmationUrl: absoluteUrl(ctx.origin, '/payments/confirmation'),
+    currency,
+    description: `Reserva ${r.id} en ${place.hotel.name}`,
+    merchantId: MERCHANT_ID,
+    payuUrl: absoluteUrl(ctx.origin, '/payments/checkout'),
+    referenceCode,
+    responseUrl: absoluteUrl(ctx.origin, '/payments/response'),
+    signature: createHmac('sha256', SIGNING_SECRET).update([MERCHANT_ID, referenceCode, amount, currency].join('~')).digest('hex'),
+    signatureTotalValue: null,
+    tax: (r.total - base).toFixed(2),
+    taxReturnBase: base.toFixed(2),
+    test: true,
+  };
+}
+
+type BookingsArgs = { limit?: number | null; status?: FilterStatus | null };
+
+function userBookings(user: UserRow, { limit, status }: BookingsArgs, ctx: Context) {
+  assertOwner(user.id, ctx);
+  const now = ctx.now();
+  const all = reservationsOfUser(ctx.db, user.id);
+  const chosen = status ? all.filter((r) => bucketOf(r, now) === status) : all;
+  // Current bookings come soonest first; the rest newest first.
+  if (status === 'CURRENT') chosen.sort((a, b) => a.checkin.localeCompare(b.checkin) || a.id - b.id);
+  const count = Math.max(0, Math.min(MAX_BOOKINGS_LIMIT, limit ?? DEFAULT_BOOKINGS_LIMIT));
+  return { collection: chosen.slice(0, count), totalCount: chosen.length };
+}
+
+function userReservations(user: UserRow, { withoutCheckIns }: { withoutCheckIns?: boolean | null }, ctx: Context) {
+  assertOwner(user.id, ctx);
+  const all = reservationsOfUser(ctx.db, user.id);
+  return withoutCheckIns ? all.filter((r) => checkInsOf(ctx.db, r.id).length === 0) : all;
 }
 
 function roundMoney(value: number): number {
@@ -93,7 +192,7 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
     if (room.adults < 1 || room.children < 0) throw userError('Cada habitación necesita al menos un adulto.');
     const guests = room.adults + room.children;
     if (guests < type.minCapacity || guests > type.maxCapacity) {
-      throw userError(`La ${type.name} admite ${capacityText(type.minCapacity, type.maxCapacity)}.`);
+      throw userError(`La habitación ${type.name} admite ${capacityText(type.minCapacity, type.maxCapacity)}.`);
     }
     return { room, type };
   });
@@ -175,13 +274,43 @@ function guestTotals(db: Db, reservationId: number): { adults: number; children:
     .get(reservationId) as { adults: number; children: number };
 }
 
+function bookingRooms(db: Db, reservationId: number) {
+  return db
+    .prepare('SELECT room_type_name AS roomTypeName, adults, children FROM booking_rooms WHERE reservation_id = ? ORDER BY id')
+    .all(reservationId) as { roomTypeName: string; adults: number; children: number }[];
+}
+
 export const bookingResolvers = {
   Mutation: { createBooking },
+  User: { bookings: userBookings, reservations: userReservations },
   Reservation: {
+    token: (r: ReservationRow, _args: unknown, ctx: Context) => {
+      assertOwner(r.userId, ctx);
+      return r.token;
+    },
     nightsNumber: (r: ReservationRow) => daysBetween(r.checkin, r.checkout),
     adults: (r: ReservationRow, _args: unknown, ctx: Context) => guestTotals(ctx.db, r.id).adults,
     children: (r: ReservationRow, _args: unknown, ctx: Context) => guestTotals(ctx.db, r.id).children,
     hotel: (r: ReservationRow, _args: unknown, ctx: Context) => findHotel(ctx.db, r.hotelId) ?? null,
+    highSeason: (r: ReservationRow) => r.highSeason === 1,
+    hasPayments: (r: ReservationRow, _args: unknown, ctx: Context) => hasPayments(ctx.db, r.id),
+    cancellable: (r: ReservationRow, _args: unknown, ctx: Context) => {
+      const place = hotelPlace(ctx.db, r.hotelId);
+      const today = calendarDate(ctx.now(), place?.city.timezone ?? 'UTC');
+      // Travel-agency bookings are cancelled where they were made.
+      return r.status !== 'CANCELED' && r.source !== 'OTAS' && r.checkin > today;
+    },
+    bookingRoomsNumber: (r: ReservationRow, _args: unknown, ctx: Context) => bookingRooms(ctx.db, r.id).length,
+    bookingRooms: (r: ReservationRow, _args: unknown, ctx: Context) =>
+      bookingRooms(ctx.db, r.id).map((room) => ({
+        roomTypeName: room.roomTypeName,
+        occupancies: { adults: room.adults, children: room.children },
+      })),
+    checkIns: (r: ReservationRow, _args: unknown, ctx: Context) => checkInsOf(ctx.db, r.id),
+    paymentSettings: (r: ReservationRow, _args: unknown, ctx: Context) => {
+      assertOwner(r.userId, ctx);
+      return paymentSettings(r, ctx);
+    },
   },
   VelmorCashEntry: {
     reservation: (entry: VelmorCashEntryRow, _args: unknown, ctx: Context) =>

@@ -1,7 +1,9 @@
 import { bookingResolvers } from './bookings';
 import { experimentResolvers } from './experiments';
+import { hotelResolvers } from './hotels';
 import { placeResolvers } from './places';
 import { scalarResolvers } from './scalars';
+import { searchResolvers } from './search';
 import { trackingResolvers } from './tracking';
 import { userResolvers } from './users';
 
@@ -9,12 +11,16 @@ export const resolvers = {
   ...scalarResolvers,
   ...placeResolvers,
   ...bookingResolvers,
-  User: userResolvers.User,
+  Hotel: { ...placeResolvers.Hotel, ...hotelResolvers.Hotel },
+  RoomType: hotelResolvers.RoomType,
+  User: { ...userResolvers.User, ...bookingResolvers.User, ...hotelResolvers.User },
   Query: {
     ...userResolvers.Query,
     ...placeResolvers.Query,
     ...experimentResolvers.Query,
     ...trackingResolvers.Query,
+    ...searchResolvers.Query,
+    ...hotelResolvers.Query,
   },
   Mutation: {
     ...userResolvers.Mutation,

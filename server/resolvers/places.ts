@@ -11,6 +11,7 @@ export type CountryRow = {
   timezone: string;
   initialVelmorCash: number;
   onlyHotelPayment: number;
+  taxRate: number;
 };
 export type CityRow = {
   id: number;
@@ -29,6 +30,10 @@ export type HotelRow = {
   address: string;
   latitude: number;
   longitude: number;
+  description: string | null;
+  neighborhoodId: number | null;
+  onlinePaymentOnly: number;
+  promoPercent: number;
 };
 export type RoomTypeRow = {
   id: number;
@@ -37,19 +42,25 @@ export type RoomTypeRow = {
   minCapacity: number;
   maxCapacity: number;
   nightlyPrice: number;
+  roomQuantity: number;
+  area: number | null;
 };
-type PhotoRow = { id: number; url: string; alt: string | null };
+type PhotoRow = { id: number; url: string; alt: string | null; tag: string | null; roomTypeId: number | null };
+export type AreaRow = { id: number; cityId: number; slug: string; name: string; latitude: number | null; longitude: number | null };
+type AmenityRow = { id: number; key: string; name: string; imageUrl: string };
+type ReviewRow = { id: number; clientFullName: string; score: number; whyGood: string };
 
 const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, currency_code AS currencyCode, timezone,
-  initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment`;
-const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
-const HOTEL_COLUMNS = 'id, city_id AS cityId, slug, name, address, latitude, longitude';
+  initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
+export const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
+export const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
+  neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent`;
 
 export function countryByAreaCode(db: Db, areaCode: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE area_code = ?`).get(areaCode) as CountryRow | undefined;
 }
 
-function countryById(db: Db, id: number): CountryRow | undefined {
+export function countryById(db: Db, id: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE id = ?`).get(id) as CountryRow | undefined;
 }
 
@@ -73,18 +84,20 @@ export function roomTypesOfHotel(db: Db, hotelId: number): RoomTypeRow[] {
   return db
     .prepare(
       `SELECT id, hotel_id AS hotelId, name, min_capacity AS minCapacity, max_capacity AS maxCapacity,
-              nightly_price AS nightlyPrice
-       FROM room_types WHERE hotel_id = ? ORDER BY position`,
+              nightly_price AS nightlyPrice, room_quantity AS roomQuantity, area
+       FROM room_types WHERE hotel_id = ? ORDER BY position, id`,
     )
     .all(hotelId) as RoomTypeRow[];
 }
 
+const PHOTO_COLUMNS = 'id, url, alt, tag, room_type_id AS roomTypeId';
 const PHOTOS_OF = {
-  city: 'SELECT id, url, alt FROM photos WHERE city_id = ? ORDER BY position, id',
-  hotel: 'SELECT id, url, alt FROM photos WHERE hotel_id = ? ORDER BY position, id',
+  city: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE city_id = ? ORDER BY position, id`,
+  hotel: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE hotel_id = ? ORDER BY position, id`,
+  roomType: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE room_type_id = ? ORDER BY position, id`,
 } as const;
 
-function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): PhotoRow[] {
+export function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): PhotoRow[] {
   return db.prepare(PHOTOS_OF[owner]).all(id) as PhotoRow[];
 }
 
@@ -93,7 +106,15 @@ export function absoluteUrl(origin: string, url: string): string {
   return /^https?:\/\//.test(url) ? url : `${origin}${url}`;
 }
 
-export type PhotoScene = { kind: 'city' | 'hotel' | 'room'; title: string; subtitle: string | null; seed: number };
+export type PhotoScene = {
+  kind: 'city' | 'hotel' | 'lobby' | 'terrace' | 'room' | 'amenity';
+  title: string;
+  subtitle: string | null;
+  seed: number;
+};
+
+// A hotel's photos show, in turn, its front, its reception and its terrace.
+const HOTEL_SCENES = ['hotel', 'lobby', 'terrace'] as const;
 
 /** What a stored photo shows, so the image route can draw it; null for a URL no record holds. */
 export function photoScene(db: Db, url: string): PhotoScene | null {
@@ -120,16 +141,159 @@ export function photoScene(db: Db, url: string): PhotoScene | null {
         roomHotelName: string | null;
       }
     | undefined;
-  if (!row) return null;
+  if (!row) {
+    const amenity = db.prepare('SELECT id, name FROM amenities WHERE image_url = ?').get(url) as
+      | { id: number; name: string }
+      | undefined;
+    return amenity ? { kind: 'amenity', title: amenity.name, subtitle: null, seed: amenity.id } : null;
+  }
   if (row.cityName) return { kind: 'city', title: row.cityName, subtitle: null, seed: row.id };
-  if (row.hotelName) return { kind: 'hotel', title: row.hotelName, subtitle: row.hotelCityName, seed: row.id };
+  if (row.hotelName) {
+    const kind = HOTEL_SCENES[(Math.max(1, row.position) - 1) % HOTEL_SCENES.length];
+    return { kind, title: row.hotelName, subtitle: row.hotelCityName, seed: row.id };
+  }
   return { kind: 'room', title: row.roomName ?? '', subtitle: row.roomHotelName, seed: row.id };
 }
+
+/** A text that names a row either by its slug or by its numeric id. */
+function bySlugOrId(id: string): { column: 'id' | 'slug'; value: string | number } {
+  return /^\d+$/.test(id) ? { column: 'id', value: Number(id) } : { column: 'slug', value: id };
+}
+
+const LOOKUPS = {
+  cities: { id: `SELECT ${CITY_COLUMNS} FROM cities WHERE id = ?`, slug: `SELECT ${CITY_COLUMNS} FROM cities WHERE slug = ?` },
+  hotels: { id: `SELECT ${HOTEL_COLUMNS} FROM hotels WHERE id = ?`, slug: `SELECT ${HOTEL_COLUMNS} FROM hotels WHERE slug = ?` },
+  neighborhoods: {
+    id: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE id = ?',
+    slug: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE slug = ?',
+  },
+  points: {
+    id: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE id = ?',
+    slug: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE slug = ?',
+  },
+} as const;
+
+/** Looks a place up by slug or numeric id; the text only ever travels as a bound parameter. */
+export function findBySlugOrId<T>(db: Db, table: keyof typeof LOOKUPS, id: string): T | null {
+  const { column, value } = bySlugOrId(id.trim());
+  return (db.prepare(LOOKUPS[table][column]).get(value) as T | undefined) ?? null;
+}
+
+/** Launch links name a landmark as "hoteles-cerca-de-<slug>". */
+export const LANDMARK_LINK_PREFIX = 'hoteles-cerca-de-';
+
+function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: number): AreaRow[] {
+  const sql =
+    table === 'neighborhoods'
+      ? 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE city_id = ? ORDER BY position, id'
+      : 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE city_id = ? ORDER BY position, id';
+  return db.prepare(sql).all(cityId) as AreaRow[];
+}
+
+function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
+  return db
+    .prepare(
+      `SELECT a.id, a.key, a.name, a.image_url AS imageUrl
+       FROM hotel_amenities ha JOIN amenities a ON a.id = ha.amenity_id
+       WHERE ha.hotel_id = ? ORDER BY a.position`,
+    )
+    .all(hotelId) as AmenityRow[];
+}
+
+function reviewsOf(db: Db, hotelId: number): ReviewRow[] {
+  return db
+    .prepare(
+      `SELECT id, client_full_name AS clientFullName, score, why_good AS whyGood
+       FROM reviews WHERE hotel_id = ? ORDER BY created_at DESC, id DESC`,
+    )
+    .all(hotelId) as ReviewRow[];
+}
+
+function reviewsScore(db: Db, hotelId: number): number | null {
+  const row = db.prepare('SELECT AVG(score) AS score FROM reviews WHERE hotel_id = ?').get(hotelId) as { score: number | null };
+  return row.score === null ? null : Math.round(row.score * 10) / 10;
+}
+
+export function reviewClassification(score: number | null): string | null {
+  if (score === null) return null;
+  if (score >= 9) return 'Excelente';
+  if (score >= 8) return 'Muy bueno';
+  if (score >= 7) return 'Bueno';
+  return 'Aceptable';
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+// Average speeds in town, metres per second, and how much longer roads are than a straight line.
+const WALKING_SPEED = 1.3;
+const DRIVING_SPEED = 7;
+const ROAD_FACTOR = 1.3;
+const NEAR_POINTS = 5;
+
+export function distanceMetres(from: [number, number], to: [number, number]): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(to[0] - from[0]);
+  const dLon = rad(to[1] - from[1]);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(from[0])) * Math.cos(rad(to[0])) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
+}
+
+export function durationText(seconds: number): string {
+  const minutes = Math.max(1, Math.round(seconds / 60));
+  if (minutes < 60) return `${minutes} min`;
+  const rest = minutes % 60;
+  return rest === 0 ? `${Math.floor(minutes / 60)} h` : `${Math.floor(minutes / 60)} h ${rest} min`;
+}
+
+function distanceText(metres: number): string {
+  return metres < 1000 ? `${Math.round(metres / 10) * 10} m` : `${(Math.round(metres / 100) / 10).toString().replace('.', ',')} km`;
+}
+
+/** The landmarks of the hotel's city, nearest first, each seen from the hotel (ids unique to the pair). */
+function hotelPoints(db: Db, hotel: HotelRow) {
+  return areasOfCity(db, 'points', hotel.cityId)
+    .map((point) => {
+      const straight = distanceMetres([hotel.latitude, hotel.longitude], [point.latitude ?? 0, point.longitude ?? 0]);
+      const walking = straight * ROAD_FACTOR;
+      return {
+        id: `${hotel.id}-${point.id}`,
+        name: point.name,
+        latitude: point.latitude,
+        longitude: point.longitude,
+        drivingDistanceValue: Math.round(walking),
+        walkingDurationValue: Math.round(walking / WALKING_SPEED),
+        walkingDistanceText: distanceText(walking),
+        walkingDurationText: durationText(walking / WALKING_SPEED),
+        drivingDurationText: durationText(walking / DRIVING_SPEED),
+      };
+    })
+    .sort((a, b) => a.drivingDistanceValue - b.drivingDistanceValue)
+    .slice(0, NEAR_POINTS);
+}
+
+/** The cities offered as destinations: the featured ones in their order, then the rest. */
+export function featuredCities(db: Db): CityRow[] {
+  return db
+    .prepare(
+      `SELECT ${CITY_COLUMNS} FROM cities
+       ORDER BY featured_position IS NULL, featured_position, position`,
+    )
+    .all() as CityRow[];
+}
+
+type IdArgs = { id: string };
+const cityOf = (area: { cityId: number }, _args: unknown, ctx: Context) => cityById(ctx.db, area.cityId) ?? null;
 
 export const placeResolvers = {
   Query: {
     allCountries: (_root: unknown, _args: unknown, ctx: Context) =>
       ctx.db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries ORDER BY position`).all() as CountryRow[],
+    city: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<CityRow>(ctx.db, 'cities', id),
+    neighborhood: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', id),
+    point: (_root: unknown, { id }: IdArgs, ctx: Context) => {
+      const slug = id.trim().startsWith(LANDMARK_LINK_PREFIX) ? id.trim().slice(LANDMARK_LINK_PREFIX.length) : id;
+      return findBySlugOrId<AreaRow>(ctx.db, 'points', slug);
+    },
+    cityHistories: (_root: unknown, _args: unknown, ctx: Context) => featuredCities(ctx.db),
   },
   Country: {
     cities: (country: CountryRow, _args: unknown, ctx: Context) =>
@@ -138,13 +302,39 @@ export const placeResolvers = {
   City: {
     country: (city: CityRow, _args: unknown, ctx: Context) => countryById(ctx.db, city.countryId) ?? null,
     firstPhoto: (city: CityRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'city', city.id)[0] ?? null,
+    points: (city: CityRow, _args: unknown, ctx: Context) => areasOfCity(ctx.db, 'points', city.id),
+    neighborhoods: (city: CityRow, _args: unknown, ctx: Context) => areasOfCity(ctx.db, 'neighborhoods', city.id),
   },
+  Neighborhood: { city: cityOf },
+  Point: { city: cityOf },
   Hotel: {
     city: (hotel: HotelRow, _args: unknown, ctx: Context) => cityById(ctx.db, hotel.cityId) ?? null,
+    neighborhood: (hotel: HotelRow, _args: unknown, ctx: Context) =>
+      hotel.neighborhoodId === null ? null : findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', String(hotel.neighborhoodId)),
     firstPhoto: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotel', hotel.id)[0] ?? null,
     photos: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotel', hotel.id),
+    amenities: (hotel: HotelRow, _args: unknown, ctx: Context) => amenitiesOf(ctx.db, hotel.id),
+    includeBreakfast: (hotel: HotelRow, _args: unknown, ctx: Context) =>
+      amenitiesOf(ctx.db, hotel.id).some((amenity) => amenity.key === 'BREAKFAST'),
+    onlinePaymentOnly: (hotel: HotelRow) => hotel.onlinePaymentOnly === 1,
+    points: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelPoints(ctx.db, hotel),
+    reviews: (hotel: HotelRow, _args: unknown, ctx: Context) => reviewsOf(ctx.db, hotel.id),
+    reviewsScore: (hotel: HotelRow, _args: unknown, ctx: Context) => reviewsScore(ctx.db, hotel.id),
+    reviewClassification: (hotel: HotelRow, _args: unknown, ctx: Context) =>
+      reviewClassification(reviewsScore(ctx.db, hotel.id)),
+  },
+  Review: {
+    reservation: (review: ReviewRow) => ({ clientFullName: review.clientFullName }),
+  },
+  Amenity: {
+    alt: (amenity: AmenityRow) => amenity.name,
+    imageUrl: (amenity: AmenityRow, _args: unknown, ctx: Context) => absoluteUrl(ctx.origin, amenity.imageUrl),
   },
   Photo: {
     url: (photo: PhotoRow, _args: unknown, ctx: Context) => absoluteUrl(ctx.origin, photo.url),
+    // The image service draws any size; this is the one lists use.
+    mediumUrl: (photo: PhotoRow, _args: unknown, ctx: Context) => `${absoluteUrl(ctx.origin, photo.url)}?w=600&h=400`,
+    tag: (photo: PhotoRow) => photo.tag ?? 'N/A',
+    isRoomPhoto: (photo: PhotoRow) => photo.roomTypeId !== null,
   },
 };

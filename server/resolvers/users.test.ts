@@ -153,3 +153,25 @@ describe('createUser', () => {
     ]);
   });
 });
+
+describe('the home document', () => {
+  const HOME = `query {
+    me { id name velmorCashCredit }
+    allCountries { id cities { id slug name firstPhoto { id url } } }
+  }`;
+
+  it('answers the user and every country’s cities', async () => {
+    const { user, token } = await createTestUser(server.url, { name: 'Rosa Díaz', velmorCashCredit: 7000 });
+    const answer = await graphql(server.url, HOME, { headers: { authorization: authorization(token) } });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.me).toEqual({ id: user.id, name: 'Rosa Díaz', velmorCashCredit: 7000 });
+    expect(answer.data?.allCountries.map((country: { cities: unknown[] }) => country.cities.length)).toEqual([4, 3, 3]);
+  });
+
+  it('still answers the cities with a session that is no longer valid, the error on me alone', async () => {
+    const answer = await graphql(server.url, HOME, { headers: { authorization: authorization('expired') } });
+    expect(answer.data?.me).toBeNull();
+    expect(answer.data?.allCountries).toHaveLength(3);
+    expect(answer.errors).toEqual([expect.objectContaining({ message: 'You must be authenticated', path: ['me'] })]);
+  });
+});
