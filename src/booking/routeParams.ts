@@ -25,7 +25,14 @@ export type LoadingConfirmationRouteParams =
   | undefined;
 export type ConfirmationRouteParams = { tokenId?: string; transactionState?: string } | undefined;
 export type PayuRouteParams =
-  | { tokenId: string; paymentSettings: Record<string, unknown>; redirectTo?: string | null }
+  | {
+      tokenId: string;
+      paymentSettings: Record<string, unknown>;
+      redirectTo?: string | null;
+      bookingType?: string | null;
+      bookingDaysBefore?: number | null;
+      lastBookingId?: number | null;
+    }
   | undefined;
 export type FastCheckoutRouteParams = { recommendedHotel?: Record<string, unknown> } | undefined;
 export type ConfirmationOtasRouteParams = { reservationData?: Record<string, unknown> } | undefined;

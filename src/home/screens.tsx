@@ -1,7 +1,36 @@
-// Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { TabScreenProps } from '../app/navigation/routes';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '../app/navigation/routes';
+import { firebaseLogEvent } from '../core/analytics/firebase';
+import { Loader } from '../design/loader/Loader';
+import { colors } from '../design/theme';
+import { HomeContent } from './HomeContent';
+import { homeViewEvent } from './homeEvents';
+import { InternalError } from '../app/errors/InternalError';
+import { useHomeQueries } from './homeQueries';
+
+/** The "Inicio" tab: a loader until its two documents answer, then the home page, or the error panel. */
 export function HomeTabScreen({ route }: TabScreenProps<'HomeScreen'>) {
-  return <PlaceholderScreen route={route} />;
+  const insets = useSafeAreaInsets();
+  const { loadingHome, loadingCities, errorHome, errorCities, dataCities, refetch } = useHomeQueries();
+
+  useEffect(() => {
+    homeViewEvent();
+    firebaseLogEvent('HOME_VIEW').catch(() => {});
+  }, []);
+
+  if (loadingHome || loadingCities) return <Loader />;
+  const error = errorHome ?? errorCities;
+  if (error) return <InternalError error={error} onRetry={refetch} />;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <HomeContent allCountries={dataCities?.cityHistories} onboarding={route.params?.onboarding} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainScreenProps } from '../app/navigation/routes';
+import { getValidDates } from '../core/vocabulary/bookingHelpers';
+import { colors } from '../design/theme';
+import { useBooking } from './bookingContext';
+import { DatesFooter } from './DatesFooter';
+import { useCalendarDatesRange } from './stay/bookingDates';
+import { StayCalendarList } from './stay/StayCalendarList';
+import { datesViewEvent, searchFromWizard } from './wizardEvents';
+import { wizardTarget } from './wizardSearch';
+import { WizardHeader } from './WizardHeader';
+import { WizardTitle } from './WizardTitle';
+
+/** The wizard's last step: when. Its search replaces the wizard by the hotel list or the hotel's page. */
+export function DateStepScreen({ route, navigation }: MainScreenProps<'DateStep'>) {
+  const booking = useBooking();
+  // The calendar opens on the last stay of the run, moved to today and tomorrow once it has begun.
+  const { dates, datesRange, actions } = useCalendarDatesRange({ checkin: booking.checkin, checkout: booking.checkout });
+
+  useEffect(() => {
+    datesViewEvent();
+  }, []);
+
+  const search = () => {
+    if (!dates.checkin || !dates.checkout) return;
+    // A stay picked before midnight and searched after it would start in the past.
+    const { validCheckin: checkin, validCheckout: checkout } = getValidDates(dates.checkin, dates.checkout);
+    booking.updateBookingInfo({ checkin, checkout });
+    const target = wizardTarget(booking, { checkin, checkout }, route.params?.withCoords);
+    searchFromWizard(target.event);
+    // The tab bar stays as it was, with its open tab; every wizard step leaves the stack.
+    const homes = navigation.getState().routes.filter((stacked) => stacked.name === 'Home');
+    navigation.reset({
+      index: homes.length,
+      routes: [...homes, { name: target.route, params: target.params }],
+    } as never);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <WizardHeader>
+        <WizardTitle before="Selecciona las " highlight="fechas" />
+      </WizardHeader>
+      <StayCalendarList markedDates={datesRange} onDayPress={actions.onPressDay} />
+      <DatesFooter dates={dates} onPress={search} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,224 @@
+import '../design/testing/fontsLoaded';
+import './testing/geolocationMock';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
+import { argsOf, clearRecords } from '../platform/testing/records';
+import { SEARCH_PLACEHOLDER } from './SearchBar';
+import { placesAnswer, recommendedCities, renderWizard, searchPlace, stackRoutes, topRoute } from './testing/wizardTestKit';
+
+jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+
+const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name).map(([, props]) => props);
+const searches = (log: { operationName?: string; variables: Record<string, unknown> }[]) =>
+  log.filter((entry) => entry.operationName === 'multiSearch').map((entry) => entry.variables);
+
+beforeEach(() => {
+  clearRecords();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openLocationStep(answer = placesAnswer(), params: object = { allCountries: recommendedCities }) {
+  const kit = renderWizard(answer);
+  await act(async () => kit.navigation.navigate('LocationStep', params));
+  return kit;
+}
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), text));
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('LocationStepScreen below three characters', () => {
+  it('offers the recommended cities and the near-me button, and searches nothing for two characters', async () => {
+    const { log } = await openLocationStep();
+    expect(events('Wizard location step viewed')).toHaveLength(1);
+    expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
+    expect(screen.getByText('¡Cerca a tí!')).toBeTruthy();
+    expect(screen.getByText('Bogotá')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-placeholder')).toBeTruthy();
+
+    await type('b');
+    await type('bo');
+    await wait(1000);
+    expect(events('Typed search autocomplete')).toEqual([{ searchText: 'b' }, { searchText: 'bo' }]);
+    expect(searches(log)).toEqual([]);
+    expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
+  });
+
+  it('asks for the list of places with an empty city slug, since the query requires one', async () => {
+    const { log } = await openLocationStep();
+    expect(log.filter((entry) => entry.operationName === 'GetLocations').map((entry) => entry.variables)).toEqual([
+      { citySlug: '', hasLocation: false },
+    ]);
+  });
+
+  it('shows only the header without cities given, and no empty-result panel', async () => {
+    await openLocationStep(placesAnswer(), {});
+    expect(screen.getByText('¡Cerca a tí!')).toBeTruthy();
+    expect(screen.queryByTestId('no-results')).toBeNull();
+  });
+});
+
+describe('LocationStepScreen searching', () => {
+  it('runs one search, for the last text, 250 ms after the last key', async () => {
+    const { log } = await openLocationStep();
+    await type('bog');
+    await wait(200);
+    await type('bogo');
+    await wait(249);
+    expect(searches(log)).toEqual([]);
+    await wait(1);
+    expect(searches(log)).toEqual([{ word: 'bogo', limit: 30 }]);
+
+    expect(['Ciudades', 'Barrios', 'Puntos cercanos', 'Hoteles'].map((title) => screen.getByText(title))).toHaveLength(4);
+    expect(screen.getByText('Chapinero, Bogotá')).toBeTruthy();
+    expect(screen.getByText('Unicentro, Bogotá')).toBeTruthy();
+    expect(screen.getByText('Velmor Bogotá 93')).toBeTruthy();
+    expect(screen.queryByText('Ciudades recomendadas')).toBeNull();
+  });
+
+  it('drops the waiting search when the text goes back under three characters', async () => {
+    const { log } = await openLocationStep();
+    await type('bog');
+    await wait(100);
+    await type('bo');
+    await wait(1000);
+    expect(searches(log)).toEqual([]);
+    expect(screen.queryByTestId('location-results-skeleton')).toBeNull();
+    expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
+  });
+
+  it('shows the placeholder while the search is in flight, then its sections', async () => {
+    let answer: (value: ScriptAnswer) => void = () => undefined;
+    const pending = placesAnswer();
+    await openLocationStep((operation) =>
+      operation.operationName === 'multiSearch' ? new Promise((resolve) => (answer = resolve)) : pending(operation),
+    );
+    await type('chap');
+    await wait(250);
+    expect(screen.getByTestId('location-results-skeleton')).toBeTruthy();
+
+    await act(async () => answer({ data: { multiSearch: [searchPlace('n1', 'neighborhood', 'Chapinero', 'chapinero')] } }));
+    expect(screen.queryByTestId('location-results-skeleton')).toBeNull();
+    expect(screen.getByText('Barrios')).toBeTruthy();
+  });
+
+  it('shows the empty-result panel for a search that finds nothing', async () => {
+    await openLocationStep(placesAnswer([]));
+    await type('xyz');
+    await wait(250);
+    expect(screen.getByText('Por favor inténtalo de nuevo')).toBeTruthy();
+  });
+
+  it('stops a waiting search when the screen closes', async () => {
+    const { log, navigation } = await openLocationStep();
+    await type('lima');
+    await act(async () => navigation.goBack());
+    await wait(1000);
+    expect(searches(log)).toEqual([]);
+  });
+});
+
+describe('LocationStepScreen picking a place', () => {
+  it.each([
+    [
+      'a recommended city',
+      'Bogotá',
+      { citySlug: 'bogota', neighborhoodSlug: null, pointSlug: null, hotelSlug: null, searchInput: 'Bogotá' },
+      { name: 'Bogotá', city: 'bogota' },
+    ],
+    [
+      'a neighbourhood',
+      'Chapinero, Bogotá',
+      { citySlug: 'bogota', neighborhoodSlug: 'chapinero', pointSlug: null, hotelSlug: null, searchInput: 'Chapinero' },
+      { name: 'Chapinero', city: 'bogota', type: 'neighborhood' },
+    ],
+    [
+      'a landmark',
+      'Unicentro, Bogotá',
+      {
+        citySlug: 'bogota',
+        neighborhoodSlug: null,
+        pointSlug: 'hoteles-cerca-de-unicentro',
+        hotelSlug: null,
+        searchInput: 'Unicentro',
+      },
+      { name: 'Unicentro', city: 'bogota', type: 'landmark' },
+    ],
+    [
+      'a hotel',
+      'Velmor Bogotá 93',
+      { citySlug: 'bogota', neighborhoodSlug: null, pointSlug: null, hotelSlug: 'hotel-velmor-93', searchInput: 'Velmor Bogotá 93' },
+      { name: 'Velmor Bogotá 93', city: 'bogota', type: 'hotel' },
+    ],
+  ])('stores %s in the search and opens the guests step', async (kind, label, fields, event) => {
+    const kit = await openLocationStep();
+    if (kind !== 'a recommended city') {
+      await type('bogo');
+      await wait(250);
+    }
+    await act(async () => fireEvent.press(screen.getByText(label)));
+
+    expect(kit.booking()).toMatchObject(fields);
+    expect(events('Location selected from wizard')).toEqual([
+      { ...event, pax: 1, children: 0, nights: 1, anticipation: 0 },
+    ]);
+    expect(topRoute(kit.navigation)).toEqual({ name: 'GuestsStep', params: undefined });
+  });
+
+  it('empties the slugs of an earlier pick', async () => {
+    const kit = await openLocationStep();
+    await type('bogo');
+    await wait(250);
+    await act(async () => fireEvent.press(screen.getByText('Velmor Bogotá 93')));
+    await act(async () => kit.navigation.goBack());
+    await type('chapi');
+    await wait(250);
+    await act(async () => fireEvent.press(screen.getByText('Chapinero, Bogotá')));
+    expect(kit.booking()).toMatchObject({ hotelSlug: null, neighborhoodSlug: 'chapinero' });
+  });
+
+  it('puts the picked name in the box, without an autocomplete event, and searches it in the background', async () => {
+    const kit = await openLocationStep();
+    await act(async () => fireEvent.press(screen.getByText('Bogotá')));
+    await wait(250);
+    await act(async () => kit.navigation.goBack());
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER).props.value).toBe('Bogotá');
+    expect(events('Typed search autocomplete')).toEqual([]);
+    expect(searches(kit.log)).toEqual([{ word: 'Bogotá', limit: 30 }]);
+  });
+});
+
+describe('WizardHeader', () => {
+  it('goes back one step with the chevron', async () => {
+    const kit = await openLocationStep();
+    await act(async () => fireEvent.press(screen.getByText('Bogotá')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('wizard-back').at(-1)!));
+    expect(topRoute(kit.navigation).name).toBe('LocationStep');
+  });
+
+  it('closes the wizard with the cross, forgetting the search', async () => {
+    const kit = await openLocationStep();
+    await act(async () => fireEvent.press(screen.getByText('Bogotá')));
+    await act(async () => kit.booking().updateBookingInfo({ adults: 4 }));
+    await act(async () => fireEvent.press(screen.getAllByTestId('wizard-close').at(-1)!));
+
+    expect(stackRoutes(kit.navigation).map((route) => route.name)).toEqual(['Home']);
+    expect(kit.booking()).toMatchObject({
+      citySlug: null,
+      neighborhoodSlug: null,
+      pointSlug: null,
+      hotelSlug: null,
+      searchInput: '',
+      adults: 1,
+      children: 0,
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../design/theme';
+import type { CalendarDay, MarkedDates, StayDates } from './bookingDates';
+import { CalendarDatesFooter } from './CalendarDatesFooter';
+import { StayCalendarList } from './StayCalendarList';
+
+export type CheckoutCalendarProps = {
+  dates: StayDates;
+  datesRange: MarkedDates;
+  onPressDay: (day: CalendarDay) => void;
+  handleSelectNewDates: () => void;
+};
+
+const { width, height } = Dimensions.get('window');
+
+/** The stay calendar of the hotel page and the checkouts: twelve months and the chosen days. */
+export function CheckoutCalendar({ dates, datesRange, onPressDay, handleSelectNewDates }: CheckoutCalendarProps) {
+  return (
+    <View style={styles.page}>
+      <StayCalendarList style={styles.calendar} markedDates={datesRange} onDayPress={onPressDay} />
+      <View style={styles.footer}>
+        <CalendarDatesFooter dates={dates} onPressNewDates={handleSelectNewDates} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  calendar: { width, height: height * 0.67, flex: 0 },
+  footer: { height: height * 0.3, justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { trackEvent } from '../../core/analytics/mixpanel';
+import { segmentTrack } from '../../core/analytics/segment';
+import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
+import { daysOfAnticipation, getNights } from '../../core/vocabulary/dates';
+import type { RoomsManagerRoom } from '../../core/vocabulary/bookingHelpers';
+import type { RoomsManagerHotel } from './roomsManagerDocument';
+
+// The hotel-page events that the stay editors send. The names belong to the hotel page's vocabulary;
+// the editors send them wherever they are shown (hotel page, checkouts, fast checkout).
+export const HOTEL_DETAIL_EVENTS = Object.freeze({
+  hotelDetailView: 'Hotel detail view',
+  editRoomView: 'Edit room view',
+  roomEdited: 'Room changed',
+  roomAdded: 'Room added',
+  roomRemoved: 'Room removed',
+} as const);
+
+/** One hotel-page event by name (a modal's name may carry its " - Opened" / " - Closed" suffix). */
+export function hotelDetailSingleEventTrigger(name: string): void {
+  trackEvent(name);
+}
+
+export type HotelDetailViewInput = RoomsManagerHotel & {
+  rooms?: readonly RoomsManagerRoom[];
+  pricing?: number | null;
+  startAt?: string;
+  endAt?: string;
+  adults?: number;
+  children?: number;
+};
+
+function discountPercent(pricing?: number | null, lastPricing?: number | null): number {
+  const current = pricing ?? 0;
+  const previous = lastPricing ?? 0;
+  return (Math.abs(current - previous) / (previous === 0 ? 1 : previous)) * 100;
+}
+
+export function mapHotelDetailViewProperties(hotel: HotelDetailViewInput): Record<string, unknown> {
+  const roomTypes = hotel.availableRoomTypes;
+  const amenities = hotel.amenities ?? [];
+  const startAt = hotel.startAt || defaultCheckin();
+  const endAt = hotel.endAt || defaultCheckout();
+  return {
+    hotelId: hotel.id,
+    hotelName: hotel.name,
+    city: hotel.city?.name,
+    country: hotel.city?.country?.isoCode,
+    numberOfPointsOfInterest: hotel.points?.length ?? 0,
+    pax: hotel.adults ?? DEFAULT_ADULTS,
+    children: hotel.children ?? DEFAULT_CHILDREN,
+    roomTypeDefault: roomTypes?.[0]?.name ?? false,
+    roomTypesOptions: roomTypes?.map((type) => type.name),
+    roomQuantity: roomTypes?.reduce((total, type) => total + (type.roomQuantity ?? 0), 0),
+    amenities: amenities.map((amenity) => amenity.name),
+    amenitiesNumber: amenities.length,
+    // The rooms manager's answer has no hotel-level price; the stay's online total stands for it.
+    discount: discountPercent(hotel.pricing ?? hotel.nonRefundablePricing, hotel.lastPricing),
+    pricePerNight: hotel.lastAveragePrice ?? 0,
+    nights: getNights(startAt, endAt),
+    anticipation: daysOfAnticipation(startAt),
+  };
+}
+
+/** "Hotel detail view", to product analytics and the customer-data service. */
+export function hotelDetailViewEvent(hotel: HotelDetailViewInput): void {
+  const properties = mapHotelDetailViewProperties(hotel);
+  trackEvent(HOTEL_DETAIL_EVENTS.hotelDetailView, properties);
+  void segmentTrack(HOTEL_DETAIL_EVENTS.hotelDetailView, properties).catch(() => undefined);
+}
