@@ -203,6 +203,7 @@ describe('app services', () => {
       assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }).count(), 0, 'blank while asked');
 
       await page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }).waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await page.getByTestId('placeholder-screen').textContent(), 'CheckoutRatePlansScreen', 'the variant\'s checkout');
       const stored = JSON.parse((await readStores(page)).sync[EXPERIMENT_KEY]);
       assert.deepEqual(stored, { id: '1', expirationDate });
       const properties = (await recordsOf(page, 'mixpanel', 'registerSuperProperties')).map(({ args }) => args[0]);

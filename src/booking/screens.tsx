@@ -5,11 +5,11 @@ import type { MainScreenProps } from '../app/navigation/routes';
 type AnyRouteProps = { route: { name: string; params?: object } };
 
 export function CheckoutDefaultScreen({ route }: MainScreenProps<'CheckOut'>) {
-  return <PlaceholderScreen route={route} />;
+  return <PlaceholderScreen route={route} screen="CheckoutDefaultScreen" />;
 }
 
 export function CheckoutRatePlansScreen({ route }: MainScreenProps<'CheckOut'>) {
-  return <PlaceholderScreen route={route} />;
+  return <PlaceholderScreen route={route} screen="CheckoutRatePlansScreen" />;
 }
 
 export function LoadingConfirmationScreen({ route }: AnyRouteProps) {

@@ -13,3 +13,6 @@ export function addBackListener(listener: BackListener): BackSubscription {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return { remove: () => subscription.remove() };
 }
+
+/** On the phone the navigation container answers unhandled presses itself; nothing to set. */
+export function setDefaultBackAction(_action: () => void): void {}

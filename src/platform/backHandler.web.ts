@@ -10,10 +10,8 @@ export type BackSubscription = { remove(): void };
 
 const listeners: BackListener[] = [];
 
-let defaultBack: () => void = () => {
-  // With the navigator's linking, browser history back leaves the top screen.
-  if (typeof window !== 'undefined') window.history.back();
-};
+// Until the root sets the navigator's go-back, an unhandled press does nothing.
+let defaultBack: () => void = () => {};
 
 export function addBackListener(listener: BackListener): BackSubscription {
   listeners.push(listener);

@@ -2,15 +2,24 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../design/theme/colors';
 
-type Props = { route: { name: string; params?: object } };
+type Props = {
+  route: { name: string; params?: object };
+  /** The screen's own name, where one route shows one of several screens. */
+  screen?: string;
+};
 
 /** Stands in for a screen that is not built yet: its route name and parameters, as text. */
-export function PlaceholderScreen({ route }: Props) {
+export function PlaceholderScreen({ route, screen }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text testID="placeholder-route" style={styles.name}>
         {route.name}
       </Text>
+      {screen ? (
+        <Text testID="placeholder-screen" style={styles.params}>
+          {screen}
+        </Text>
+      ) : null}
       <Text testID="placeholder-params" style={styles.params}>
         {JSON.stringify(route.params ?? {})}
       </Text>

@@ -10,6 +10,7 @@ import {
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
+import { setDefaultBackAction } from '../../platform/backHandler';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
 import { MainStack } from './MainStack';
@@ -19,6 +20,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 exposeNavigation(navigationRef as never);
+// A back press that no screen takes goes back one step, as the navigator does on the phone.
+setDefaultBackAction(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+});
 
 export type RouteChangeHandler = (previous: string | undefined, current: string | undefined) => void;
 

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { DEFAULT_ROOM_SIZE } from '../../core/vocabulary/constants';
 import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { Button, TouchableOpacity } from '../../design/buttons';
+import { RoomPlaceholderImage } from '../../design/artwork/RoomPlaceholderImage';
 import { AppImage } from '../../design/cards';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
@@ -74,8 +75,8 @@ export function RoomCard({
               resizeMode="cover"
             />
           ) : (
-            <View style={[styles.photo, styles.placeholder]} testID={`room-card-${roomIndex}-placeholder`}>
-              <Ionicons name="bed-outline" size={36} color={colors.gray200} />
+            <View style={styles.photo} testID={`room-card-${roomIndex}-placeholder`}>
+              <RoomPlaceholderImage width="100%" height="100%" />
             </View>
           )}
         </TouchableOpacity>
@@ -138,7 +139,6 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', padding: 12 },
   photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, borderRadius: 6 },
-  placeholder: { backgroundColor: colors.gray100, alignItems: 'center', justifyContent: 'center' },
   details: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   lineText: { marginLeft: 6, flex: 1 },
