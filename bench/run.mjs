@@ -2,39 +2,31 @@
 // Measures the web bundle and, in headless chromium, how long the app takes to draw its first screens,
 // each against the smallest React Native web page that the same toolchain builds. Appends a row to
 // bench/results.md.
-import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { availableParallelism } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPage, startStandIn } from '../e2e/harness.mjs';
+import { log, repoRoot, run, webBuildCommand } from '../scripts/lib.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
-const repoRoot = resolve(benchDir, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SPLASH_PAUSE_MS = 800;
 
-function log(line) {
-  process.stdout.write(`${line}\n`);
-}
-
-function run(command, args, cwd) {
-  return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolveRun() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
-  });
+async function webBuild(cwd, extraArgs) {
+  const { command, args, env } = webBuildCommand(extraArgs);
+  const code = await run(command, args, { env, cwd });
+  if (code !== 0) throw new Error(`${args.join(' ')} in ${cwd} exited ${code}`);
 }
 
 async function build() {
-  const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
   log('building the app (production web export)…');
-  await run(expo, ['export', '--platform', 'web'], repoRoot);
+  await webBuild(repoRoot);
   log('building the minimal page…');
-  await run(expo, ['export', '--platform', 'web', '--output-dir', '../dist-minimal'], join(benchDir, 'minimal'));
+  await webBuild(join(benchDir, 'minimal'), ['--output-dir', '../dist-minimal']);
 }
 
 function bundleSize(distDir) {
@@ -171,6 +163,8 @@ Written by \`npm run bench\` (\`bench/run.mjs\`); one row per run, newest last.
 }
 
 async function main() {
+  // A bad count would run nothing and still append a row of NaN.
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${process.env.BENCH_RUNS}"`);
   if (!process.argv.includes('--skip-build')) await build();
   const app = bundleSize(join(repoRoot, 'dist'));
   const minimal = bundleSize(join(benchDir, 'dist-minimal'));

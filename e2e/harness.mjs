@@ -1,13 +1,12 @@
 // End-to-end harness: a stand-in back end of its own per test file, serving the production build in dist/,
 // and Debian's chromium driven by playwright-core.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { findOnPath, repoRoot } from '../scripts/lib.mjs';
 
 const LISTENING = /Velmor listening on (http:\/\/[^\s]+)/;
 
@@ -143,7 +142,7 @@ function testApiClient(base) {
 /** What the stand-in's address echo answers a browser on this machine. */
 export const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -153,17 +152,9 @@ export const CHROMIUM_ARGS = [
 ];
 
 function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  const path = process.env.CHROMIUM_PATH || findOnPath('chromium');
+  if (!path) throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return path;
 }
 
 export function launchBrowser() {
@@ -263,6 +254,13 @@ export function placeholders(page) {
   );
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Today plus `offset` days in Bogotá, as "YYYY-MM-DD" (the browser runs in Bogotá's time zone). */
+export function bogotaDay(offset = 0) {
+  return new Date(Date.now() + offset * DAY_MS).toLocaleDateString('en-CA', { timeZone: 'America/Bogota' });
+}
+
 /** Polls `read` until `accept(value)` holds; resolves with the value, or fails with the last one seen. */
 export async function eventually(read, accept, { timeout = 10_000, interval = 100, what = 'condition' } = {}) {
   const deadline = Date.now() + timeout;
@@ -276,7 +274,7 @@ export async function eventually(read, accept, { timeout = 10_000, interval = 10
 }
 
 /** The root field of a GraphQL document: the first field of its first selection set. */
-export function rootFieldOf(query) {
+function rootFieldOf(query) {
   const body = String(query ?? '').replace(/#[^\n]*/g, '');
   return /\{\s*([_A-Za-z][_0-9A-Za-z]*)/.exec(body)?.[1] ?? null;
 }
@@ -310,7 +308,7 @@ export async function startStandInAndBrowser(options) {
   return { standIn: standIn.value, browser: browser.value, close };
 }
 
-export const TAB_LABELS = ['Inicio', 'Mis Viajes', 'Mi Cuenta'];
+const TAB_LABELS = ['Inicio', 'Mis Viajes', 'Mi Cuenta'];
 
 /**
  * Waits for the bottom tab bar and checks that a person can read it: each tab is on screen with its whole

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  bogotaDay,
   eventually,
   graphqlRequests,
   keepOffline,
@@ -14,13 +15,6 @@ import {
   waitForNavigation,
 } from './harness.mjs';
 import { readStores, seedStores } from './stores.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Today plus `offset` days in Bogotá, as "YYYY-MM-DD" (the browser runs in Bogotá's time zone). */
-function bogotaDay(offset = 0) {
-  return new Date(Date.now() + offset * DAY_MS).toLocaleDateString('en-CA', { timeZone: 'America/Bogota' });
-}
 
 describe('the home tab', () => {
   let standIn;

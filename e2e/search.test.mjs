@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  bogotaDay,
   eventually,
   keepOffline,
   mainStackRoutes,
@@ -21,13 +22,6 @@ const PLACEHOLDER = 'Busca ciudades, hoteles o zonas';
 const DENIED = '¿Quieres encontrar hoteles cercanos a ti? Activa tu localización.';
 const TIMED_OUT = 'Activa tu localización para ver los hoteles cercanos.';
 const PARQUE_93 = { latitude: 4.6766, longitude: -74.0484 };
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Today plus `offset` days in Bogotá, as "YYYY-MM-DD" (the browser runs in Bogotá's time zone). */
-function bogotaDay(offset = 0) {
-  return new Date(Date.now() + offset * DAY_MS).toLocaleDateString('en-CA', { timeZone: 'America/Bogota' });
-}
 
 const names = (routes) => routes?.map((route) => route.name);
 const topOf = (state) => mainStackRoutes(state)?.at(-1);

@@ -52,11 +52,21 @@ export async function ensureDependencies() {
   return true;
 }
 
-/** The production web build into dist/. Offline: the build must not ask the network for anything. */
-export function buildWeb(extraArgs = []) {
-  return run(bin('expo'), ['export', '--platform', 'web', ...extraArgs], {
+/**
+ * The production web build, into dist/ unless `extraArgs` say otherwise. Offline: the build must not ask the
+ * network for anything.
+ */
+export function webBuildCommand(extraArgs = []) {
+  return {
+    command: bin('expo'),
+    args: ['export', '--platform', 'web', ...extraArgs],
     env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  };
+}
+
+export function buildWeb() {
+  const { command, args, env } = webBuildCommand();
+  return run(command, args, { env });
 }
 
 function isExecutable(file) {

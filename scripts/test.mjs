@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
-import { bin, ensureChromium, ensureDependencies, log, repoRoot, seconds } from './lib.mjs';
+import { bin, ensureChromium, ensureDependencies, log, repoRoot, seconds, webBuildCommand } from './lib.mjs';
 
 // Each e2e file runs its own stand-in and browser; a few at once keep an 8-core machine busy without
 // starving the browsers.
@@ -60,8 +60,10 @@ const steps = [
   {
     name: 'production web build (expo export --platform web)',
     limitMs: 5 * MINUTE,
-    run: (limitMs) =>
-      runStep(bin('expo'), ['export', '--platform', 'web'], { env: { ...process.env, EXPO_OFFLINE: '1' }, limitMs }),
+    run: (limitMs) => {
+      const { command, args, env } = webBuildCommand();
+      return runStep(command, args, { env, limitMs });
+    },
   },
   {
     name: `end-to-end (node --test, ${E2E_CONCURRENCY} files at a time, headless chromium)`,

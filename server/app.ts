@@ -32,7 +32,7 @@ import { createTestApi } from './testApi';
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
 export const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
-export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+const SCHEMA_FILE = join(__dirname, 'schema.graphql');
 
 export type StartOptions = {
   port?: number;
@@ -122,8 +122,7 @@ function isDirectory(path: string): boolean {
 
 const CATALOGUE_PATH = '/__test/catalogue';
 
-function serveWebApp(app: express.Express, webDir: string) {
-  const root = resolve(webDir);
+function serveWebApp(app: express.Express, root: string) {
   const indexFile = join(root, 'index.html');
   app.use(
     express.static(root, {
@@ -182,17 +181,17 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   app.use('/images', createImageRoute((url) => photoScene(db, url)));
 
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
-  const servesWebApp = Boolean(webDir && isDirectory(webDir));
+  const webRoot = webDir && isDirectory(webDir) ? resolve(webDir) : null;
 
   if (options.testApi) {
     // The design-system catalogue: the web app's page, which shows it at this path.
-    if (servesWebApp) app.get(CATALOGUE_PATH, (_req, res) => res.sendFile(join(resolve(webDir!), 'index.html')));
+    if (webRoot) app.get(CATALOGUE_PATH, (_req, res) => res.sendFile(join(webRoot, 'index.html')));
     app.use('/__test', createTestApi(db, state));
   } else {
     app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
   }
 
-  if (servesWebApp) serveWebApp(app, webDir!);
+  if (webRoot) serveWebApp(app, webRoot);
 
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');

@@ -35,7 +35,7 @@ export function connectionAddress(req: Request): string {
   return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
 }
 
-export function requestOrigin(req: Request): string {
+function requestOrigin(req: Request): string {
   return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
 }
 

@@ -8,7 +8,7 @@ import type { PhotoScene } from './resolvers/places';
 export type ImageFormat = 'jpeg' | 'webp' | 'png';
 export type ImageRequest = { width: number; height: number; format: ImageFormat; quality: number };
 
-export const MAX_SIDE = 2000;
+const MAX_SIDE = 2000;
 const DEFAULT_WIDTH = 1200;
 const DEFAULT_HEIGHT = 800;
 const MAX_DPR = 3;
@@ -22,7 +22,7 @@ function positive(value: unknown): number | null {
 }
 
 /** Output size and format for a request; sizes keep their ratio when clamped to MAX_SIDE. */
-export function parseImageRequest(path: string, query: Record<string, unknown>, accept: string): ImageRequest {
+function parseImageRequest(path: string, query: Record<string, unknown>, accept: string): ImageRequest {
   const w = positive(query.w);
   const h = positive(query.h);
   const dpr = Math.min(MAX_DPR, Math.max(1, positive(query.dpr) ?? 1));
@@ -164,7 +164,7 @@ function amenityBadge(W: number, H: number, title: string, hue: number): string 
 }
 
 /** The SVG of a scene at exactly W x H pixels. */
-export function sceneSvg(scene: PhotoScene, W: number, H: number): string {
+function sceneSvg(scene: PhotoScene, W: number, H: number): string {
   const random = randomFrom(scene.seed);
   // Skies from blue through violet and pink to orange.
   const hue = Math.floor(190 + random() * 200) % 360;

@@ -1,7 +1,7 @@
 // `npm run server`: the stand-in back end, configured from the environment.
 import { isAbsolute, resolve } from 'node:path';
 
-import { REPO_ROOT, startServer } from './app';
+import { DEFAULT_DB_FILE, DEFAULT_WEB_DIR, REPO_ROOT, startServer } from './app';
 
 // Relative paths are taken from the repository root, wherever the command was started.
 function repoPath(path: string): string {
@@ -17,9 +17,9 @@ async function main() {
   const server = await startServer({
     port,
     host: process.env.HOST || '127.0.0.1',
-    dbFile: repoPath(process.env.VELMOR_DB || 'server/data/velmor.sqlite'),
+    dbFile: repoPath(process.env.VELMOR_DB || DEFAULT_DB_FILE),
     testApi: process.env.VELMOR_TEST_API === '1',
-    webDir: repoPath(process.env.VELMOR_WEB_DIR || 'dist'),
+    webDir: repoPath(process.env.VELMOR_WEB_DIR || DEFAULT_WEB_DIR),
   });
   console.log(`Velmor listening on ${server.url}`);
 

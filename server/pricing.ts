@@ -2,8 +2,8 @@
 // high season with the room full; other nights, fewer adults and other rate plans scale it.
 import { weekdayOf } from './dates';
 
-export const WEEKEND_FACTOR = 1.15;
-export const HIGH_SEASON_FACTOR = 1.25;
+const WEEKEND_FACTOR = 1.15;
+const HIGH_SEASON_FACTOR = 1.25;
 /** Each adult fewer than the room takes lowers the rate by a tenth, down to this share of it. */
 const PAX_DISCOUNT_STEP = 0.1;
 const MIN_PAX_FACTOR = 0.6;
@@ -14,7 +14,7 @@ const HIGH_SEASONS: readonly [string, string][] = [
   ['06-15', '07-31'],
 ];
 
-export function isHighSeason(night: string): boolean {
+function isHighSeason(night: string): boolean {
   const monthDay = night.slice(5);
   return HIGH_SEASONS.some(([from, to]) =>
     from <= to ? monthDay >= from && monthDay <= to : monthDay >= from || monthDay <= to,
@@ -22,12 +22,12 @@ export function isHighSeason(night: string): boolean {
 }
 
 /** Friday and Saturday nights cost more. */
-export function isWeekendNight(night: string): boolean {
+function isWeekendNight(night: string): boolean {
   const weekday = weekdayOf(night);
   return weekday === 5 || weekday === 6;
 }
 
-export function nightFactor(night: string): number {
+function nightFactor(night: string): number {
   return (isHighSeason(night) ? HIGH_SEASON_FACTOR : 1) * (isWeekendNight(night) ? WEEKEND_FACTOR : 1);
 }
 
@@ -36,7 +36,7 @@ export function paxFactor(pax: number, maxCapacity: number): number {
 }
 
 /** Nightly rates as the chain publishes them: pesos to the hundred, other currencies to the cent. */
-export function roundRate(amount: number, currencyCode: string): number {
+function roundRate(amount: number, currencyCode: string): number {
   if (currencyCode === 'COP') return Math.round(amount / 100) * 100;
   return Math.round(amount * 100) / 100;
 }

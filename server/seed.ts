@@ -173,7 +173,7 @@ const EXPERIMENTS = [
   { optimizeId: 'HomeABTest', variants: 2, durationDays: 7 },
 ];
 
-export function cityPhotoUrl(slug: string): string {
+function cityPhotoUrl(slug: string): string {
   return `/images/cities/${slug}.jpg`;
 }
 

@@ -253,7 +253,7 @@ const AMENITIES: [key: string, name: string][] = [
   ['ASCENSOR', 'Ascensor'],
 ];
 
-export function amenityImageUrl(key: string): string {
+function amenityImageUrl(key: string): string {
   return `/images/amenities/${key.toLowerCase()}.png`;
 }
 

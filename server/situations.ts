@@ -4,9 +4,10 @@ import { randomInt } from 'node:crypto';
 
 import { addDays, addDaysToInstant, calendarDate, isoInZone, nightsOf } from './dates';
 import type { Db } from './db';
+import type { Outcome } from './errors';
 import { roomStayPrice, roundMoney } from './pricing';
-import { hotelPlace, roomTypesOfHotel, type HotelRow } from './resolvers/places';
-import { ratePlans } from './stays';
+import { hotelPlace, roomTypesOfHotel } from './resolvers/places';
+import { ratePlans, type Place } from './stays';
 import { newToken } from './tokens';
 
 export const SITUATIONS = ['current', 'checkinOpen', 'far', 'pending', 'cancelled', 'ended', 'otas'] as const;
@@ -31,7 +32,7 @@ type Shape = {
   children: number;
 };
 
-export const SITUATION_SHAPES: Record<Situation, Omit<Shape, 'adults' | 'children'>> = {
+const SITUATION_SHAPES: Record<Situation, Omit<Shape, 'adults' | 'children'>> = {
   // Staying now: checked in and paid.
   current: {
     hotelSlug: 'velmor-chapinero', checkinInDays: -1, nights: 3, status: 'OK', paymentMode: 'velmor_rooms_collect',
@@ -69,8 +70,6 @@ export const SITUATION_SHAPES: Record<Situation, Omit<Shape, 'adults' | 'childre
 };
 
 export type SituationBooking = { situation: Situation } & Partial<Shape>;
-
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const INTEGER_FIELDS: Record<string, [number, number]> = {
   checkinInDays: [-365, 365],
@@ -117,11 +116,11 @@ export function parseSituationBooking(db: Db, input: unknown): Outcome<Situation
   return { ok: true, value: booking as SituationBooking };
 }
 
-function hotelBySlug(db: Db, slug: string): HotelRow {
+function placeBySlug(db: Db, slug: string): Place {
   const row = db.prepare('SELECT id FROM hotels WHERE slug = ?').get(slug) as { id: number } | undefined;
   const place = row && hotelPlace(db, row.id);
   if (!place) throw new Error(`unknown hotel ${slug}`);
-  return place.hotel;
+  return place;
 }
 
 export type InsertedBooking = {
@@ -140,9 +139,8 @@ export type InsertedBooking = {
 /** Stores one booking of `userId` shaped as its situation says, overridden field by field. */
 export function insertSituationBooking(db: Db, userId: number, booking: SituationBooking, now: Date): InsertedBooking {
   const shape: Shape = { ...SITUATION_SHAPES[booking.situation], adults: 2, children: 0, ...booking };
-  const hotel = hotelBySlug(db, shape.hotelSlug);
-  const place = hotelPlace(db, hotel.id);
-  if (!place) throw new Error(`unknown hotel ${shape.hotelSlug}`);
+  const place = placeBySlug(db, shape.hotelSlug);
+  const { hotel } = place;
   const zone = place.city.timezone;
   const types = roomTypesOfHotel(db, hotel.id);
   const type = types.find((t) => t.minCapacity <= shape.adults && shape.adults <= t.maxCapacity) ?? types[types.length - 1];

@@ -2,6 +2,8 @@
 // injected faults. Nothing here is ever written to disk or printed.
 import type { ServerResponse } from 'node:http';
 
+import type { RequestHeaders } from './context';
+
 export type VersionsFile = Record<string, unknown>;
 
 export const DEFAULT_VERSIONS: VersionsFile = {
@@ -21,7 +23,7 @@ export type RequestLogEntry = {
   rootFields: string[];
   query: string | null;
   variables: Record<string, unknown>;
-  headers: { source: string | null; ip: string | null; authorization: string | null };
+  headers: RequestHeaders;
   at: string;
 };
 

@@ -5,9 +5,9 @@ import type { Db } from './db';
 import { beforePromotion, paxFactor, priceBlock, roomStayPrice, roundMoney, type PriceBlock } from './pricing';
 import { hotelPlace, roomTypesOfHotel, type CityRow, type CountryRow, type HotelRow, type RoomTypeRow } from './resolvers/places';
 
-export const MAX_NIGHTS = 60;
-export const MAX_ROOMS = 10;
-export const MAX_CHILDREN_PER_ROOM = 1;
+const MAX_NIGHTS = 60;
+const MAX_ROOMS = 10;
+const MAX_CHILDREN_PER_ROOM = 1;
 const MAX_GUESTS = 40;
 
 export type RoomRequest = { roomTypeId: number; adults: number; children: number };
@@ -120,7 +120,7 @@ export function freeRooms(db: Db, hotelId: number, types: readonly RoomTypeRow[]
 }
 
 /** The stay's calendar days in the hotel's time zone; today to tomorrow for absent dates. */
-export function stayDates(args: Pick<StayArgs, 'checkin' | 'checkout'>, timeZone: string, now: Date) {
+function stayDates(args: Pick<StayArgs, 'checkin' | 'checkout'>, timeZone: string, now: Date) {
   const today = calendarDate(now, timeZone);
   const checkin = args.checkin ? calendarDateOf(args.checkin, timeZone) : today;
   const checkout = args.checkout ? calendarDateOf(args.checkout, timeZone) : addDays(checkin, 1);
@@ -206,7 +206,7 @@ function acceptedRooms(types: readonly RoomTypeRow[], asked: readonly RoomReques
  * type shows more than one, and moves a room to a type that shows any. A type with its last room left
  * therefore shows 2, so that this room can still be added.
  */
-export function availableRoomsFigure(roomsLeft: number): number {
+function availableRoomsFigure(roomsLeft: number): number {
   if (roomsLeft <= 0) return 0;
   return Math.max(2, roomsLeft);
 }

@@ -55,7 +55,7 @@ const RESERVATION_COLUMNS = `r.id, r.token, r.user_id AS userId, r.hotel_id AS h
   r.source, r.payment_mode AS paymentMode, r.total, r.created_at AS createdAt, r.high_season AS highSeason,
   r.cancellation_time_limit AS cancellationTimeLimit`;
 
-export function findReservation(db: Db, id: number): ReservationRow | undefined {
+function findReservation(db: Db, id: number): ReservationRow | undefined {
   return db.prepare(`SELECT ${RESERVATION_COLUMNS} FROM reservations r WHERE r.id = ?`).get(id) as
     | ReservationRow
     | undefined;

@@ -52,15 +52,16 @@ type ReviewRow = { id: number; clientFullName: string; score: number; whyGood: s
 
 const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, currency_code AS currencyCode, timezone,
   initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
-export const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
-export const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
+const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
+const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
   neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent`;
+const AREA_COLUMNS = 'id, city_id AS cityId, slug, name, latitude, longitude';
 
 export function countryByAreaCode(db: Db, areaCode: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE area_code = ?`).get(areaCode) as CountryRow | undefined;
 }
 
-export function countryById(db: Db, id: number): CountryRow | undefined {
+function countryById(db: Db, id: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE id = ?`).get(id) as CountryRow | undefined;
 }
 
@@ -164,13 +165,10 @@ const LOOKUPS = {
   cities: { id: `SELECT ${CITY_COLUMNS} FROM cities WHERE id = ?`, slug: `SELECT ${CITY_COLUMNS} FROM cities WHERE slug = ?` },
   hotels: { id: `SELECT ${HOTEL_COLUMNS} FROM hotels WHERE id = ?`, slug: `SELECT ${HOTEL_COLUMNS} FROM hotels WHERE slug = ?` },
   neighborhoods: {
-    id: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE id = ?',
-    slug: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE slug = ?',
+    id: `SELECT ${AREA_COLUMNS} FROM neighborhoods WHERE id = ?`,
+    slug: `SELECT ${AREA_COLUMNS} FROM neighborhoods WHERE slug = ?`,
   },
-  points: {
-    id: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE id = ?',
-    slug: 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE slug = ?',
-  },
+  points: { id: `SELECT ${AREA_COLUMNS} FROM points WHERE id = ?`, slug: `SELECT ${AREA_COLUMNS} FROM points WHERE slug = ?` },
 } as const;
 
 /** Looks a place up by slug or numeric id; the text only ever travels as a bound parameter. */
@@ -183,11 +181,8 @@ export function findBySlugOrId<T>(db: Db, table: keyof typeof LOOKUPS, id: strin
 export const LANDMARK_LINK_PREFIX = 'hoteles-cerca-de-';
 
 function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: number): AreaRow[] {
-  const sql =
-    table === 'neighborhoods'
-      ? 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM neighborhoods WHERE city_id = ? ORDER BY position, id'
-      : 'SELECT id, city_id AS cityId, slug, name, latitude, longitude FROM points WHERE city_id = ? ORDER BY position, id';
-  return db.prepare(sql).all(cityId) as AreaRow[];
+  // The table name comes from the union type above, never from input.
+  return db.prepare(`SELECT ${AREA_COLUMNS} FROM ${table} WHERE city_id = ? ORDER BY position, id`).all(cityId) as AreaRow[];
 }
 
 function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
@@ -229,7 +224,7 @@ const DRIVING_SPEED = 7;
 const ROAD_FACTOR = 1.3;
 const NEAR_POINTS = 5;
 
-export function distanceMetres(from: [number, number], to: [number, number]): number {
+function distanceMetres(from: [number, number], to: [number, number]): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(to[0] - from[0]);
   const dLon = rad(to[1] - from[1]);
@@ -237,7 +232,7 @@ export function distanceMetres(from: [number, number], to: [number, number]): nu
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
-export function durationText(seconds: number): string {
+function durationText(seconds: number): string {
   const minutes = Math.max(1, Math.round(seconds / 60));
   if (minutes < 60) return `${minutes} min`;
   const rest = minutes % 60;
@@ -253,17 +248,18 @@ function hotelPoints(db: Db, hotel: HotelRow) {
   return areasOfCity(db, 'points', hotel.cityId)
     .map((point) => {
       const straight = distanceMetres([hotel.latitude, hotel.longitude], [point.latitude ?? 0, point.longitude ?? 0]);
-      const walking = straight * ROAD_FACTOR;
+      // On foot and by car the same streets are taken.
+      const road = straight * ROAD_FACTOR;
       return {
         id: `${hotel.id}-${point.id}`,
         name: point.name,
         latitude: point.latitude,
         longitude: point.longitude,
-        drivingDistanceValue: Math.round(walking),
-        walkingDurationValue: Math.round(walking / WALKING_SPEED),
-        walkingDistanceText: distanceText(walking),
-        walkingDurationText: durationText(walking / WALKING_SPEED),
-        drivingDurationText: durationText(walking / DRIVING_SPEED),
+        drivingDistanceValue: Math.round(road),
+        walkingDurationValue: Math.round(road / WALKING_SPEED),
+        walkingDistanceText: distanceText(road),
+        walkingDurationText: durationText(road / WALKING_SPEED),
+        drivingDurationText: durationText(road / DRIVING_SPEED),
       };
     })
     .sort((a, b) => a.drivingDistanceValue - b.drivingDistanceValue)
@@ -271,7 +267,7 @@ function hotelPoints(db: Db, hotel: HotelRow) {
 }
 
 /** The cities offered as destinations: the featured ones in their order, then the rest. */
-export function featuredCities(db: Db): CityRow[] {
+function featuredCities(db: Db): CityRow[] {
   return db
     .prepare(
       `SELECT ${CITY_COLUMNS} FROM cities
@@ -290,7 +286,8 @@ export const placeResolvers = {
     city: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<CityRow>(ctx.db, 'cities', id),
     neighborhood: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', id),
     point: (_root: unknown, { id }: IdArgs, ctx: Context) => {
-      const slug = id.trim().startsWith(LANDMARK_LINK_PREFIX) ? id.trim().slice(LANDMARK_LINK_PREFIX.length) : id;
+      const key = id.trim();
+      const slug = key.startsWith(LANDMARK_LINK_PREFIX) ? key.slice(LANDMARK_LINK_PREFIX.length) : key;
       return findBySlugOrId<AreaRow>(ctx.db, 'points', slug);
     },
     cityHistories: (_root: unknown, _args: unknown, ctx: Context) => featuredCities(ctx.db),

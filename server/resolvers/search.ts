@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { foldText } from '../text';
 import { cityById, LANDMARK_LINK_PREFIX, type CityRow } from './places';
 
-export const DEFAULT_SEARCH_LIMIT = 30;
+const DEFAULT_SEARCH_LIMIT = 30;
 const MAX_SEARCH_LIMIT = 100;
 const MAX_WORDS = 8;
 
@@ -30,7 +30,7 @@ function placePath(place: PlaceRow, city: CityRow): string {
  * Places matching every word, best first: names that start with the text, then names with a word that does,
  * then the rest; within each, cities, neighbourhoods, landmarks and hotels, by name.
  */
-export function searchPlaces(db: Db, { word, limit, filter }: SearchArgs): PlaceRow[] {
+function searchPlaces(db: Db, { word, limit, filter }: SearchArgs): PlaceRow[] {
   const phrase = foldText(word);
   const words = phrase.split(' ').filter(Boolean).slice(0, MAX_WORDS);
   const count = Math.max(0, Math.min(MAX_SEARCH_LIMIT, limit ?? DEFAULT_SEARCH_LIMIT));

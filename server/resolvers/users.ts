@@ -2,7 +2,7 @@
 import type { Context } from '../context';
 import { addDaysToInstant, calendarDate } from '../dates';
 import type { Db } from '../db';
-import { notAuthenticated, userError } from '../errors';
+import { notAuthenticated, userError, type Outcome } from '../errors';
 import { hashToken, newToken } from '../tokens';
 import { countryByAreaCode } from './places';
 import { addVelmorCashEntry, velmorCashBalance, velmorCashEntries } from './velmorCash';
@@ -23,7 +23,7 @@ export type UserRow = {
 type PartnerRow = { id: number; name: string; allianceKind: string };
 
 /** How long a verified phone may be used to sign up. */
-export const VERIFICATION_WINDOW_MS = 10 * 60 * 1000;
+const VERIFICATION_WINDOW_MS = 10 * 60 * 1000;
 const WELCOME_CREDIT_DAYS = 90;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -109,8 +109,6 @@ export type NewUser = {
   partner?: { name: string; allianceKind: string } | null;
   credit?: { value: number; reason: string; description: string } | null;
 };
-
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
 function registrationProblem(db: Db, user: NewUser): string | null {
   if (!user.name.trim()) return 'Ingresa tu nombre.';

@@ -1,7 +1,7 @@
 // Stored credit ("Velmor Cash"): movements without sign; the reason tells an earning from a use.
 import type { Db } from '../db';
 
-export const EARNED_REASONS = ['welcome_credit', 'credit_add', 'added_manually'] as const;
+const EARNED_REASONS = ['welcome_credit', 'credit_add', 'added_manually'] as const;
 export const BOOKING_PAYMENT_REASON = 'booking_payment';
 
 export type VelmorCashEntryRow = {

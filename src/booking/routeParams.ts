@@ -1,10 +1,7 @@
 // Parameters of the booking routes.
-export type BookingRoomAttributes = {
-  roomTypeId: number;
-  adults: number;
-  children: number;
-  roomTypeName?: string;
-};
+import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
+
+export type { BookingRoomAttributes };
 
 export type CheckOutRouteParams = {
   hotelId?: string | number;

@@ -27,7 +27,7 @@ type Props = {
 
 const PHOTO_HEIGHT = 160;
 
-export function roomsLine(bookingRooms: Props['bookingRooms']): string {
+function roomsLine(bookingRooms: Props['bookingRooms']): string {
   const rooms = bookingRooms ?? [];
   const names = rooms.map((room) => room.roomTypeName ?? '').join(', ');
   return `${rooms.length > 1 ? 'Habitaciones' : 'Habitación'} ${names}`;

@@ -5,12 +5,7 @@ import { openFromHomeBanner } from '../booking/fastCheckoutEvents';
 import type { ReservationDetailsRouteParams } from '../trips/routeParams';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { getDayAndMonthNames, getDayTimeAndFullMonthNames } from '../core/vocabulary/dates';
-import {
-  activeReservationInProgress,
-  getHighSeasonValidation,
-  mapBookingProperties,
-  type Reservation,
-} from '../core/vocabulary/reservations';
+import { activeReservationInProgress, getHighSeasonValidation, mapBookingProperties } from '../core/vocabulary/reservations';
 import { TouchableOpacity } from '../design/buttons';
 import { AppImage } from '../design/cards';
 import { colors, fontFamilies } from '../design/theme';
@@ -47,16 +42,16 @@ export function HomeReservationCard({ reservation, lastBookingId, hotelLastCheck
   const booking = isBooking(reservation) ? reservation : undefined;
   const isReservation = !!booking;
   const reservationInProgressWithPayments =
-    !!booking?.hasPayments && activeReservationInProgress(booking as Reservation);
+    !!booking?.hasPayments && activeReservationInProgress(booking);
   const hotel: Shown = (booking ? booking.hotel : reservation) ?? {};
   const stay = reservation as Shown;
-  const payBefore = !!booking && getHighSeasonValidation(booking as Reservation) && !!booking.cancellationTimeLimit;
+  const payBefore = !!booking && getHighSeasonValidation(booking) && !!booking.cancellationTimeLimit;
   const datesShown = !payBefore && !activeFastCheckoutHome && !reservationInProgressWithPayments;
   const showsOffer = activeFastCheckoutHome && !isReservation;
 
   const handleReservationDetails = () => {
     if (!booking) return;
-    singleEvent(EVENTS.tabReservationDetails, { ...mapBookingProperties(booking as Reservation) });
+    singleEvent(EVENTS.tabReservationDetails, { ...mapBookingProperties(booking) });
     const params: ReservationDetailsRouteParams = {
       tokenId: booking.token,
       reservation: booking,

@@ -12,7 +12,7 @@ type Props = { onboarding?: boolean; currentUserName?: string | null };
 
 const { width, height } = Dimensions.get('window');
 
-export function greetingName(name: string | null | undefined): string {
+function greetingName(name: string | null | undefined): string {
   const first = getFirstName(name);
   return first.charAt(0).toUpperCase() + first.slice(1);
 }

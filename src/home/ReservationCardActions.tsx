@@ -56,12 +56,12 @@ export function cardButtons({
   return ['goToCheckout'];
 }
 
-export function payButtonTitle(paymentMode: string | null | undefined): string {
+function payButtonTitle(paymentMode: string | null | undefined): string {
   return paymentMode === ONLINE_PAYMENT ? 'Reintentar pago' : 'Pagar en linea';
 }
 
 /** The checkout again for the hotel left there; a stay already begun or past moves to today and tomorrow. */
-export function checkoutAgainParams(hotel: CheckoutVisitedHotel): CheckOutRouteParams {
+function checkoutAgainParams(hotel: CheckoutVisitedHotel): CheckOutRouteParams {
   const today = defaultCheckin();
   const tomorrow = defaultCheckout();
   return {
@@ -96,7 +96,6 @@ export function ReservationCardActions(props: Props) {
   const single = buttons.length === 1;
 
   const draw = (button: CardButton) => {
-    const style = single ? styles.full : styles.half;
     switch (button) {
       case 'webCheckin':
         return (
@@ -108,10 +107,10 @@ export function ReservationCardActions(props: Props) {
             outline={!single}
             size="sm"
             raised={false}
-            style={style}
+            style={styles.button}
             onPress={() => {
               singleEvent(EVENTS.tapWebCheckin, eventProperties());
-              if (isBooking(reservation)) goToWebRegistration(reservation as Reservation, lastBookingId);
+              if (isBooking(reservation)) goToWebRegistration(reservation, lastBookingId);
             }}
           />
         );
@@ -126,7 +125,7 @@ export function ReservationCardActions(props: Props) {
             variant="primary"
             size="sm"
             raised={false}
-            style={style}
+            style={styles.button}
             reservationData={booking && { ...booking, lastBookingId }}
             redirectTo="ReservationDetails"
             originView={EVENTS.homeView}
@@ -143,7 +142,7 @@ export function ReservationCardActions(props: Props) {
             outline
             size="sm"
             raised={false}
-            style={style}
+            style={styles.button}
             onPress={() => {
               singleEvent(EVENTS.tabContactUs, eventProperties());
               const isoCode = isBooking(reservation) ? reservation.hotel?.city?.country?.isoCode : undefined;
@@ -162,7 +161,7 @@ export function ReservationCardActions(props: Props) {
             outline
             size="sm"
             raised={false}
-            style={style}
+            style={styles.button}
             onPress={handleReservationDetails}
           />
         );
@@ -175,7 +174,7 @@ export function ReservationCardActions(props: Props) {
             variant="primary"
             size="sm"
             raised={false}
-            style={style}
+            style={styles.button}
             onPress={() => {
               singleEvent(EVENTS.tabToCheckout, eventProperties());
               if (hotelLastCheckoutVisited) routeToNavigate('CheckOut', checkoutAgainParams(hotelLastCheckoutVisited));
@@ -190,6 +189,6 @@ export function ReservationCardActions(props: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, gap: 10 },
-  half: { flex: 1 },
-  full: { flex: 1 },
+  // One button takes the whole row, two share it half and half.
+  button: { flex: 1 },
 });

@@ -1,21 +1,18 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BlurView as SystemBlurView, type BlurTint } from 'expo-blur';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type BlurType = 'light' | 'xlight' | 'dark';
 
 export type BlurViewProps = { blurType?: BlurType; style?: StyleProp<ViewStyle> };
 
-const TINT: Record<BlurType, BlurTint> = { light: 'light', xlight: 'extraLight', dark: 'dark' };
+// A real blur on Android needs the blurred content wrapped in the blur library's target view,
+// which a loader drawn over any screen does not have: a translucent veil of the tint stands in.
+const VEIL: Record<BlurType, string> = {
+  light: 'rgba(255, 255, 255, 0.7)',
+  xlight: 'rgba(255, 255, 255, 0.85)',
+  dark: 'rgba(16, 16, 16, 0.6)',
+};
 
-/** Blurs what lies behind it. */
+/** Blurs, or veils, what lies behind it. */
 export function BlurView({ blurType = 'light', style }: BlurViewProps) {
-  return (
-    <SystemBlurView
-      pointerEvents="none"
-      tint={TINT[blurType]}
-      intensity={60}
-      experimentalBlurMethod="dimezisBlurView"
-      style={[StyleSheet.absoluteFill, style]}
-    />
-  );
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL[blurType] }, style]} />;
 }

@@ -110,6 +110,21 @@ describe('LocationStepScreen searching', () => {
     expect(screen.getByText('Barrios')).toBeTruthy();
   });
 
+  it('shows the recommended cities again when the text goes under three characters during a search', async () => {
+    const pending = placesAnswer();
+    await openLocationStep((operation) =>
+      operation.operationName === 'multiSearch' ? new Promise(() => undefined) : pending(operation),
+    );
+    await type('chap');
+    await wait(250);
+    expect(screen.getByTestId('location-results-skeleton')).toBeTruthy();
+
+    await type('ch');
+    expect(screen.queryByTestId('location-results-skeleton')).toBeNull();
+    expect(screen.getByText('Ciudades recomendadas')).toBeVisible();
+    expect(screen.getByText('Bogotá')).toBeVisible();
+  });
+
   it('shows the empty-result panel for a search that finds nothing', async () => {
     await openLocationStep(placesAnswer([]));
     await type('xyz');

@@ -5,7 +5,7 @@ import type { MainScreenProps } from '../app/navigation/routes';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
 import { useLocations } from './locationData';
-import type { LocationItem, LocationSection } from './locationSections';
+import type { LocationSection } from './locationSections';
 import { LocationResultsSkeleton } from './LocationResultsSkeleton';
 import { ResultsContainer } from './ResultsContainer';
 import { MIN_SEARCH_LENGTH, SearchBar } from './SearchBar';
@@ -35,12 +35,13 @@ export function LocationStepScreen({ route }: MainScreenProps<'LocationStep'>) {
   );
 
   const recommended = useMemo<LocationSection[]>(
-    () => [{ index: 0, key: undefined, title: '', data: (cities ?? []) as LocationItem[] }],
+    () => [{ index: 0, key: undefined, title: '', data: cities ?? [] }],
     [cities],
   );
-  const results = textSearch.length >= MIN_SEARCH_LENGTH ? locations : recommended;
-  // The list stays mounted under the placeholder, so the near-me state survives a search.
-  const searching = loading;
+  const showsSearch = textSearch.length >= MIN_SEARCH_LENGTH;
+  const results = showsSearch ? locations : recommended;
+  // A search still answering after the text went under three characters does not hide the recommended cities.
+  const searching = loading && showsSearch;
 
   return (
     <View style={styles.screen}>
@@ -56,7 +57,8 @@ export function LocationStepScreen({ route }: MainScreenProps<'LocationStep'>) {
           containerStyles={styles.bar}
         />
       </View>
-      {searching && textSearch ? <LocationResultsSkeleton /> : null}
+      {searching ? <LocationResultsSkeleton /> : null}
+      {/* The list stays mounted under the placeholder, so the near-me state survives a search. */}
       <View style={[styles.results, searching && styles.hidden]}>
         <ResultsContainer results={results} textSearch={textSearch} />
       </View>

@@ -1,4 +1,5 @@
 import { ASYNC_KEYS } from '../core/storeKeys';
+import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
 import { defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { isBeforeCurrent } from '../core/vocabulary/dates';
 import { asyncStore } from '../platform/asyncStore';
@@ -42,8 +43,6 @@ export type SearchHotelHotelRecord = {
 
 export type SearchHotelRecord = SearchHotelCityRecord | SearchHotelHotelRecord;
 
-export type BookingRoomAttributes = { roomTypeId: number; adults: number; children: number };
-
 export type ReservationHotelRecord = {
   name: string;
   /** The hotel as the rooms manager was opened with it: its slug or its numeric id. */
@@ -79,7 +78,7 @@ function queueAdd(key: string, add: () => Promise<void>): Promise<void> {
 }
 
 /** The list with `record` in front: an entry it repeats leaves its old place, the oldest past five goes. */
-export function withNewEntry<T>(list: readonly T[] | null, record: T, sameEntry: (a: T, b: T) => boolean): T[] {
+function withNewEntry<T>(list: readonly T[] | null, record: T, sameEntry: (a: T, b: T) => boolean): T[] {
   const others = (list ?? []).filter((entry) => !sameEntry(entry, record));
   return [record, ...others].slice(0, HISTORY_LIMIT);
 }

@@ -89,11 +89,11 @@ export type UseLocationsOptions = {
 };
 
 /** The variables of `GetLocations`; without a city the slug goes as "", since the document requires one. */
-export function locationsVariables(citySlug?: string | null): GetLocationsVariables {
+function locationsVariables(citySlug?: string | null): GetLocationsVariables {
   return { citySlug: citySlug ?? '', hasLocation: Boolean(citySlug) };
 }
 
-export function multiSearchVariables(word: string, citySlug?: string | null): MultiSearchVariables {
+function multiSearchVariables(word: string, citySlug?: string | null): MultiSearchVariables {
   return {
     word,
     limit: MULTI_SEARCH_LIMIT,

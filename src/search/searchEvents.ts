@@ -36,7 +36,7 @@ export type SearchTriggerInput = {
 };
 
 /** The properties of "Search trigger"; defaults fill absent values only. */
-export function searchTriggerProperties(source: SearchSource, input: SearchTriggerInput = {}) {
+function searchTriggerProperties(source: SearchSource, input: SearchTriggerInput = {}) {
   const { name, city, index, type, startAt, endAt, adults, children } = input;
   return {
     search_source: source,

@@ -10,7 +10,7 @@ export type WizardTarget =
   | { route: 'Hotels'; params: HotelsRouteParams; event: SearchFromWizardInput };
 
 /** A search around the phone's position: both coordinates given and not 0. */
-export function isNearMeSearch(withCoords: WizardCoords): withCoords is { longitude: number; latitude: number } {
+function isNearMeSearch(withCoords: WizardCoords): withCoords is { longitude: number; latitude: number } {
   return Boolean(withCoords?.longitude && withCoords?.latitude);
 }
 

@@ -151,21 +151,6 @@ export function placePath(d: string, scale: number, dx: number, dy: number): str
   return out.join('');
 }
 
-/** A rectangle wound counter-clockwise: a hole in a shape around it. */
-export function rectHole(x: number, y: number, w: number, h: number): string {
-  return `M${n(x)} ${n(y)}V${n(y + h)}H${n(x + w)}V${n(y)}Z`;
-}
-
-/** The outline of a rectangle, `t` thick, as one filled shape. */
-export function rectOutline(x: number, y: number, w: number, h: number, t: number): string {
-  return rect(x, y, w, h) + rectHole(x + t, y + t, w - 2 * t, h - 2 * t);
-}
-
-/** The outline of a circle, `t` thick. */
-export function circleOutline(cx: number, cy: number, r: number, t: number): string {
-  return ring(cx, cy, r, r - t);
-}
-
 /** A map pin: a round head tapering to a point at the bottom centre (clockwise). */
 export function pin(cx: number, cy: number, r: number, tipY: number): string {
   const shoulder = r * 0.62;

@@ -40,9 +40,9 @@ type FrameProps = Omit<ButtonBaseProps, 'raised' | 'buttonContainerStyle' | 'dis
   spinnerColor: string;
 };
 
-export const DEFAULT_TITLE = 'Button';
+const DEFAULT_TITLE = 'Button';
 
-export function warnMissingOnPress() {
+function warnMissingOnPress() {
   if (__DEV__) console.log('please add an onPress event');
 }
 

@@ -12,7 +12,6 @@ import { CurrencyText } from './CurrencyText';
 import { SummaryRow } from './SummaryRow';
 import { TouchableCard } from './TouchableCard';
 
-
 describe('CurrencyText', () => {
   it.each([
     ['no code and no city: Colombian, "$"', { value: 150000 }, '$150.000'],

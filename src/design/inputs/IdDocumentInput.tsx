@@ -78,13 +78,13 @@ export function IdDocumentInput({
               </TouchableOpacity>
             ))}
             <TouchableOpacity
-              onPress={() => setListOpen(!listOpen)}
+              onPress={() => setListOpen(false)}
               style={styles.close}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
               testID="id-type-close"
             >
-              <AntDesign name="close-circle" size={30} color="#000" />
+              <AntDesign name="close-circle" size={30} color={colors.black} />
             </TouchableOpacity>
           </View>
         </View>

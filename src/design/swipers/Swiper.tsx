@@ -1,8 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { glyphShadow } from '../theme/shadows';
-import { Arrow, Dots, PaginationArea } from './SwiperParts';
+import { Arrows, Dots, PaginationArea } from './SwiperParts';
 import type { SwiperProps } from './swiperTypes';
 import { useSwiperPaging } from './useSwiperPaging';
 
@@ -26,9 +25,8 @@ function SwiperView({
   indexSelectedPhoto,
 }: SwiperProps) {
   const paging = useSwiperPaging({ children, indexSelectedPhoto, setCurrentIndex, pressArrowEventHandler, onSwipe });
-  const { pages, width, ready, start, listRef } = paging;
+  const { pages, width, ready, start, listRef, onScrollAt } = paging;
   const [offset] = useState(() => new Animated.Value(0));
-  const { onScrollAt } = paging;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
@@ -56,7 +54,7 @@ function SwiperView({
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onMomentumScrollEnd={paging.onScrollAt}
+          onMomentumScrollEnd={onScrollAt}
           onScrollEndDrag={paging.onScrollEndDrag}
           renderItem={({ item, index }) => (
             <Animated.View
@@ -79,22 +77,12 @@ function SwiperView({
         />
       ) : null}
       {showArrows ? (
-        <>
-          <Arrow
-            direction="left"
-            onPress={() => paging.pressArrow('left')}
-            Touchable={TouchableOpacity}
-            style={[styles.arrow, styles.left]}
-            glyphShadow={glyphShadow}
-          />
-          <Arrow
-            direction="right"
-            onPress={() => paging.pressArrow('right')}
-            Touchable={TouchableOpacity}
-            style={[styles.arrow, styles.right]}
-            glyphShadow={glyphShadow}
-          />
-        </>
+        <Arrows
+          onPress={paging.pressArrow}
+          Touchable={TouchableOpacity}
+          leftStyle={[styles.arrow, styles.left]}
+          rightStyle={[styles.arrow, styles.right]}
+        />
       ) : null}
     </View>
   );

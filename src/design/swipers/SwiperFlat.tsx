@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { TouchableOpacity } from '../buttons/touchables';
-import { glyphShadow } from '../theme/shadows';
-import { Arrow, Dots, PaginationArea } from './SwiperParts';
+import { Arrows, Dots, PaginationArea } from './SwiperParts';
 import type { SwiperProps } from './swiperTypes';
 import { useSwiperPaging } from './useSwiperPaging';
 
@@ -31,20 +30,7 @@ function SwiperFlatView({
     <View onLayout={paging.onLayout} testID="swiper">
       {showArrows ? (
         <View style={styles.arrows} pointerEvents="box-none">
-          <Arrow
-            direction="left"
-            onPress={() => paging.pressArrow('left')}
-            Touchable={TouchableOpacity}
-            style={styles.left}
-            glyphShadow={glyphShadow}
-          />
-          <Arrow
-            direction="right"
-            onPress={() => paging.pressArrow('right')}
-            Touchable={TouchableOpacity}
-            style={styles.right}
-            glyphShadow={glyphShadow}
-          />
+          <Arrows onPress={paging.pressArrow} Touchable={TouchableOpacity} leftStyle={styles.left} rightStyle={styles.right} />
         </View>
       ) : null}
       {width > 0 ? (

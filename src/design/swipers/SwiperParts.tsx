@@ -5,12 +5,12 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../theme';
+import { glyphShadow } from '../theme/shadows';
 
 type TouchableLike = ComponentType<TouchableOpacityProps>;
 
@@ -35,23 +35,33 @@ export function Dots({
   );
 }
 
-export function Arrow({
-  direction,
+type Direction = 'left' | 'right';
+
+/** The left and right paging arrows, drawn white over the photos. */
+export function Arrows({
   onPress,
   Touchable,
-  style,
-  glyphShadow,
+  leftStyle,
+  rightStyle,
 }: {
-  direction: 'left' | 'right';
-  onPress: () => void;
+  onPress: (direction: Direction) => void;
   Touchable: TouchableLike;
-  style?: StyleProp<ViewStyle>;
-  glyphShadow: TextStyle;
+  leftStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Touchable onPress={onPress} style={style} testID={`swiper-arrow-${direction}`}>
-      <AntDesign name={direction === 'left' ? 'caret-left' : 'caret-right'} size={30} color={colors.white} style={glyphShadow} />
-    </Touchable>
+    <>
+      {(['left', 'right'] as const).map((direction) => (
+        <Touchable
+          key={direction}
+          onPress={() => onPress(direction)}
+          style={direction === 'left' ? leftStyle : rightStyle}
+          testID={`swiper-arrow-${direction}`}
+        >
+          <AntDesign name={`caret-${direction}`} size={30} color={colors.white} style={glyphShadow} />
+        </Touchable>
+      ))}
+    </>
   );
 }
 

@@ -28,11 +28,11 @@ function plural(count: number, word: string): string {
 }
 
 /** The area written on a room's card: the room type's own, else the usual size. */
-export function roomAreaLabel(roomArea: unknown): string {
+function roomAreaLabel(roomArea: unknown): string {
   return typeof roomArea === 'number' && roomArea > 0 ? `${roomArea} m2` : DEFAULT_ROOM_SIZE;
 }
 
-export function roomGuestsLabel(adults: number, children: number): string {
+function roomGuestsLabel(adults: number, children: number): string {
   const adultsText = plural(adults, 'adulto');
   return children > 0 ? `${adultsText} - ${plural(children, 'niño')}` : adultsText;
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
@@ -17,6 +16,7 @@ export type StayCalendarListProps = {
 };
 
 const windowWidth = Dimensions.get('window').width;
+const calendarStyle = { width: windowWidth * 0.85, marginHorizontal: windowWidth * 0.08 };
 
 const theme = {
   calendarBackground: colors.white,
@@ -30,7 +30,6 @@ const theme = {
 export function StayCalendarList({ markedDates, onDayPress, style, testID = 'stay-calendar' }: StayCalendarListProps) {
   // Today is read when the list draws, so a calendar opened after midnight starts on the new day.
   const today = defaultCheckin();
-  const calendarStyle = useMemo(() => ({ width: windowWidth * 0.85, marginHorizontal: windowWidth * 0.08 }), []);
   return (
     <View style={[styles.area, style]}>
       <CalendarList

@@ -1,0 +1,56 @@
+import { apolloClient } from '../core/api/client';
+import { scriptedLink } from '../core/analytics/testing/scriptedLink';
+import { keyValueStore } from '../platform/keyValueStore';
+import { argsOf, clearRecords } from '../platform/testing/records';
+import { runStartupSteps } from './App';
+
+jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+// The app's screens come along with the root; the position module looks up its native half at import.
+jest.mock('@react-native-community/geolocation', () => ({}));
+
+const storedUser = {
+  id: '41',
+  name: 'Laura Gómez',
+  email: 'laura@example.com',
+  cellphone: '3208901234',
+  areaCode: 57,
+  isoCode: 'CO',
+  currentRateKind: 'hotel_rate',
+  kind: 'customer',
+  velmorCashCredit: 0,
+  allianceType: null,
+  currentPartner: null,
+  partners: [],
+};
+
+beforeEach(async () => {
+  await keyValueStore.init();
+  keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  clearRecords();
+});
+
+describe('runStartupSteps', () => {
+  it('stores the user as the back end has it now, and identifies the analytics with the stored copy', async () => {
+    const fresh = { ...storedUser, name: 'Laura Gómez Ruiz', velmorCashCredit: 25000 };
+    apolloClient.setLink(scriptedLink(() => ({ data: { me: { __typename: 'User', ...fresh } } })).link);
+    keyValueStore.set('userToken', 'token-41');
+    keyValueStore.set('currentUser', JSON.stringify(storedUser));
+
+    await runStartupSteps();
+
+    expect(argsOf('mixpanel', 'people.set').at(-1)?.[0]).toMatchObject({ $name: 'Laura Gómez', velmor_cash_credit: 0 });
+    expect(argsOf('mixpanel', 'identify')).toEqual([['573208901234']]);
+    expect(JSON.parse(keyValueStore.getString('currentUser') ?? '{}')).toMatchObject({ name: 'Laura Gómez Ruiz' });
+  });
+
+  it('still identifies the stored user when the back end cannot be reached', async () => {
+    apolloClient.setLink(scriptedLink(() => ({ networkError: 'offline' })).link);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    keyValueStore.set('userToken', 'token-41');
+    keyValueStore.set('currentUser', JSON.stringify(storedUser));
+
+    await runStartupSteps();
+
+    expect(argsOf('mixpanel', 'people.set').at(-1)?.[0]).toMatchObject({ $name: 'Laura Gómez', velmor_cash_credit: 0 });
+  });
+});

@@ -1,0 +1,91 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { createApolloClient } from '../../core/api/client';
+import { asyncStore } from '../../platform/asyncStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { clearRecords, methodsOf } from '../../platform/testing/records';
+import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
+import { SplashApplicationScreen } from './SplashApplicationScreen';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.setTimeout(30000);
+
+let standIn: StandIn;
+let client: ReturnType<typeof createApolloClient>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  client = createApolloClient(standIn.graphqlUrl, nodeFetch);
+  await keyValueStore.init();
+  // The public address is known, so no lookup leaves this machine.
+  await asyncStore.setItem('user-ip', JSON.stringify({ ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' }));
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  await client.clearStore();
+  await standIn.testApi('DELETE', '/log');
+  clearRecords();
+});
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function renderSplash() {
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="SplashApplication">
+          <Stack.Screen name="SplashApplication" component={SplashApplicationScreen as never} />
+          <Stack.Screen name="TabNavigator">{() => null}</Stack.Screen>
+          <Stack.Screen name="LoginScreen">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function meRequests(): Promise<number> {
+  const log = await standIn.testApi<{ rootFields: string[] }[]>('GET', '/log');
+  return log.filter((entry) => entry.rootFields.includes('me')).length;
+}
+
+describe('SplashApplicationScreen', () => {
+  it('checks an accepted token with the back end, then opens the tab bar', async () => {
+    const { token } = await standIn.testApi<{ token: string }>('POST', '/users', {});
+    keyValueStore.set('userToken', token);
+    renderSplash();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']), { timeout: 5000 });
+    expect(await meRequests()).toBeGreaterThan(0);
+    expect(keyValueStore.getString('userToken')).toBe(token);
+  });
+
+  it('logs a rejected token out and leaves only the login screen', async () => {
+    keyValueStore.set('userToken', 'revoked-token');
+    keyValueStore.set('currentUser', JSON.stringify({ id: '7', name: 'Laura' }));
+    renderSplash();
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']), { timeout: 5000 });
+    expect(keyValueStore.getString('userToken')).toBeUndefined();
+    expect(keyValueStore.getString('currentUser')).toBeUndefined();
+    // Both start-up passes may end the session; whichever runs last, only the login screen is left.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(methodsOf('mixpanel')).toContain('reset');
+    expect(rootRoutes()).toEqual(['LoginScreen']);
+  });
+
+  it('asks nothing of the back end without a stored token and sends a newcomer to the login screen', async () => {
+    renderSplash();
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']), { timeout: 5000 });
+    expect(await meRequests()).toBe(0);
+  });
+});
