@@ -131,6 +131,7 @@ describe('SearchHotelStorage.getHotel', () => {
     ['no key', undefined, null],
     ['a corrupted value', 'oops', null],
     ['an empty list', '[]', []],
+    ['a list of damaged entries', JSON.stringify([null, 7, 'x']), []],
   ])('reads %s', async (_case, value, expected) => {
     if (value !== undefined) await AsyncStorage.setItem('searchHotel', value);
     expect(await SearchHotelStorage.getHotel()).toEqual(expected);

@@ -60,7 +60,8 @@ async function readList<T>(key: string): Promise<T[] | null> {
     const stored = await asyncStore.getItem(key);
     if (stored === null) return null;
     const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? (list as T[]) : null;
+    // Entries that are not records (a damaged list) are dropped rather than failing every read.
+    return Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[]) : null;
   } catch {
     return null;
   }
