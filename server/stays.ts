@@ -5,9 +5,9 @@ import type { Db } from './db';
 import { beforePromotion, paxFactor, priceBlock, roomStayPrice, roundMoney, type PriceBlock } from './pricing';
 import { hotelPlace, roomTypesOfHotel, type CityRow, type CountryRow, type HotelRow, type RoomTypeRow } from './resolvers/places';
 
-const MAX_NIGHTS = 60;
-const MAX_ROOMS = 10;
-const MAX_CHILDREN_PER_ROOM = 1;
+export const MAX_NIGHTS = 60;
+export const MAX_ROOMS = 10;
+export const MAX_CHILDREN_PER_ROOM = 1;
 const MAX_GUESTS = 40;
 
 export type RoomRequest = { roomTypeId: number; adults: number; children: number };
@@ -55,6 +55,9 @@ export type StayQuote = {
   lastAveragePrice: number | null;
   nonRefundable: PriceBlock | null;
   refundable: PriceBlock | null;
+  /** The plans of the two totals: the cheapest one paid online, and the one paid at the hotel (none if it sells online only). */
+  onlinePlan: RatePlanRow | null;
+  hotelPlan: RatePlanRow | null;
 };
 
 export type Place = { hotel: HotelRow; city: CityRow; country: CountryRow };
@@ -185,6 +188,11 @@ function addedRoom(chooser: Chooser): QuotedRoom | null {
   return type ? { type, adults: type.minCapacity, children: 0 } : null;
 }
 
+/** A party a room of the type takes as it is: adults within the type's limits, children up to the per-room cap. */
+export function partyFits(type: RoomTypeRow, adults: number, children: number): boolean {
+  return adults >= type.minCapacity && adults <= type.maxCapacity && children >= 0 && children <= MAX_CHILDREN_PER_ROOM;
+}
+
 /** Rooms asked for, as accepted: unknown types dropped, guests brought within the type's limits. */
 function acceptedRooms(types: readonly RoomTypeRow[], asked: readonly RoomRequest[]): QuotedRoom[] {
   const byId = new Map(types.map((type) => [type.id, type]));
@@ -288,6 +296,8 @@ export function quoteStay(
     nonRefundable:
       nonRefundableTotal === null ? null : priceBlock(nonRefundableTotal, country.taxRate, velmorCash, currency),
     refundable: refundableTotal === null ? null : priceBlock(refundableTotal, country.taxRate, velmorCash, currency),
+    onlinePlan: online ?? null,
+    hotelPlan: atHotel ?? null,
   };
 }
 

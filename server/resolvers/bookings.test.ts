@@ -1,4 +1,5 @@
-import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, type TestServer } from '../testSupport';
+import { ROOMS_MANAGER } from '../testDocuments';
+import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
 const NEW_RESERVATION = `mutation createBooking(
   $hotelId: Int!, $startAt: ISO8601DateTime!, $endAt: ISO8601DateTime!, $applyVelmorCash: Boolean!,
@@ -16,8 +17,11 @@ const WALLET = `query { me { velmorCashCredit velmorCashEntries { value reason r
 // Ids follow the order of the seed data.
 const CHAPINERO = { id: 1, single: 1, double: 2, family: 3 };
 const USAQUEN_DOUBLE = 4;
-const MIRAFLORES = { id: 5, double: 11 };
-const DOUBLE_PRICE = 159000;
+const MIRAFLORES = { id: 5, slug: 'velmor-miraflores', double: 11 };
+const ZONA_HOTELERA = { id: 8, slug: 'velmor-zona-hotelera', double: 18, family: 19 };
+// Two weekday nights of the double for two adults: the plain online rate, and 15 % more paid at the hotel.
+const ONLINE_TOTAL = 2 * 159000;
+const AT_HOTEL_TOTAL = 2 * 182900;
 
 // The test clock reads 10:00 in Bogotá on 2025-03-10.
 const BASE = {
@@ -32,6 +36,7 @@ const BASE = {
 };
 
 type Who = 'guest' | 'plain' | 'corporate' | 'otherPartner';
+type PaymentModeName = 'velmor_rooms_collect' | 'hotel_collect' | 'credit_collect';
 
 let server: TestServer;
 const tokens: Partial<Record<Who, string>> = {};
@@ -68,16 +73,35 @@ describe('createBooking refuses', () => {
       'La habitación seleccionada no pertenece a este hotel.',
     ],
     [
-      'more guests than the room holds',
+      'more adults than the room holds',
       'plain',
-      { selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 2, children: 1 }] },
-      'La habitación Doble admite de 1 a 2 huéspedes.',
+      { selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 3, children: 0 }] },
+      'La habitación Doble admite de 1 a 2 adultos.',
     ],
     [
-      'fewer guests than the room needs',
+      'fewer adults than the room needs, children not counting',
       'plain',
-      { selectedBookingRooms: [{ roomTypeId: CHAPINERO.family, adults: 1, children: 0 }] },
-      'La habitación Familiar admite de 2 a 4 huéspedes.',
+      { selectedBookingRooms: [{ roomTypeId: CHAPINERO.family, adults: 1, children: 1 }] },
+      'La habitación Familiar admite de 2 a 4 adultos.',
+    ],
+    [
+      'more than one child in a room',
+      'plain',
+      { selectedBookingRooms: [{ roomTypeId: CHAPINERO.family, adults: 2, children: 2 }] },
+      'La habitación Familiar admite hasta 1 niño.',
+    ],
+    [
+      'more rooms than one booking takes',
+      'plain',
+      { selectedBookingRooms: Array.from({ length: 11 }, () => ({ roomTypeId: CHAPINERO.single, adults: 1, children: 0 })) },
+      'Puedes reservar hasta 10 habitaciones.',
+    ],
+    ['a stay longer than is sold', 'plain', { endAt: '2025-05-12' }, 'Puedes reservar hasta 60 noches.'],
+    [
+      'paying at a hotel that sells online only',
+      'plain',
+      { hotelId: ZONA_HOTELERA.id, paymentMode: 'hotel_collect', selectedBookingRooms: [{ roomTypeId: ZONA_HOTELERA.double, adults: 2, children: 0 }] },
+      'Este hotel solo acepta pagos en línea.',
     ],
     [
       'a room without adults',
@@ -119,24 +143,25 @@ describe('createBooking accepts', () => {
   it.each<Accepted>([
     {
       name: 'a plain booking, paid at the hotel by default',
-      expected: { status: 'OK', paymentMode: 'hotel_collect', total: 2 * DOUBLE_PRICE, nightsNumber: 2, adults: 2, children: 0 },
+      expected: { status: 'OK', paymentMode: 'hotel_collect', total: AT_HOTEL_TOTAL, nightsNumber: 2, adults: 2, children: 0 },
     },
     {
       name: 'an online payment, pending until paid',
       overrides: { paymentMode: 'velmor_rooms_collect' },
-      expected: { status: 'PENDING', paymentMode: 'velmor_rooms_collect' },
+      expected: { status: 'PENDING', paymentMode: 'velmor_rooms_collect', total: ONLINE_TOTAL },
     },
     {
-      name: 'company credit for a business agreement',
+      name: 'company credit for a business agreement, at the online rate',
       who: 'corporate',
       overrides: { paymentMode: 'credit_collect' },
-      expected: { status: 'OK', paymentMode: 'credit_collect' },
+      expected: { status: 'OK', paymentMode: 'credit_collect', total: ONLINE_TOTAL },
     },
-    { name: 'a valid coupon in any case', overrides: { coupon: 'velmor10' }, expected: { total: 2 * DOUBLE_PRICE * 0.9 } },
+    { name: 'a valid coupon in any case', overrides: { coupon: 'velmor10' }, expected: { total: AT_HOTEL_TOTAL * 0.9 } },
     {
+      // One adult in a double pays 90 %, plus 15 % at the hotel: 60.03 dollars a night, to the cent.
       name: 'a Peruvian hotel without a payment mode, at the hotel',
       overrides: { hotelId: MIRAFLORES.id, selectedBookingRooms: [{ roomTypeId: MIRAFLORES.double, adults: 1, children: 0 }] },
-      expected: { paymentMode: 'hotel_collect', total: 2 * 58, hotel: { name: 'Velmor Miraflores' } },
+      expected: { paymentMode: 'hotel_collect', total: 120.06, hotel: { name: 'Velmor Miraflores' } },
     },
     {
       name: 'rooms with their names and children',
@@ -146,7 +171,8 @@ describe('createBooking accepts', () => {
           { roomTypeName: 'Familiar', roomTypeId: CHAPINERO.family, adults: 2, children: 1 },
         ],
       },
-      expected: { adults: 3, children: 1, total: 2 * (119000 + 239000) },
+      // At the hotel: 136 900 for the single and 219 900 for the family room with two adults, a night.
+      expected: { adults: 3, children: 1, total: 2 * (136900 + 219900) },
     },
     {
       name: 'date-times, read as the hotel’s calendar days',
@@ -172,10 +198,91 @@ describe('createBooking accepts', () => {
   });
 });
 
+describe('createBooking charges what the hotel answer quotes', () => {
+  type Room = { roomTypeId: number; adults: number; children: number };
+  type Quoted = 'nonRefundablePricing' | 'refundablePricing';
+  const CHAPINERO_PARTY: Room[] = [
+    { roomTypeId: CHAPINERO.double, adults: 1, children: 0 },
+    { roomTypeId: CHAPINERO.family, adults: 3, children: 1 },
+  ];
+  // Friday to Monday in high season, and Friday to Sunday out of it.
+  const HIGH_WEEKEND = { startAt: '2025-12-19', endAt: '2025-12-22' };
+  const WEEKEND = { startAt: '2025-03-21', endAt: '2025-03-23' };
+
+  async function quoted(slug: string, dates: { startAt: string; endAt: string }, rooms: Room[], field: Quoted) {
+    const answer = await graphql(server.url, ROOMS_MANAGER, {
+      operationName: 'RoomsManager',
+      variables: { hotelId: slug, checkin: dates.startAt, checkout: dates.endAt, selectedBookingRooms: rooms, addRoom: false },
+    });
+    return answer.data?.hotel[field] as number;
+  }
+
+  it.each<[string, Who, PaymentModeName | null, Quoted, number, string, typeof WEEKEND, Room[]]>([
+    ['at the hotel: the plan paid there', 'plain', 'hotel_collect', 'refundablePricing', CHAPINERO.id, 'velmor-chapinero', HIGH_WEEKEND, CHAPINERO_PARTY],
+    ['with no mode: as at the hotel', 'plain', null, 'refundablePricing', CHAPINERO.id, 'velmor-chapinero', WEEKEND, CHAPINERO_PARTY],
+    ['online: the plain online plan', 'plain', 'velmor_rooms_collect', 'nonRefundablePricing', CHAPINERO.id, 'velmor-chapinero', HIGH_WEEKEND, CHAPINERO_PARTY],
+    ['on company credit: the plain online plan', 'corporate', 'credit_collect', 'nonRefundablePricing', CHAPINERO.id, 'velmor-chapinero', HIGH_WEEKEND, CHAPINERO_PARTY],
+    [
+      'at the hotel in dollars, to the cent',
+      'plain',
+      'hotel_collect',
+      'refundablePricing',
+      MIRAFLORES.id,
+      MIRAFLORES.slug,
+      HIGH_WEEKEND,
+      [{ roomTypeId: MIRAFLORES.double, adults: 1, children: 0 }],
+    ],
+    [
+      'online at a hotel that sells online only',
+      'plain',
+      'velmor_rooms_collect',
+      'nonRefundablePricing',
+      ZONA_HOTELERA.id,
+      ZONA_HOTELERA.slug,
+      HIGH_WEEKEND,
+      [{ roomTypeId: ZONA_HOTELERA.family, adults: 2, children: 1 }],
+    ],
+  ])('%s', async (_case, who, paymentMode, field, hotelId, slug, dates, rooms) => {
+    const price = await quoted(slug, dates, rooms, field);
+    const answer = await book(tokens[who], { hotelId, ...dates, paymentMode, selectedBookingRooms: rooms });
+    expect(answer.errors).toBeUndefined();
+    expect(price).toEqual(expect.any(Number));
+    expect(answer.data?.createBooking.total).toBe(price);
+  });
+
+  it('prices the weekend and high-season nights as the hotel answer does', async () => {
+    // The double on a Friday, Saturday and Sunday night of high season, online: 198 800 × 1.15 on the weekend.
+    const rooms = [{ roomTypeId: CHAPINERO.double, adults: 2, children: 0 }];
+    const answer = await book(tokens.plain, { ...HIGH_WEEKEND, paymentMode: 'velmor_rooms_collect', selectedBookingRooms: rooms });
+    expect(answer.data?.createBooking.total).toBe(2 * 228600 + 198800);
+  });
+});
+
+describe('createBooking takes free rooms only', () => {
+  const STAY = { hotelId: 2, startAt: '2025-04-07', endAt: '2025-04-09' };
+  const doubles = (count: number) => Array.from({ length: count }, () => ({ roomTypeId: USAQUEN_DOUBLE, adults: 2, children: 0 }));
+
+  beforeAll(() =>
+    testApi(server.url, 'POST', '/availability', {
+      hotelSlug: 'velmor-usaquen', roomType: 'Doble', from: STAY.startAt, to: STAY.endAt, freeRooms: 1,
+    }),
+  );
+
+  it('refuses more rooms than are free, then takes the last one and refuses it to the next booking', async () => {
+    const refused = await book(tokens.plain, { ...STAY, selectedBookingRooms: doubles(2) });
+    expect(refused.errors?.map((error) => error.message)).toEqual(['Solo queda 1 habitación Doble libre para esas fechas.']);
+
+    expect((await book(tokens.plain, { ...STAY, selectedBookingRooms: doubles(1) })).errors).toBeUndefined();
+    const gone = await book(tokens.corporate, { ...STAY, startAt: '2025-04-08', endAt: '2025-04-10', selectedBookingRooms: doubles(1) });
+    expect(gone.errors?.map((error) => error.message)).toEqual(['No quedan habitaciones Doble libres para esas fechas.']);
+    expect(gone.data?.createBooking ?? null).toBeNull();
+  });
+});
+
 describe('createBooking with stored credit', () => {
   it.each([
-    ['less than the stay costs: all of it', 30000, 2 * DOUBLE_PRICE - 30000, 30000, 0],
-    ['more than the stay costs: the cost only', 500000, 0, 2 * DOUBLE_PRICE, 500000 - 2 * DOUBLE_PRICE],
+    ['less than the stay costs: all of it', 30000, ONLINE_TOTAL - 30000, 30000, 0],
+    ['more than the stay costs: the cost only', 500000, 0, ONLINE_TOTAL, 500000 - ONLINE_TOTAL],
   ])('with a balance %s', async (_case, balance, total, used, remaining) => {
     const { token } = await createTestUser(server.url, { velmorCashCredit: balance });
     const answer = await book(token, { applyVelmorCash: true, paymentMode: 'velmor_rooms_collect' });

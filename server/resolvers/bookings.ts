@@ -6,6 +6,8 @@ import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../dates';
 import type { Db } from '../db';
 import { notAuthenticated, userError } from '../errors';
+import { roundMoney } from '../pricing';
+import { MAX_CHILDREN_PER_ROOM, MAX_NIGHTS, MAX_ROOMS, partyFits, quoteStay } from '../stays';
 import { newToken } from '../tokens';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
@@ -151,13 +153,20 @@ function userReservations(user: UserRow, { withoutCheckIns }: { withoutCheckIns?
   return withoutCheckIns ? all.filter((r) => checkInsOf(ctx.db, r.id).length === 0) : all;
 }
 
-function roundMoney(value: number): number {
-  return Math.round(value * 100) / 100;
+function adultsText(min: number, max: number): string {
+  if (min === max) return max === 1 ? '1 adulto' : `${max} adultos`;
+  return `de ${min} a ${max} adultos`;
 }
 
-function capacityText(min: number, max: number): string {
-  if (min === max) return max === 1 ? '1 huésped' : `${max} huéspedes`;
-  return `de ${min} a ${max} huéspedes`;
+function childrenText(max: number): string {
+  return max === 1 ? '1 niño' : `${max} niños`;
+}
+
+function noFreeRoomText(name: string, free: number): string {
+  if (free <= 0) return `No quedan habitaciones ${name} libres para esas fechas.`;
+  return free === 1
+    ? `Solo queda 1 habitación ${name} libre para esas fechas.`
+    : `Solo quedan ${free} habitaciones ${name} libres para esas fechas.`;
 }
 
 function validCouponPercent(db: Db, code: string, now: Date): number | null {
@@ -178,24 +187,29 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
   const place = hotelPlace(db, b.hotelId);
   if (!place) throw userError('El hotel no existe.');
   const zone = place.city.timezone;
+  const currency = place.country.currencyCode;
   const checkin = calendarDateOf(b.checkin, zone);
   const checkout = calendarDateOf(b.checkout, zone);
   if (checkin < calendarDate(now, zone)) throw userError('La fecha de llegada no puede ser anterior a hoy.');
   if (checkout <= checkin) throw userError('La fecha de salida debe ser posterior a la fecha de llegada.');
+  if (daysBetween(checkin, checkout) > MAX_NIGHTS) throw userError(`Puedes reservar hasta ${MAX_NIGHTS} noches.`);
 
   const rooms = b.selectedBookingRooms ?? [];
   if (rooms.length === 0) throw userError('Selecciona al menos una habitación.');
+  if (rooms.length > MAX_ROOMS) throw userError(`Puedes reservar hasta ${MAX_ROOMS} habitaciones.`);
   const roomTypes = new Map(roomTypesOfHotel(db, place.hotel.id).map((type) => [type.id, type]));
-  const priced = rooms.map((room) => {
+  for (const room of rooms) {
     const type = roomTypes.get(room.roomTypeId);
     if (!type) throw userError('La habitación seleccionada no pertenece a este hotel.');
     if (room.adults < 1 || room.children < 0) throw userError('Cada habitación necesita al menos un adulto.');
-    const guests = room.adults + room.children;
-    if (guests < type.minCapacity || guests > type.maxCapacity) {
-      throw userError(`La habitación ${type.name} admite ${capacityText(type.minCapacity, type.maxCapacity)}.`);
+    if (!partyFits(type, room.adults, room.children)) {
+      throw userError(
+        room.children > MAX_CHILDREN_PER_ROOM
+          ? `La habitación ${type.name} admite hasta ${childrenText(MAX_CHILDREN_PER_ROOM)}.`
+          : `La habitación ${type.name} admite ${adultsText(type.minCapacity, type.maxCapacity)}.`,
+      );
     }
-    return { room, type };
-  });
+  }
 
   const options = b.reservationAttributes ?? {};
   const paymentMode: PaymentMode = options.paymentMode ?? 'hotel_collect';
@@ -216,19 +230,28 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
     throw userError(`Las observaciones no pueden superar ${MAX_OBSERVATIONS} caracteres.`);
   }
 
-  const nights = daysBetween(checkin, checkout);
-  const subtotal = roundMoney(nights * priced.reduce((sum, { type }) => sum + type.nightlyPrice, 0));
-  const discount = roundMoney((subtotal * (couponPercent ?? 0)) / 100);
-
   const reservationId = db.transaction(() => {
+    // The price and the free rooms are the hotel answer's, read inside the transaction so that two bookings
+    // cannot take the same last room.
+    const quote = quoteStay(db, place, { checkin, checkout, selectedBookingRooms: rooms }, { now, velmorCash: 0 });
+    const short = quote.roomTypes.find((quoted) => quoted.selected > quoted.free);
+    if (short) throw userError(noFreeRoomText(short.type.name, short.free));
+    const atHotel = paymentMode === 'hotel_collect';
+    const plan = atHotel ? quote.hotelPlan : quote.onlinePlan;
+    const block = atHotel ? quote.refundable : quote.nonRefundable;
+    if (atHotel && !plan) throw userError('Este hotel solo acepta pagos en línea.');
+    if (!plan || !block) throw userError('No pudimos calcular el precio de esta reserva.');
+    const subtotal = block.pricing;
+    const discount = roundMoney((subtotal * (couponPercent ?? 0)) / 100, currency);
+
     let velmorCashUsed = 0;
     if (options.velmorCashUsed) {
-      // Read inside the transaction so that two bookings cannot spend the same credit.
+      // Read inside the transaction too, so that two bookings cannot spend the same credit.
       const balance = velmorCashBalance(db, user.id);
       if (balance <= 0) throw userError('No tienes Velmor Cash disponible.');
-      velmorCashUsed = Math.min(balance, subtotal - discount);
+      velmorCashUsed = roundMoney(Math.min(balance, subtotal - discount), currency);
     }
-    const total = roundMoney(subtotal - discount - velmorCashUsed);
+    const total = roundMoney(subtotal - discount - velmorCashUsed, currency);
     const status = paymentMode === 'velmor_rooms_collect' && total > 0 ? 'PENDING' : 'OK';
     const at = now.toISOString();
     const id = Number(
@@ -247,8 +270,13 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
       `INSERT INTO booking_rooms (reservation_id, room_type_id, room_type_name, adults, children, nightly_price)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
-    for (const { room, type } of priced) {
-      insertRoom.run(id, type.id, type.name, room.adults, room.children, type.nightlyPrice);
+    for (const room of quote.rooms) {
+      // The room's average night under the plan charged.
+      const rate = quote.roomTypes
+        .find((quoted) => quoted.type.id === room.type.id)
+        ?.rates.find((r) => r.ratePlan.code === plan.code && r.pax === room.adults)?.totalWithTaxes;
+      const nightlyPrice = rate == null ? room.type.nightlyPrice : roundMoney(rate / quote.nightsNumber, currency);
+      insertRoom.run(id, room.type.id, room.type.name, room.adults, room.children, nightlyPrice);
     }
     if (velmorCashUsed > 0) {
       addVelmorCashEntry(db, {

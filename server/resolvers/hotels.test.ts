@@ -126,7 +126,7 @@ describe('prices per night', () => {
          selectedBookingRooms: [{ roomTypeId: 2, adults: 2, children: 0 }] }) { total } }`,
       { headers: { authorization: authorization(token) } },
     );
-    expect(booked.data?.createBooking.total).toBe((await roomsManager()).nonRefundablePricing);
+    expect(booked.data?.createBooking.total).toBe((await roomsManager()).refundablePricing);
   });
 });
 
