@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DatePickerModalProps } from './datePicker.types';
 import { Modal } from './modal';
 
 type SheetProps = {
@@ -72,3 +73,37 @@ const styles = StyleSheet.create({
   cancel: { color: '#4d4d62', fontSize: 15 },
   confirm: { color: '#005A5A', fontSize: 15, fontWeight: '600' },
 });
+
+type DayEntryProps = DatePickerModalProps & {
+  /** The field the day is entered in, given the text so far and its setter. */
+  renderField(text: string, setText: (text: string) => void): ReactNode;
+};
+
+/** The dialog of a typed day: confirming is possible once the text is a day within the limits. */
+export function DayEntryDialog({
+  isVisible,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  confirmTextIOS = 'Confirmar',
+  cancelTextIOS = 'Cancelar',
+  headerTextIOS = 'Selecciona una fecha',
+  renderField,
+}: DayEntryProps) {
+  const [text, setText] = useState('');
+  const picked = parseDay(text, new Date(), maximumDate, minimumDate);
+  return (
+    <DatePickerSheet
+      visible={isVisible}
+      header={headerTextIOS}
+      confirmText={confirmTextIOS}
+      cancelText={cancelTextIOS}
+      canConfirm={picked != null}
+      onConfirm={() => picked && onConfirm(picked)}
+      onCancel={onCancel}
+    >
+      {renderField(text, setText)}
+    </DatePickerSheet>
+  );
+}

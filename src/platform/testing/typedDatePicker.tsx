@@ -1,45 +1,28 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import type { DatePickerModalProps } from '../datePicker.types';
-import { DatePickerSheet, parseDay } from '../datePickerSheet';
+import { DayEntryDialog } from '../datePickerSheet';
 
 export type { DatePickerModalProps } from '../datePicker.types';
 
 // Under Jest the system date dialog does not exist: the day is typed as "AAAA-MM-DD" in the same
 // sheet the browser shows, so tests can pick a day.
-export function DatePickerModal({
-  isVisible,
-  maximumDate,
-  minimumDate,
-  onConfirm,
-  onCancel,
-  confirmTextIOS = 'Confirmar',
-  cancelTextIOS = 'Cancelar',
-  headerTextIOS = 'Selecciona una fecha',
-}: DatePickerModalProps) {
-  const [text, setText] = useState('');
-  const picked = parseDay(text, new Date(), maximumDate, minimumDate);
+export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <DatePickerSheet
-      visible={isVisible}
-      header={headerTextIOS}
-      confirmText={confirmTextIOS}
-      cancelText={cancelTextIOS}
-      canConfirm={picked != null}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
-    >
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        placeholder="AAAA-MM-DD"
-        keyboardType="numbers-and-punctuation"
-        maxLength={10}
-        style={styles.field}
-        testID="date-picker-field"
-      />
-    </DatePickerSheet>
+    <DayEntryDialog
+      {...props}
+      renderField={(text, setText) => (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="AAAA-MM-DD"
+          keyboardType="numbers-and-punctuation"
+          maxLength={10}
+          style={styles.field}
+          testID="date-picker-field"
+        />
+      )}
+    />
   );
 }
 
