@@ -1,20 +1,20 @@
 // Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { MainScreenProps, RootScreenProps, TabScreenProps } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps, TabScreenProps } from '../core/navigation/routeTypes';
 
-export function LoginScreen({ route }: RootScreenProps<'LoginScreen'>) {
+export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function SignUpScreen({ route }: RootScreenProps<'SignUpScreen'>) {
+export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function LoginInvitationScreen({ route }: RootScreenProps<'LoginInvitation'>) {
+export function LoginInvitationScreen({ route }: ScreenProps<'LoginInvitation'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function VerificationCodeScreen({ route }: RootScreenProps<'VerificationCodeScreen'>) {
+export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCodeScreen'>) {
   return <PlaceholderScreen route={route} />;
 }
 
@@ -22,10 +22,10 @@ export function MiCuentaScreen({ route }: TabScreenProps<'MiCuenta'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function LegalScreen({ route }: MainScreenProps<'Legal'>) {
+export function LegalScreen({ route }: ScreenProps<'Legal'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ContactUsScreen({ route }: MainScreenProps<'ContactUsScreen'>) {
+export function ContactUsScreen({ route }: ScreenProps<'ContactUsScreen'>) {
   return <PlaceholderScreen route={route} />;
 }

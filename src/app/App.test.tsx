@@ -1,5 +1,6 @@
 import { apolloClient } from '../core/api/client';
 import { scriptedLink } from '../core/analytics/testing/scriptedLink';
+import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { runStartupSteps } from './App';
@@ -26,6 +27,7 @@ const storedUser = {
 beforeEach(async () => {
   await keyValueStore.init();
   keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  reloadSession();
   clearRecords();
 });
 
@@ -33,8 +35,8 @@ describe('runStartupSteps', () => {
   it('stores the user as the back end has it now, and identifies the analytics with the stored copy', async () => {
     const fresh = { ...storedUser, name: 'Laura Gómez Ruiz', velmorCashCredit: 25000 };
     apolloClient.setLink(scriptedLink(() => ({ data: { me: { __typename: 'User', ...fresh } } })).link);
-    keyValueStore.set('userToken', 'token-41');
-    keyValueStore.set('currentUser', JSON.stringify(storedUser));
+    setSessionToken('token-41');
+    setSessionUser(storedUser);
 
     await runStartupSteps();
 
@@ -46,8 +48,8 @@ describe('runStartupSteps', () => {
   it('still identifies the stored user when the back end cannot be reached', async () => {
     apolloClient.setLink(scriptedLink(() => ({ networkError: 'offline' })).link);
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    keyValueStore.set('userToken', 'token-41');
-    keyValueStore.set('currentUser', JSON.stringify(storedUser));
+    setSessionToken('token-41');
+    setSessionUser(storedUser);
 
     await runStartupSteps();
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { Button } from '../design/buttons';
 import type { ButtonBaseProps } from '../design/buttons/ButtonFrame';
 import { onlinePaymentEvent, retryOnlinePaymentEvent } from './confirmationEvents';

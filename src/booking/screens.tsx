@@ -1,14 +1,14 @@
 // Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { MainScreenProps } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 
 type AnyRouteProps = { route: { name: string; params?: object } };
 
-export function CheckoutDefaultScreen({ route }: MainScreenProps<'CheckOut'>) {
+export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
   return <PlaceholderScreen route={route} screen="CheckoutDefaultScreen" />;
 }
 
-export function CheckoutRatePlansScreen({ route }: MainScreenProps<'CheckOut'>) {
+export function CheckoutRatePlansScreen({ route }: ScreenProps<'CheckOut'>) {
   return <PlaceholderScreen route={route} screen="CheckoutRatePlansScreen" />;
 }
 
@@ -16,18 +16,18 @@ export function LoadingConfirmationScreen({ route }: AnyRouteProps) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ConfirmationScreen({ route }: MainScreenProps<'Confirmation'>) {
+export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function PayuScreen({ route }: MainScreenProps<'Payu'>) {
+export function PayuScreen({ route }: ScreenProps<'Payu'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function FastCheckoutScreen({ route }: MainScreenProps<'FastCheckoutScreen'>) {
+export function FastCheckoutScreen({ route }: ScreenProps<'FastCheckoutScreen'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ConfirmationOtasScreen({ route }: MainScreenProps<'ConfirmationOtasScreen'>) {
+export function ConfirmationOtasScreen({ route }: ScreenProps<'ConfirmationOtasScreen'>) {
   return <PlaceholderScreen route={route} />;
 }

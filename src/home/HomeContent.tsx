@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { colors } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';
 import { getHotelLastCheckoutVisited } from '../search/historyStores';

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { openFromHomeBanner } from '../booking/fastCheckoutEvents';
 import type { ReservationDetailsRouteParams } from '../trips/routeParams';
 import { imageUrlProperties } from '../core/vocabulary/countries';

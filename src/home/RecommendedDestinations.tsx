@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { TouchableOpacity } from '../design/buttons';
 import { AppImage } from '../design/cards';

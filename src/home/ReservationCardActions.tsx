@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { PayOnlineButton } from '../booking/PayOnlineButton';
 import type { CheckOutRouteParams } from '../booking/routeParams';
 import { getWhatsappLink } from '../core/support/whatsapp';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
-import { getCurrentUser } from '../core/session/useAuth';
+import { useNavActions } from '../core/navigation/navActions';
+import { useSession } from '../core/session/session';
 import { getFirstName } from '../core/vocabulary/countries';
 import { TouchableOpacity } from '../design/buttons';
 import { CurrencyText } from '../design/cards';
@@ -16,7 +16,7 @@ const SIGN_UP_CREDIT = 10000;
 /** The band at the top of the home: the signed-in user's stored credit, or the sign-up offer. */
 export function WelcomeHeader() {
   const { routeToNavigate } = useNavActions();
-  const user = getCurrentUser();
+  const { user } = useSession();
 
   if (user) {
     const openWallet = () => {

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { HOME_NO_USER } from '../core/api/documents';
-import { getCurrentUser } from '../core/session/useAuth';
+import { useSession } from '../core/session/session';
 
 /** A city offered as a destination; also the element of the location step's `allCountries`. */
 export type CityEntry = {
@@ -55,7 +55,8 @@ export type CitiesHistoriesData = { cityHistories?: CityEntry[] | null };
 
 /** The two documents the home waits for: the destinations, and the home document of a signed-in user or a guest. */
 export function useHomeQueries() {
-  const home = useQuery(getCurrentUser() ? HOME : HOME_NO_USER);
+  const { user } = useSession();
+  const home = useQuery(user ? HOME : HOME_NO_USER);
   const cities = useQuery<CitiesHistoriesData>(CITIES_HISTORIES);
   const { refetch: refetchHome } = home;
   const { refetch: refetchCities } = cities;

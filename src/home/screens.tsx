@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '../app/navigation/routes';
+import type { TabScreenProps } from '../core/navigation/routeTypes';
 import { firebaseLogEvent } from '../core/analytics/firebase';
 import { Loader } from '../design/loader/Loader';
 import { colors } from '../design/theme';

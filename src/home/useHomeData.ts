@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { notifyError, sendErrorReports } from '../core/analytics/errorReporting';
-import { getCurrentUser } from '../core/session/useAuth';
+import { useSession } from '../core/session/session';
 import { getUserFromStorage } from '../core/session/currentUser';
 import { ASYNC_KEYS, SYNC_KEYS } from '../core/storeKeys';
 import { RESERVATION_FILTER_STATUS } from '../core/vocabulary/constants';
@@ -179,7 +179,7 @@ export function useHomeData() {
   const notice = useReservationsToNotify();
   const [hotelLastCheckoutVisited, setHotelLastCheckoutVisited] = useState<CheckoutVisitedHotel>();
 
-  const currentUser = getCurrentUser();
+  const { user: currentUser } = useSession();
   const current = reservations[RESERVATION_FILTER_STATUS.current] ?? [];
   const card = pickCardData({
     signedIn: !!currentUser,

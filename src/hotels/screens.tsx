@@ -1,19 +1,19 @@
 // Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { MainScreenProps } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function HotelsScreen({ route }: MainScreenProps<'Hotels'>) {
+export function HotelsScreen({ route }: ScreenProps<'Hotels'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function HotelDetailScreen({ route }: MainScreenProps<'HotelDetail'>) {
+export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function HotelsMapScreen({ route }: MainScreenProps<'HotelsMap'>) {
+export function HotelsMapScreen({ route }: ScreenProps<'HotelsMap'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function HotelMapDetailScreen({ route }: MainScreenProps<'HotelMapDetail'>) {
+export function HotelMapDetailScreen({ route }: ScreenProps<'HotelMapDetail'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,55 +1,55 @@
 // Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { MainScreenProps } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function VelmorCashScreen({ route }: MainScreenProps<'VelmorCash'>) {
+export function VelmorCashScreen({ route }: ScreenProps<'VelmorCash'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function UserPuntosColombiaScreen({ route }: MainScreenProps<'UserPuntosColombia'>) {
+export function UserPuntosColombiaScreen({ route }: ScreenProps<'UserPuntosColombia'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function SuccessfulyScreen({ route }: MainScreenProps<'Successfuly'>) {
+export function SuccessfulyScreen({ route }: ScreenProps<'Successfuly'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function UserNotFoundScreen({ route }: MainScreenProps<'UserNotFound'>) {
+export function UserNotFoundScreen({ route }: ScreenProps<'UserNotFound'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function DataNotFoundScreen({ route }: MainScreenProps<'DataNotFound'>) {
+export function DataNotFoundScreen({ route }: ScreenProps<'DataNotFound'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ValidationsPcScreen({ route }: MainScreenProps<'ValidationsPc'>) {
+export function ValidationsPcScreen({ route }: ScreenProps<'ValidationsPc'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function OtpValidationsScreen({ route }: MainScreenProps<'OtpValidations'>) {
+export function OtpValidationsScreen({ route }: ScreenProps<'OtpValidations'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function SuccesfulTransactionScreen({ route }: MainScreenProps<'SuccesfulTransaction'>) {
+export function SuccesfulTransactionScreen({ route }: ScreenProps<'SuccesfulTransaction'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ValidationsNotFoundScreen({ route }: MainScreenProps<'ValidationsNotFound'>) {
+export function ValidationsNotFoundScreen({ route }: ScreenProps<'ValidationsNotFound'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function WithOtherDataEmailScreen({ route }: MainScreenProps<'WithOtherDataEmail'>) {
+export function WithOtherDataEmailScreen({ route }: ScreenProps<'WithOtherDataEmail'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function WithOtherDataPhoneScreen({ route }: MainScreenProps<'WithOtherDataPhone'>) {
+export function WithOtherDataPhoneScreen({ route }: ScreenProps<'WithOtherDataPhone'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function NotEnoughPointsScreen({ route }: MainScreenProps<'NotEnoughPoints'>) {
+export function NotEnoughPointsScreen({ route }: ScreenProps<'NotEnoughPoints'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function TransactionFailedScreen({ route }: MainScreenProps<'TransactionFailed'>) {
+export function TransactionFailedScreen({ route }: ScreenProps<'TransactionFailed'>) {
   return <PlaceholderScreen route={route} />;
 }

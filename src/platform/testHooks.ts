@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationHandle } from './testHooks.web';
 
 /** The phone build exposes nothing to outside scripts. */
-export function exposeNavigation(_ref: NavigationContainerRefWithCurrent<ParamListBase>): void {}
+export function exposeNavigation(_ref: NavigationHandle): void {}

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CommonActions, type PartialRoute, type Route } from '@react-navigation/native';
 
-import type { MainScreenProps } from '../app/navigation/routes';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 import { getValidDates } from '../core/vocabulary/bookingHelpers';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
@@ -14,7 +15,7 @@ import { WizardHeader } from './WizardHeader';
 import { WizardTitle } from './WizardTitle';
 
 /** The wizard's last step: when. Its search replaces the wizard by the hotel list or the hotel's page. */
-export function DateStepScreen({ route, navigation }: MainScreenProps<'DateStep'>) {
+export function DateStepScreen({ route, navigation }: ScreenProps<'DateStep'>) {
   const booking = useBooking();
   // The calendar opens on the last stay of the run, moved to today and tomorrow once it has begun.
   const { dates, datesRange, actions } = useCalendarDatesRange({ checkin: booking.checkin, checkout: booking.checkout });
@@ -32,10 +33,10 @@ export function DateStepScreen({ route, navigation }: MainScreenProps<'DateStep'
     searchFromWizard(target.event);
     // The tab bar stays as it was, with its open tab; every wizard step leaves the stack.
     const homes = navigation.getState().routes.filter((stacked) => stacked.name === 'Home');
-    navigation.reset({
-      index: homes.length,
-      routes: [...homes, { name: target.route, params: target.params }],
-    } as never);
+    // Each kept route carries its navigator's settled state; React Navigation's reset type only names partial ones.
+    const kept = homes as PartialRoute<Route<string>>[];
+    const routes: PartialRoute<Route<string>>[] = [...kept, { name: target.route, params: target.params }];
+    navigation.dispatch(CommonActions.reset({ index: homes.length, routes }));
   };
 
   return (

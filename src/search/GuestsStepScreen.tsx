@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
-import type { MainScreenProps } from '../app/navigation/routes';
+import { useNavActions } from '../core/navigation/navActions';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 import { DEFAULT_ADULTS_MAX, DEFAULT_ADULTS_MIN } from '../core/vocabulary/constants';
 import { Button } from '../design/buttons';
 import { colors } from '../design/theme';
@@ -15,7 +15,7 @@ import { WizardTitle } from './WizardTitle';
 const ADULTS_CAPACITY = { minCapacity: DEFAULT_ADULTS_MIN, maxCapacity: DEFAULT_ADULTS_MAX };
 
 /** The wizard's second step: who travels. Every change goes into the search at once. */
-export function GuestsStepScreen({ route }: MainScreenProps<'GuestsStep'>) {
+export function GuestsStepScreen({ route }: ScreenProps<'GuestsStep'>) {
   const { adults, children, updateBookingInfo } = useBooking();
   const { routeToNavigate } = useNavActions();
 

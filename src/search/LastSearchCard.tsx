@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { getDayAndMonthNames } from '../core/vocabulary/dates';
 import { PillButton } from '../design/buttons';

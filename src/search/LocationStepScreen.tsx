@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../app/navigation/routes';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
 import { useLocations } from './locationData';
@@ -15,7 +15,7 @@ import { WizardHeader } from './WizardHeader';
 import { WizardTitle } from './WizardTitle';
 
 /** The wizard's first step: where to. */
-export function LocationStepScreen({ route }: MainScreenProps<'LocationStep'>) {
+export function LocationStepScreen({ route }: ScreenProps<'LocationStep'>) {
   const { searchInput } = useBooking();
   const [textSearch, setTextSearch] = useState('');
   const { getLocationsList, locations, loading } = useLocations();

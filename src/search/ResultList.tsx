@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { TouchableOpacity } from '../design/buttons';
 import { colors, fontFamilies } from '../design/theme';
 import { useBooking } from './bookingContext';

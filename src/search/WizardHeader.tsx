@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { useNavActions } from '../app/navigation/navActions';
+import { useNavActions } from '../core/navigation/navActions';
 import { TouchableOpacity } from '../design/buttons';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { hotelsNearbyMeEvent } from '../home/homeEvents';
 import type { Coordinates } from '../platform/geolocation';
@@ -12,7 +12,7 @@ export const NEAR_ME_DELAY_MS = 500;
  * place read twice opens it twice). Leaving the screen during the pause drops the pending step.
  */
 export function useNearMeNavigation(coords: Coordinates, setLoading: (loading: boolean) => void): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     const { latitude, longitude } = coords;

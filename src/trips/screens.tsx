@@ -1,6 +1,6 @@
 // Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { MainScreenProps } from '../app/navigation/routes';
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
 
 type AnyRouteProps = { route: { name: string; params?: object } };
 
@@ -8,18 +8,18 @@ export function MyTripsScreen({ route }: AnyRouteProps) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function ReservationDetailsScreen({ route }: MainScreenProps<'ReservationDetails'>) {
+export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDetails'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function CancelBookingConfirmationScreen({ route }: MainScreenProps<'CancelBookingConfirmation'>) {
+export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function CheckinScreen({ route }: MainScreenProps<'Checkin'>) {
+export function CheckinScreen({ route }: ScreenProps<'Checkin'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function CheckinDetailScreen({ route }: MainScreenProps<'CheckinDetail'>) {
+export function CheckinDetailScreen({ route }: ScreenProps<'CheckinDetail'>) {
   return <PlaceholderScreen route={route} />;
 }

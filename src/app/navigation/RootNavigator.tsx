@@ -19,7 +19,7 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-exposeNavigation(navigationRef as never);
+exposeNavigation(navigationRef);
 // A back press that no screen takes goes back one step, as the navigator does on the phone.
 setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -44,7 +44,7 @@ export function RootNavigator({ onStateChange }: Props) {
         const current = navigationRef.getCurrentRoute()?.name;
         previousRoute.current = current;
         onStateChange(previous, current);
-        sendApiTracker(navigationRef as never);
+        sendApiTracker(navigationRef);
       }}
     >
       <Stack.Navigator initialRouteName="SplashApplication" screenOptions={{ headerShown: false }}>

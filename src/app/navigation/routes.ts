@@ -1,6 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NestedRouteParams } from '../../core/navigation/routeTypes';
 
 import type {
   ContactUsScreenRouteParams,
@@ -44,11 +42,6 @@ import type {
   CheckinDetailRouteParams,
   ReservationDetailsRouteParams,
 } from '../../trips/routeParams';
-
-/** Parameters of a route that holds a navigator: the inner route and its parameters. */
-export type NestedRouteParams<ParamList extends object = Record<string, object | undefined>> =
-  | NavigatorScreenParams<ParamList>
-  | undefined;
 
 export type HomeTabsParamList = {
   HomeScreen: HomeScreenRouteParams;
@@ -104,6 +97,13 @@ export type RootStackParamList = {
   VerificationCodeScreen: VerificationCodeScreenRouteParams;
 };
 
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
-export type MainScreenProps<Name extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, Name>;
-export type TabScreenProps<Name extends keyof HomeTabsParamList> = BottomTabScreenProps<HomeTabsParamList, Name>;
+
+/** Every route of the three navigators: names are unique across them, and a screen reaches any by name. */
+export type AppParamList = RootStackParamList & MainStackParamList & HomeTabsParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createApolloClient } from '../../core/api/client';
 import { asyncStore } from '../../platform/asyncStore';
+import { reloadSession, setSessionToken } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearRecords, methodsOf } from '../../platform/testing/records';
 import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
@@ -28,6 +29,7 @@ afterAll(() => standIn.stop());
 
 beforeEach(async () => {
   keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  reloadSession();
   await client.clearStore();
   await standIn.testApi('DELETE', '/log');
   clearRecords();
@@ -60,7 +62,7 @@ async function meRequests(): Promise<number> {
 describe('SplashApplicationScreen', () => {
   it('checks an accepted token with the back end, then opens the tab bar', async () => {
     const { token } = await standIn.testApi<{ token: string }>('POST', '/users', {});
-    keyValueStore.set('userToken', token);
+    setSessionToken(token);
     renderSplash();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
@@ -70,7 +72,7 @@ describe('SplashApplicationScreen', () => {
   });
 
   it('logs a rejected token out and leaves only the login screen', async () => {
-    keyValueStore.set('userToken', 'revoked-token');
+    setSessionToken('revoked-token');
     keyValueStore.set('currentUser', JSON.stringify({ id: '7', name: 'Laura' }));
     renderSplash();
 

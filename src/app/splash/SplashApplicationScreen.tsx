@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 
 import { ME } from '../../core/api/documents';
-import { SYNC_KEYS } from '../../core/storeKeys';
+import { getSession } from '../../core/session/session';
 import { useAuth } from '../../core/session/useAuth';
 import { Logo } from '../../design/artwork/Logo';
 import { colors } from '../../design/theme/colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { getInitialURL } from '../../platform/linking';
-import type { RootScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { handleInitialUrl, type RootNavigation } from './launchUrl';
 
 export const SPLASH_PAUSE_MS = 800;
@@ -19,7 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Logs out a stored token that the back end no longer accepts. Other failures change nothing. */
 async function checkStoredToken(client: ApolloClient, logout: () => void): Promise<void> {
-  if (!keyValueStore.getString(SYNC_KEYS.userToken)) return;
+  if (!getSession().token) return;
   try {
     // Asked of the back end itself: a cached answer would hide a revoked token.
     await client.query({ query: ME, fetchPolicy: 'network-only' });
@@ -29,7 +30,7 @@ async function checkStoredToken(client: ApolloClient, logout: () => void): Promi
 }
 
 /** The chain's logo for a moment, then the session check and the launch URL's route. */
-export function SplashApplicationScreen({ navigation }: RootScreenProps<'SplashApplication'>) {
+export function SplashApplicationScreen({ navigation }: ScreenProps<'SplashApplication'>) {
   const [initialUrl, setInitialUrl] = useState<string | undefined>(undefined);
   const client = useApolloClient();
   const { logout } = useAuth();
@@ -41,12 +42,18 @@ export function SplashApplicationScreen({ navigation }: RootScreenProps<'SplashA
     );
   }, [initialUrl]);
 
+  // The launch table names its routes as data, so its navigation takes any name.
+  const launchNavigation: RootNavigation = {
+    reset: (state) => navigation.dispatch(CommonActions.reset(state)),
+    navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+  };
+
   useEffect(() => {
     // A pass runs to its end, even when the splash has been replaced meanwhile.
     (async () => {
       await Promise.all([wait(SPLASH_PAUSE_MS), keyValueStore.whenLoaded()]);
       await checkStoredToken(client, logout);
-      if (initialUrl !== undefined) handleInitialUrl(navigation as unknown as RootNavigation, initialUrl);
+      if (initialUrl !== undefined) handleInitialUrl(launchNavigation, initialUrl);
     })();
     // Each launch URL value starts one pass; the session operations stay those of the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
 import { VELMOR_URL } from '../../core/config';
 import { mixpanel } from '../../core/analytics/mixpanel';
+import { reloadSession, setGuest, setSessionToken } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { externalAddress, handleInitialUrl, isTrustedLaunchUrl, launchPath, matchLaunchPath } from './launchUrl';
@@ -74,12 +75,13 @@ describe('handleInitialUrl', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+    reloadSession();
   });
 
   const homeReset = { index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'Home' } }] };
 
   it('opens the named screen above the tab bar for a guest', () => {
-    keyValueStore.set('invitedUser', true);
+    setGuest(true);
     handleInitialUrl(navigation, `${VELMOR_URL}/es/hoteles/bogota/hotel-93`);
     expect(navigation.reset).toHaveBeenCalledWith(homeReset);
     expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', {
@@ -90,7 +92,7 @@ describe('handleInitialUrl', () => {
   });
 
   it('opens the login screen above the tab bar with no parameters of its own', () => {
-    keyValueStore.set('userToken', 'abc');
+    setSessionToken('abc');
     handleInitialUrl(navigation, 'velmor://ingresar');
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', {});
   });
@@ -102,7 +104,7 @@ describe('handleInitialUrl', () => {
   });
 
   it('reports launches from the chain site only', () => {
-    keyValueStore.set('invitedUser', true);
+    setGuest(true);
     handleInitialUrl(navigation, 'velmor://aliados');
     expect(trackEvent).not.toHaveBeenCalled();
     handleInitialUrl(navigation, `${VELMOR_URL}/aliados?utm=x`);
@@ -115,7 +117,7 @@ describe('handleInitialUrl', () => {
   });
 
   it("opens external entries at the chain's own address, never the received text", async () => {
-    keyValueStore.set('invitedUser', true);
+    setGuest(true);
     handleInitialUrl(navigation, 'velmor://califica-tu-reserva/a"b<c');
     await Promise.resolve();
     await Promise.resolve();
@@ -129,7 +131,7 @@ describe('handleInitialUrl', () => {
   });
 
   it('routes a link from a foreign host to the home tab and opens nothing', () => {
-    keyValueStore.set('invitedUser', true);
+    setGuest(true);
     handleInitialUrl(navigation, 'https://attacker.example/aliados');
     expect(openURL).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: {}, initial: false });

@@ -1,8 +1,7 @@
 import { VELMOR_URL } from '../../core/config';
 import { sendErrorReports } from '../../core/analytics/errorReporting';
 import { trackEvent } from '../../core/analytics/mixpanel';
-import { SYNC_KEYS } from '../../core/storeKeys';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { getSession } from '../../core/session/session';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { servingOrigin } from '../../platform/origin';
 
@@ -120,7 +119,8 @@ export type RootNavigation = {
 };
 
 function go(navigation: RootNavigation, route: string, screen: string | undefined, params: Record<string, string>) {
-  const hasSession = keyValueStore.contains(SYNC_KEYS.userToken) || keyValueStore.contains(SYNC_KEYS.invitedUser);
+  const { token, guest } = getSession();
+  const hasSession = token !== null || guest;
   if (!hasSession) {
     navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
     return;

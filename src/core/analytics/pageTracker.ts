@@ -1,8 +1,7 @@
 import { gql } from '@apollo/client';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import type { CheckOutRouteParams } from '../../booking/routeParams';
-import type { HotelDetailRouteParams } from '../../hotels/routeParams';
+import type { RootParams } from '../navigation/routeTypes';
 import { apolloClient } from '../api/client';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../vocabulary/constants';
 
@@ -38,7 +37,7 @@ export type ApiTrackerVariables = {
   bookingReminderAttributes?: BookingReminderAttributes;
 };
 
-export function bookingReminderAttributes(params: CheckOutRouteParams | undefined): BookingReminderAttributes {
+export function bookingReminderAttributes(params: RootParams['CheckOut'] | undefined): BookingReminderAttributes {
   const rooms = params?.selectedBookingRooms;
   return {
     checkin: params?.startAt || defaultCheckin(),
@@ -57,11 +56,11 @@ export function trackerVariables(route: { name: string; params?: object } | unde
   const kind = TRACKED_ROUTES[route.name as keyof typeof TRACKED_ROUTES];
   const variables: ApiTrackerVariables = { kind };
   if (route.name === 'HotelDetail' || route.name === 'CheckOut') {
-    const hotelId = (route.params as HotelDetailRouteParams | CheckOutRouteParams | undefined)?.hotelId;
+    const hotelId = (route.params as RootParams['HotelDetail'] | RootParams['CheckOut'] | undefined)?.hotelId;
     if (hotelId !== undefined && hotelId !== null) variables.hotelSlug = String(hotelId);
   }
   if (route.name === 'CheckOut') {
-    variables.bookingReminderAttributes = bookingReminderAttributes(route.params as CheckOutRouteParams | undefined);
+    variables.bookingReminderAttributes = bookingReminderAttributes(route.params as RootParams['CheckOut'] | undefined);
   }
   return variables;
 }
@@ -69,7 +68,7 @@ export function trackerVariables(route: { name: string; params?: object } | unde
 let waitingReport: ReturnType<typeof setTimeout> | null = null;
 
 /** Tells the back end which key page is shown; of several within 100 ms only the last goes out. */
-export function sendApiTracker(navigation: NavigationContainerRef<ParamListBase> | null | undefined): void {
+export function sendApiTracker(navigation: Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'> | null | undefined): void {
   if (!navigation) return;
   const variables = trackerVariables(navigation.getCurrentRoute());
   if (!variables) return;

@@ -2,33 +2,17 @@ import { createElement, type ComponentType } from 'react';
 import type { ApolloClient } from '@apollo/client';
 
 import { ME, type CurrentUser, type MeData } from '../api/documents';
-import { SYNC_KEYS } from '../storeKeys';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { getSession, setSessionUser, useSession } from './session';
 
-function parseUser(text: string | undefined, onUnreadable?: (error: unknown) => void): CurrentUser | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as CurrentUser;
-  } catch (error) {
-    onUnreadable?.(error);
-    return null;
-  }
-}
+export { readStoredUser } from './session';
 
 /** The signed-in user: only when both the token and the user are stored. */
-export function getUserFromStorage(onUnreadable?: (error: unknown) => void): CurrentUser | null {
-  if (!keyValueStore.getString(SYNC_KEYS.userToken)) return null;
-  return parseUser(keyValueStore.getString(SYNC_KEYS.currentUser), onUnreadable);
-}
-
-/** The stored user copy, without looking at the token. */
-export function readStoredUser(): CurrentUser | null {
-  if (!keyValueStore.getAllKeys().includes(SYNC_KEYS.currentUser)) return null;
-  return parseUser(keyValueStore.getString(SYNC_KEYS.currentUser));
+export function getUserFromStorage(): CurrentUser | null {
+  return getSession().user;
 }
 
 export function storeCurrentUser(user: CurrentUser): void {
-  keyValueStore.set(SYNC_KEYS.currentUser, JSON.stringify(user));
+  setSessionUser(user);
 }
 
 /** Fetches the user again and stores it; never fails its caller. */
@@ -45,11 +29,13 @@ export async function updateCurrentUser(client: ApolloClient): Promise<CurrentUs
   }
 }
 
+/** Gives the wrapped component the signed-in user, following login, logout and each new copy. */
 export function withCurrentUser<P extends { currentUser?: CurrentUser | null }>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'currentUser'>> {
   function WithCurrentUser(props: Omit<P, 'currentUser'>) {
-    return createElement(Component, { ...(props as P), currentUser: readStoredUser() });
+    const { user } = useSession();
+    return createElement(Component, { ...(props as P), currentUser: user });
   }
   WithCurrentUser.displayName = `withCurrentUser(${Component.displayName ?? Component.name})`;
   return WithCurrentUser;

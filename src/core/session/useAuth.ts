@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { completeRegistrationEvent, loginSuccessEvent } from '../../account/accountEvents';
-import { useNavActions, type NavActions } from '../../app/navigation/navActions';
+import { useNavActions, type NavActions } from '../navigation/navActions';
 import { ME, type CurrentUser, type MeData } from '../api/documents';
 import { clearUserId, sendCompleteRegistrationEvent, setUserId } from '../analytics/facebook';
 import { firebaseIdentify, firebaseLogEvent } from '../analytics/firebase';
@@ -12,9 +12,8 @@ import { removeOneSignalUserData, setOneSignalUserData } from '../analytics/oneS
 import { safely } from '../analytics/safely';
 import { setSegmentUser } from '../analytics/segment';
 import { CORPORATE_AGREEMENT, CORPORATE_RATE } from '../vocabulary/constants';
-import { SYNC_KEYS } from '../storeKeys';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { getUserFromStorage, storeCurrentUser, updateCurrentUser } from './currentUser';
+import { clearSession, setGuest, setSessionToken } from './session';
 
 export type AuthSession = {
   login(client: ApolloClient, authToken: string, registeredUser?: boolean): Promise<void>;
@@ -39,17 +38,17 @@ export function hasCorporateCredit(user: CurrentUser | null | undefined): boolea
  * services are told on a best-effort basis, so an unreachable one never fails a good login.
  */
 export async function login(client: ApolloClient, authToken: string, registeredUser?: boolean): Promise<void> {
-  keyValueStore.set(SYNC_KEYS.userToken, authToken);
+  setSessionToken(authToken);
   let user: CurrentUser;
   try {
     const { data } = await client.query<MeData>({ query: ME, fetchPolicy: 'network-only' });
     if (!data?.me) throw new Error('No se pudo cargar el usuario.');
     user = data.me;
   } catch (error) {
-    keyValueStore.delete(SYNC_KEYS.userToken);
+    setSessionToken(null);
     throw error;
   }
-  keyValueStore.delete(SYNC_KEYS.invitedUser);
+  setGuest(false);
   storeCurrentUser(user);
 
   await safely('loginSuccessEvent', loginSuccessEvent);
@@ -74,17 +73,17 @@ export async function login(client: ApolloClient, authToken: string, registeredU
  * answers of the signed-in user go with it, so the next person on this phone never sees them.
  */
 export function logout(client: ApolloClient, navActions: NavActions): void {
-  keyValueStore.delete(SYNC_KEYS.userToken);
-  keyValueStore.delete(SYNC_KEYS.currentUser);
+  clearSession();
   client.clearStore().catch(() => {});
   safely('resetMixpanel', resetMixpanel);
   safely('facebook clearUserId', clearUserId);
   safely('removeOneSignalUserData', removeOneSignalUserData);
-  navActions.resetNavigate({ key: null, index: 0, routes: [{ name: 'LoginScreen' }] });
+  navActions.resetNavigate({ index: 0, routes: [{ name: 'LoginScreen' }] });
 }
 
+/** The signed-in user at this moment, for code outside rendering (a render takes `useSession`). */
 export function getCurrentUser(): CurrentUser | null {
-  return getUserFromStorage((error) => console.log('currentUser is not readable:', error));
+  return getUserFromStorage();
 }
 
 export function useAuth(): AuthSession {

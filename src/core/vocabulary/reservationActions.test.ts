@@ -7,7 +7,7 @@ import type { Reservation } from './reservations';
 
 const mockRouteToNavigate = jest.fn();
 
-jest.mock('../../app/navigation/navActions', () => ({
+jest.mock('../navigation/navActions', () => ({
   useNavActions: () => ({
     resetNavigate: jest.fn(),
     routeToNavigate: mockRouteToNavigate,

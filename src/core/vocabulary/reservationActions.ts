@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavActions } from '../../app/navigation/navActions';
+import { useNavActions } from '../navigation/navActions';
 import { openURL } from '../../platform/linking';
 import type { CheckinDetailRouteParams } from '../../trips/routeParams';
 import type { HotelDetailRouteParams } from '../../hotels/routeParams';

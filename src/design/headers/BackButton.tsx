@@ -2,32 +2,33 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useNavActions } from '../../app/navigation/navActions';
+import { useNavActions } from '../../core/navigation/navActions';
+import type { ParamsArgs, RootParams, RouteName } from '../../core/navigation/routeTypes';
 import { colors } from '../theme';
 import { Subtitle } from '../typography';
 import { useBackHandler } from './useBackHandler';
 
-export type BackButtonProps = {
+export type BackButtonProps<Name extends RouteName = RouteName> = {
   color?: string;
   style?: StyleProp<TextStyle>;
   label?: string;
-  screenName?: string;
-  params?: object;
+  screenName?: Name;
+  params?: RootParams[Name];
   onPress?: () => void;
   /** With `onPress`, the hardware back button runs `onPress` instead of going back. */
   onlyBackHandlePress?: boolean;
 };
 
 /** The back arrow of headers: runs `onPress`, or opens `screenName`, or goes back. */
-export function BackButton({
+export function BackButton<Name extends RouteName>({
   color = colors.gray600,
   style,
   label = '',
-  screenName = '',
-  params = {},
+  screenName,
+  params,
   onPress,
   onlyBackHandlePress = false,
-}: BackButtonProps) {
+}: BackButtonProps<Name>) {
   const { routeToNavigate, goBackNavigation } = useNavActions();
 
   // The hardware handler reads the latest onPress, so it is registered once per focus
@@ -47,7 +48,8 @@ export function BackButton({
 
   const press = () => {
     if (onPress) onPress();
-    else if (screenName) routeToNavigate(screenName, params);
+    // The props tie the parameters to the route; TypeScript cannot follow that through the generic.
+    else if (screenName) routeToNavigate(...([screenName, params ?? {}] as unknown as [Name, ...ParamsArgs<Name>]));
     else goBackNavigation();
   };
 

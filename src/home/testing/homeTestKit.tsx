@@ -8,10 +8,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Observable } from 'rxjs';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import type { ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import type { CurrentUser } from '../../core/api/documents';
-import { SYNC_KEYS } from '../../core/storeKeys';
+import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { BookingProvider } from '../../search/bookingContext';
 
@@ -61,12 +61,13 @@ export function scriptedClient(answer: Answer) {
 }
 
 export function signIn(user: CurrentUser, token = 'token-42') {
-  keyValueStore.set(SYNC_KEYS.userToken, token);
-  keyValueStore.set(SYNC_KEYS.currentUser, JSON.stringify(user));
+  setSessionToken(token);
+  setSessionUser(user);
 }
 
 export function signOut() {
   keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  reloadSession();
 }
 
 const Stack = createNativeStackNavigator();

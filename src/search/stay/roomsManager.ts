@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useNavActions } from '../../app/navigation/navActions';
+import { useNavActions } from '../../core/navigation/navActions';
 import { DEFAULT_ADULTS_MAX, DEFAULT_ADULTS_MIN } from '../../core/vocabulary/constants';
 import {
   type BookingRoomAttributes,

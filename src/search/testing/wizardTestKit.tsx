@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { BookingProvider, useBooking, type BookingContextValue } from '../bookingContext';
 import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../screens';

@@ -1,20 +1,22 @@
 import { useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { ParamsArgs, RootParams, RouteName, RouteTarget } from './routeTypes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 export type ResetState = {
   index: number;
-  routes: { name: string; params?: object }[];
-  key?: string | null;
+  routes: RouteTarget[];
 };
 
 export type NavActions = {
   resetNavigate(state: ResetState): void;
-  routeToNavigate(name: string, params?: object): void;
+  routeToNavigate<Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>): void;
   goBackNavigation(): void;
-  navigationReset(name: string, params?: object): void;
-  replaceParams(params: object): void;
+  navigationReset<Name extends RouteName>(name: Name, ...params: ParamsArgs<Name>): void;
+  /** Changes parameters of the calling screen's own route. */
+  replaceParams<Name extends RouteName>(params: Partial<NonNullable<RootParams[Name]>>): void;
 };
 
 /**
@@ -35,30 +37,32 @@ export function createNavActions(navigation: AnyNavigation): NavActions {
   return {
     resetNavigate(state) {
       const target = navigatorFor(navigation, state.routes.map((route) => route.name));
-      target?.reset({ index: state.index, routes: state.routes } as never);
+      target?.dispatch(CommonActions.reset({ index: state.index, routes: state.routes }));
     },
-    routeToNavigate(name, params) {
+    routeToNavigate(name, ...[params]) {
       // Back to the route when it is already in the stack (with the new parameters), as the app's
       // screens expect; otherwise on top.
-      navigation.navigate(name, params, { pop: true });
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     goBackNavigation() {
       navigation.goBack();
     },
-    navigationReset(name, params) {
+    navigationReset(name, ...[params]) {
       const target = navigatorFor(navigation, [name]);
       if (!target) return;
       const first = target.getState().routes[0];
-      target.reset({
-        index: 1,
-        routes: [
-          { name: first.name, params: first.params },
-          { name, params },
-        ],
-      } as never);
+      target.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: first.name, params: first.params },
+            { name, params },
+          ],
+        }),
+      );
     },
     replaceParams(params) {
-      navigation.setParams(params as never);
+      navigation.dispatch(CommonActions.setParams(params));
     },
   };
 }
