@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import FlashMessage from 'react-native-flash-message';
 
 import { apolloClient } from '../core/api/client';
+import { sendErrorReports } from '../core/analytics/errorReporting';
 import { initFacebookSdk } from '../core/analytics/facebook';
 import {
   checkMixpanelData,
@@ -71,7 +72,11 @@ export default function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartupSteps().catch((error) => console.warn('start-up:', error));
+    // A step that fails ends the start-up (a store that does not open leaves one in memory for the run).
+    runStartupSteps().catch((error) => {
+      console.warn('start-up:', error);
+      sendErrorReports(error, 'start-up');
+    });
   }, []);
 
   return (
