@@ -1,4 +1,4 @@
-import { isSecureApiUrl, urlHost } from './config';
+import { isSecureApiUrl, hostWithoutPort } from './config';
 
 describe('isSecureApiUrl', () => {
   it.each([
@@ -16,13 +16,13 @@ describe('isSecureApiUrl', () => {
   });
 });
 
-describe('urlHost', () => {
+describe('hostWithoutPort', () => {
   it.each([
     ['https://www.Velmor.com.co/es/hoteles', 'www.velmor.com.co'],
     ['http://127.0.0.1:8080/x', '127.0.0.1'],
     ['velmor://ingresar', 'ingresar'],
     ['/es/hoteles', undefined],
   ])('%s → %s', (url, host) => {
-    expect(urlHost(url)).toBe(host);
+    expect(hostWithoutPort(url)).toBe(host);
   });
 });

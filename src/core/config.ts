@@ -48,8 +48,8 @@ export const OS_URL_WEB = `https://play.google.com/store/apps/details?id=${encod
 
 const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
-/** The host of an absolute http(s) address, in small letters, or undefined. */
-export function urlHost(url: string): string | undefined {
+/** The host of an absolute http(s) address without its port, in small letters, or undefined. */
+export function hostWithoutPort(url: string): string | undefined {
   const match = /^[a-z][a-z0-9+.-]*:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(url);
   return match?.[1].toLowerCase();
 }
@@ -57,6 +57,6 @@ export function urlHost(url: string): string | undefined {
 /** The session token travels with every request: only https, or plain http to this machine. */
 export function isSecureApiUrl(url: string): boolean {
   if (/^https:\/\//i.test(url)) return true;
-  const host = urlHost(url);
+  const host = hostWithoutPort(url);
   return /^http:\/\//i.test(url) && host !== undefined && LOCAL_HOSTS.includes(host);
 }

@@ -45,9 +45,8 @@ describe('publishedVersions', () => {
     iosBuild: 90,
   };
 
-  it("reads the running platform's fields, the build as a base-10 integer", () => {
-    expect(publishedVersions(file, 'android')).toEqual({ minimumVersion: '3.0', lastVersion: '3.5.0', lastBuild: 311 });
-    expect(publishedVersions(file, 'ios')).toEqual({ minimumVersion: '2.0', lastVersion: '2.8', lastBuild: 90 });
+  it("reads Android's fields, the build as a base-10 integer", () => {
+    expect(publishedVersions(file)).toEqual({ minimumVersion: '3.0', lastVersion: '3.5.0', lastBuild: 311 });
   });
 
   it.each([
@@ -55,6 +54,6 @@ describe('publishedVersions', () => {
     ['without a last version', { ...file, androidVersion: '' }],
     ['that is not an object', 'not a file'],
   ])('gives nothing for a file %s', (_case, given) => {
-    expect(publishedVersions(given, 'android')).toBeNull();
+    expect(publishedVersions(given)).toBeNull();
   });
 });

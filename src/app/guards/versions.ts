@@ -1,5 +1,3 @@
-import { UPDATE_PLATFORM, type UpdatePlatform } from './updatePlatform';
-
 /** More builds behind than this force the update. */
 export const FORCING_BUILD_GAP = 10;
 /** Free bytes needed before an update is forced (decimal, not MiB). */
@@ -20,20 +18,23 @@ export function versionsDifference(a: string | number, b: string | number): numb
   return partsA.length - partsB.length;
 }
 
-/** What the versions file says for one platform; null when it lacks the minimum or last version. */
+/**
+ * What the versions file says for Android (the browser build stands in for the Android app); null
+ * when it lacks the minimum or last version.
+ */
 export type PublishedVersions = { minimumVersion: string; lastVersion: string; lastBuild: number };
 
-export function publishedVersions(file: unknown, platform: UpdatePlatform = UPDATE_PLATFORM): PublishedVersions | null {
+export function publishedVersions(file: unknown): PublishedVersions | null {
   if (!file || typeof file !== 'object') return null;
   const fields = file as Record<string, unknown>;
-  const minimumVersion = fields[`${platform}MinimumVersion`];
-  const lastVersion = fields[`${platform}Version`];
+  const minimumVersion = fields.androidMinimumVersion;
+  const lastVersion = fields.androidVersion;
   const present = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
   if (!present(minimumVersion) || !present(lastVersion)) return null;
   return {
     minimumVersion: String(minimumVersion),
     lastVersion: String(lastVersion),
-    lastBuild: parseInt(String(fields[`${platform}Build`]), 10),
+    lastBuild: parseInt(String(fields.androidBuild), 10),
   };
 }
 

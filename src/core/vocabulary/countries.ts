@@ -124,7 +124,7 @@ export function getCountryProperty(property: string, code?: string | null): unkn
   return record[property] ?? null;
 }
 
-/** The amount as currency text of the country's currency, written the Colombian way for every country. */
+/** The amount in the currency style of "es-CO", in the country's currency (unlike the price prefix of `CurrencyText`). */
 export function formatNumberToCurrency(amount: number, code?: string | null): string {
   return new Intl.NumberFormat('es-CO', {
     style: 'currency',

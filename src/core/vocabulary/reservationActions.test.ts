@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/linking';
-import { mapsAddress as iosMapsAddress } from './mapsAddress.ios';
 import { useBookingAgain, useOpenInMaps, useWebRegistration } from './reservationActions';
 import type { Reservation } from './reservations';
 
@@ -96,13 +95,5 @@ describe('useOpenInMaps', () => {
       useOpenInMaps({ hotel: [{ latitude: 4.6, longitude: -74.06, name: 'Velmor' }] }),
     );
     await expect(result.current.handleOpenMap()).resolves.toBeUndefined();
-  });
-});
-
-describe('maps address on iOS', () => {
-  it('puts the encoded name before the coordinates', () => {
-    expect(iosMapsAddress(4.6, -74.06, 'Velmor (Centro) & Spa')).toBe(
-      'maps:0,0?q=Velmor%20%28Centro%29%20%26%20Spa@4.6,-74.06',
-    );
   });
 });

@@ -2,13 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '../theme';
-import { CENTER_MAP_GLYPH } from './centerMapGlyph';
 import { Drawing } from './Drawing';
 import { EXPAND_MAP } from './smallIconShapes';
 
 /** The centre-the-map glyph; nothing but its colour and size is handed on. */
 export function CenterMapIcon({ color = colors.white, size = 20 }: { color?: string; size?: number }) {
-  return <MaterialIcons name={CENTER_MAP_GLYPH} color={color} size={size} />;
+  return <MaterialIcons name="my-location" color={color} size={size} />;
 }
 
 /** The expand-the-map control, drawn flat at one unit per point (50 x 50). */

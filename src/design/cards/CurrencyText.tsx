@@ -6,7 +6,7 @@ import {
   getCountryProperty,
   type CountryCode,
 } from '../../core/vocabulary/countries';
-import { formatAmount } from './formatAmount';
+import { formatPrefixedAmount } from './formatPrefixedAmount';
 
 export type CurrencyTextProps = TextProps & {
   value?: number | null;
@@ -29,7 +29,7 @@ export function formatCurrencyText(
   const decimals = getCountryProperty(bookingDecimals ? 'bookingDecimals' : 'generalDecimals', code) ?? 0;
   // A code outside the table is written as Colombian money throughout, sign included.
   const record = COUNTRIES[code as CountryCode] ?? COUNTRIES[DEFAULT_ISO_CODE];
-  return formatAmount(value, { prefix: record.prefix, maxDecimals: decimals });
+  return formatPrefixedAmount(value, { prefix: record.prefix, maxDecimals: decimals });
 }
 
 /** An amount of money in its country's format ("$150.000", "US $12,5", "MXN 900"). */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ModalProps, type StyleProp, type TextStyle } fro
 
 import { Button } from '../buttons/Button';
 import { colors } from '../theme';
-import { CardModal } from './cardModalParts';
+import { CardModal } from './CardModal';
 import { WINDOW } from './window';
 
 export type ConfirmationModalProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ModalProps } from 'react-native';
 
 import { colors } from '../theme';
-import { CardModal } from './cardModalParts';
+import { CardModal } from './CardModal';
 
 export type FullScreenModalProps = {
   children?: ReactNode;

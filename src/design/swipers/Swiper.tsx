@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Arrows, Dots, PaginationArea } from './SwiperParts';
+import { Arrows, Dots, PaginationArea } from './SwiperPagination';
 import type { SwiperProps } from './swiperTypes';
 import { useSwiperPaging } from './useSwiperPaging';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { TouchableOpacity } from '../buttons/touchables';
-import { Arrows, Dots, PaginationArea } from './SwiperParts';
+import { Arrows, Dots, PaginationArea } from './SwiperPagination';
 import type { SwiperProps } from './swiperTypes';
 import { useSwiperPaging } from './useSwiperPaging';
 

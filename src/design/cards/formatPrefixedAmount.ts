@@ -5,7 +5,7 @@ export type AmountFormat = { prefix: string; maxDecimals: number };
  * decimals (rounded, trailing zeros dropped), after the prefix. An absent amount, which
  * screens pass while their data loads, gives the empty text.
  */
-export function formatAmount(value: number | null | undefined, { prefix, maxDecimals }: AmountFormat): string {
+export function formatPrefixedAmount(value: number | null | undefined, { prefix, maxDecimals }: AmountFormat): string {
   if (value == null || !Number.isFinite(value)) return '';
   const digits = Math.max(0, Math.floor(maxDecimals));
   const rounded = Math.abs(value).toFixed(digits);

@@ -1,3 +1,0 @@
-export type UpdatePlatform = 'android' | 'ios';
-
-export const UPDATE_PLATFORM: UpdatePlatform = 'ios';

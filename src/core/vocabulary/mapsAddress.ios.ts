@@ -1,6 +1,0 @@
-import { encodeUrlValue } from './urlEncoding';
-
-/** The address that opens a place in the device's maps application, labelled with its name. */
-export function mapsAddress(latitude: number, longitude: number, name?: string | null): string {
-  return `maps:0,0?q=${encodeUrlValue(name)}@${encodeUrlValue(latitude)},${encodeUrlValue(longitude)}`;
-}
