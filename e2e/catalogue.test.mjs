@@ -53,4 +53,37 @@ describe('design-system catalogue', () => {
     await page.evaluate(() => window.__velmor.pressBack());
     await question.waitFor({ state: 'hidden' });
   });
+
+  it('moves a handle of the range slider by pointer and by the arrow keys', async (t) => {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await page.goto(`${standIn.url}/__test/catalogue`);
+    const slider = page.getByTestId('catalogue-range-slider');
+    await slider.waitFor({ timeout: 20_000 });
+    const value = () => page.getByTestId('catalogue-range-value').textContent();
+    const [low, high] = await slider.getByRole('slider').all();
+    assert.equal(await value(), '$\u00a050.000 - $\u00a0400.000');
+
+    // A paced drag of the low handle to the right (about a fifth of the track).
+    await low.scrollIntoViewIfNeeded();
+    const box = await low.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 + step * 4, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const dragged = await value();
+    assert.notEqual(dragged, '$\u00a050.000 - $\u00a0400.000', 'the drag moved the low handle');
+    assert.match(dragged, / - \$\u00a0400\.000$/, 'the high handle stayed');
+
+    await high.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await value(), `${dragged.split(' - ')[0]} - $\u00a0420.000`, 'two steps of 10.000 up');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await value(), `${dragged.split(' - ')[0]} - $\u00a0410.000`);
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -47,6 +47,8 @@ import { useModalToggle } from '../modals/useModalToggle';
 import { Checkbox, RadioButton, RadioButtonGroup, states } from '../selection';
 import { Swiper, SwiperFlat } from '../swipers';
 import { colors } from '../theme';
+import { formatNumberToCurrency } from '../../core/vocabulary/countries';
+import { RangeSlider, type SliderRange } from '../../platform/rangeSlider';
 import { Body, Subtitle, Title } from '../typography';
 
 // Every component of the design system in its variants, on one page. Not a route of the app.
@@ -324,7 +326,31 @@ function Inputs() {
         />
         <Input type="id" label="Documento sin sombra" placeholder="Número" raised={false} />
       </View>
+      <PriceRange />
     </Row>
+  );
+}
+
+/** The two-handle range the hotel list's price filter takes. */
+function PriceRange() {
+  const [range, setRange] = useState<SliderRange>([50_000, 400_000]);
+  return (
+    <View style={styles.cell}>
+      <Caption>RangeSlider</Caption>
+      <Text testID="catalogue-range-value">{`${formatNumberToCurrency(range[0])} - ${formatNumberToCurrency(range[1])}`}</Text>
+      <RangeSlider
+        minimumValue={0}
+        maximumValue={500_000}
+        step={10_000}
+        range={range}
+        onValueChange={setRange}
+        activeColor={colors.green.dark}
+        trackColor={colors.gray.ten}
+        thumbColor={colors.green.dark}
+        style={styles.slider}
+        testID="catalogue-range-slider"
+      />
+    </View>
   );
 }
 
@@ -544,6 +570,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   column: { marginRight: 32 },
   cell: { width: 220, marginRight: 16, marginBottom: 8 },
+  slider: { width: 200, height: 40 },
   swatch: { width: 92, marginRight: 8, marginBottom: 8 },
   swatchColour: { height: 32, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.gray.nine },
   gap: { height: 12 },
