@@ -9,4 +9,7 @@ import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-registerApp(appManifest.name, entryRoot(App));
+registerApp(
+  appManifest.name,
+  entryRoot(App, () => import('./src/app/testPage')),
+);

@@ -85,15 +85,16 @@ function probe(mode) {
     marks[`${name}Inserted`] = seen[name];
     afterPaint(name);
   };
-  const rootNames = () => (window.__velmor?.navigationState?.()?.routes ?? []).map((r) => r.name).join();
+  // A user's page has no test hooks: the browser build titles the page after the focused route.
+  const focusedRoute = () => document.title;
   const splashShown = () => document.querySelector('[data-testid="splash-screen"]') !== null;
   const check = () => {
     if (mode === 'minimal') return once('first', () => document.querySelector('[data-testid="minimal-root"]') !== null);
     once('splash', splashShown);
     if (!seen.splash) return;
-    if (mode === 'login') once('done', () => !splashShown() && rootNames() === 'LoginScreen');
+    if (mode === 'login') once('done', () => !splashShown() && focusedRoute() === 'LoginScreen');
     if (mode === 'guest') {
-      once('done', () => !splashShown() && rootNames() === 'TabNavigator' && document.body.textContent.includes('Mi Cuenta'));
+      once('done', () => !splashShown() && focusedRoute() === 'TabNavigator' && document.body.textContent.includes('Mi Cuenta'));
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });

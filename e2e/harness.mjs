@@ -194,9 +194,19 @@ export async function keepOffline(context, origin) {
 }
 
 // ---- what the app exposes in the page ----
+// The test hooks (window.__velmor) load in a chunk of their own after the app has started, on a page the
+// stand-in's test setting marks. `navigationState` is null until then, so waiting for a navigation state
+// also waits for them.
 
-export function records(page) {
-  return page.evaluate(() => window.__velmor?.records ?? []);
+/** Waits until the page's test hooks have loaded. */
+export function hooksReady(page, { timeout = 20_000 } = {}) {
+  return page.waitForFunction(() => window.__velmor?.ready === true, null, { timeout });
+}
+
+/** Every call the app made to an outside service, oldest first (the latest 5,000). */
+export async function records(page) {
+  await hooksReady(page);
+  return page.evaluate(() => window.__velmor.records);
 }
 
 /** Root navigation state reduced to names and params, nested stacks included. */

@@ -68,7 +68,9 @@ describe('cross-origin requests from a dev server', () => {
 });
 
 describe('the web app', () => {
-  const INDEX = '<!doctype html><div id="root"></div>';
+  const INDEX = '<!doctype html><html lang="es"><body><div id="root"></div></body></html>';
+  // With the test interface on, the page's root element tells the app to load its test hooks.
+  const MARKED = '<!doctype html><html data-velmor-test lang="es"><body><div id="root"></div></body></html>';
   let webDir: string;
   let web: TestServer;
 
@@ -87,8 +89,9 @@ describe('the web app', () => {
   });
 
   it.each([
-    ['/', 'text/html', 200, INDEX],
-    ['/es/hoteles/bogota', 'text/html,application/xhtml+xml', 200, INDEX],
+    ['/', 'text/html', 200, MARKED],
+    ['/index.html', '*/*', 200, MARKED],
+    ['/es/hoteles/bogota', 'text/html,application/xhtml+xml', 200, MARKED],
     ['/_expo/static/js/app.js', '*/*', 200, 'console.log(1)'],
     ['/assets/logo.svg', '*/*', 200, '<svg/>'],
     ['/_expo/static/js/missing.js', 'text/html', 404, 'Not found'],
@@ -106,10 +109,19 @@ describe('the web app', () => {
   });
 
   it('serves the page at the catalogue path only with the test interface on', async () => {
-    expect(await (await fetch(`${web.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).text()).toBe(INDEX);
+    expect(await (await fetch(`${web.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).text()).toBe(MARKED);
     const plain = await startTestServer({ webDir, testApi: false });
     try {
       expect((await fetch(`${plain.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each(['/', '/index.html', '/es/hoteles/bogota'])('leaves the page at %s unmarked without the test interface', async (path) => {
+    const plain = await startTestServer({ webDir, testApi: false });
+    try {
+      expect(await (await fetch(`${plain.url}${path}`, { headers: { accept: 'text/html' } })).text()).toBe(INDEX);
     } finally {
       await plain.close();
     }

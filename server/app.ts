@@ -121,9 +121,27 @@ function isDirectory(path: string): boolean {
 }
 
 const CATALOGUE_PATH = '/__test/catalogue';
+/** On the page's root element when the test interface is on: the app then loads its test hooks. */
+export const TEST_PAGE_ATTRIBUTE = 'data-velmor-test';
 
-function serveWebApp(app: express.Express, root: string) {
+/**
+ * Sends the app's page. With the test interface on, the page is marked by an attribute rather than
+ * a script of its own, so the same build serves users and tests, and the page runs no inline code.
+ */
+function pageSender(indexFile: string, markTestPage: boolean) {
+  return (res: Response) => {
+    res.setHeader('Cache-Control', 'no-cache');
+    if (!markTestPage) return res.sendFile(indexFile);
+    const page = readFileSync(indexFile, 'utf8').replace(/<html\b/i, `<html ${TEST_PAGE_ATTRIBUTE}`);
+    res.type('html').send(page);
+  };
+}
+
+function serveWebApp(app: express.Express, root: string, markTestPage: boolean) {
   const indexFile = join(root, 'index.html');
+  const sendPage = pageSender(indexFile, markTestPage);
+  // The page itself must not leave unmarked through the static files.
+  if (markTestPage) app.get(['/', '/index.html'], (_req, res, next) => (existsSync(indexFile) ? sendPage(res) : next()));
   app.use(
     express.static(root, {
       setHeaders(res, path) {
@@ -137,8 +155,7 @@ function serveWebApp(app: express.Express, root: string) {
     // A missing bundle or font must fail loudly, not come back as the page.
     if (SPA_ASSET_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return next();
     if (!/text\/html/i.test(req.get('accept') ?? '') || !existsSync(indexFile)) return next();
-    res.setHeader('Cache-Control', 'no-cache');
-    res.sendFile(indexFile);
+    sendPage(res);
   });
 }
 
@@ -185,13 +202,13 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
 
   if (options.testApi) {
     // The design-system catalogue: the web app's page, which shows it at this path.
-    if (webRoot) app.get(CATALOGUE_PATH, (_req, res) => res.sendFile(join(webRoot, 'index.html')));
+    if (webRoot) app.get(CATALOGUE_PATH, (_req, res) => pageSender(join(webRoot, 'index.html'), true)(res));
     app.use('/__test', createTestApi(db, state));
   } else {
     app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
   }
 
-  if (webRoot) serveWebApp(app, webRoot);
+  if (webRoot) serveWebApp(app, webRoot, options.testApi === true);
 
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');

@@ -5,7 +5,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { runStartupSteps } from './App';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 // The app's screens come along with the root; the position module looks up its native half at import.
 jest.mock('@react-native-community/geolocation', () => ({}));
 

@@ -8,7 +8,7 @@ import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { PayOnlineButton, type PayOnlineButtonProps } from './PayOnlineButton';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const Stack = createNativeStackNavigator();
 const booking = {

@@ -12,7 +12,7 @@ import { cardTitle } from './ReservationCardHeader';
 import { booking, checkoutVisited, day, recommendedAnswer } from './testing/fixtures';
 import { renderOnHome, topRoute } from './testing/homeTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 

@@ -6,7 +6,7 @@ import { argsOf, clearRecords } from '../platform/testing/records';
 import { LoginBanner } from './LoginBanner';
 import { renderOnHome, topRoute } from './testing/homeTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 beforeEach(clearRecords);
 

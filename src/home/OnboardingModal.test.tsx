@@ -6,7 +6,7 @@ import { Modal } from 'react-native';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { OnboardingModal } from './OnboardingModal';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 const visible = () => screen.UNSAFE_getByType(Modal).props.visible;

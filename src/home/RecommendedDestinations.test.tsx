@@ -9,7 +9,7 @@ import type { CityEntry } from './homeQueries';
 import { RecommendedDestinations } from './RecommendedDestinations';
 import { renderOnHome, topRoute } from './testing/homeTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const cities: CityEntry[] = Array.from({ length: 10 }, (_, index) => ({
   id: String(index + 1),

@@ -8,7 +8,7 @@ import { user } from './testing/fixtures';
 import { renderOnHome, signIn, signOut, topRoute } from './testing/homeTestKit';
 import { WelcomeHeader } from './WelcomeHeader';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = () => argsOf('mixpanel', 'track').map(([name]) => name);
 

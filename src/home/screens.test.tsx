@@ -12,7 +12,7 @@ import { HomeTabScreen } from './screens';
 import { booking, checkoutVisited, day, user } from './testing/fixtures';
 import { type Answer, type Operation, renderHomeStack, scriptedClient, signIn, signOut, topRoute } from './testing/homeTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const cities = Array.from({ length: 10 }, (_, index) => ({
   __typename: 'City',

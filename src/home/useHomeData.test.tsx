@@ -13,7 +13,7 @@ import { booking, day, recommendedAnswer, user } from './testing/fixtures';
 import { type Answer, renderHomeStack, scriptedClient, signIn, signOut, stackNames, topRoute } from './testing/homeTestKit';
 import { useHomeData, useNoticeCheck } from './useHomeData';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 /** The page's part in the situation: it asks for the recommended hotel once, and runs the notice check. */

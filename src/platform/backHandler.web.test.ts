@@ -1,4 +1,7 @@
 import { addBackListener, pressBack, setDefaultBackAction } from './backHandler.web';
+import { testTargets } from './testHooks';
+
+jest.mock('./testHooks', () => jest.requireActual('./testHooks.web'));
 
 describe('browser back button', () => {
   const fallback = jest.fn();
@@ -42,10 +45,10 @@ describe('browser back button', () => {
     expect(fallback).toHaveBeenCalledTimes(1);
   });
 
-  it('is reachable from the page as globalThis.__velmor.pressBack', () => {
+  it('is handed to the test hooks', () => {
     const listener = jest.fn(() => true);
     const subscription = addBackListener(listener);
-    (globalThis as unknown as { __velmor: { pressBack(): boolean } }).__velmor.pressBack();
+    expect(testTargets().pressBack?.()).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     subscription.remove();
   });

@@ -1,4 +1,4 @@
-import { pageHooks } from './records.web';
+import { exposeBackPress } from './testHooks';
 
 /** Returns true when it has handled the press; false lets the next handler (and then the default) have it. */
 export type BackListener = () => boolean;
@@ -6,7 +6,7 @@ export type BackListener = () => boolean;
 export type BackSubscription = { remove(): void };
 
 // The browser has no back button of its own for the app, so the presses come from
-// `pressBack()`, which the end-to-end tests reach as `globalThis.__velmor.pressBack()`.
+// `pressBack()`, which the end-to-end tests reach through the test hooks.
 
 const listeners: BackListener[] = [];
 
@@ -37,4 +37,4 @@ export function pressBack(): boolean {
   return false;
 }
 
-pageHooks().pressBack = pressBack;
+exposeBackPress(pressBack);

@@ -1,5 +1,5 @@
 import type { LocalNotification, LocalNotifications } from './notifications.types';
-import { pageHooks, recordCall } from './records.web';
+import { recordCall } from './records';
 
 export * from './notifications.types';
 
@@ -29,7 +29,8 @@ export function subscribeToNotifications(listener: NotificationsListener): () =>
 }
 
 function permissionGranted(): boolean {
-  return pageHooks().notificationPermission !== 'denied';
+  const settings = (globalThis as { __velmor?: { notificationPermission?: string } }).__velmor;
+  return settings?.notificationPermission !== 'denied';
 }
 
 function show(notification: LocalNotification): string {

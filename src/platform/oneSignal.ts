@@ -1,4 +1,4 @@
-import { exposePushInjection } from './pushInjection';
+import { exposePushInjection } from './testHooks';
 import { recordCall } from './records';
 
 // Our layer in place of the push-service SDK: the same calls, recorded. Changes of the external

@@ -3,13 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemAlert } from './alert.web';
 import { localNotifications } from './notifications.web';
 import { PlatformOverlays } from './overlays.web';
-import { pageHooks, readRecords } from './records.web';
+import { clearRecords, recordsOf } from './testing/records';
 
-jest.mock('./records', () => jest.requireActual('./records.web'));
+jest.mock('./records', () => jest.requireActual('./testing/records'));
+
+// A test's setting in the page, read by the browser's notifications.
+const pageSettings = globalThis as { __velmor?: { notificationPermission?: string } };
 
 beforeEach(() => {
-  pageHooks().records = [];
-  delete pageHooks().notificationPermission;
+  clearRecords();
+  pageSettings.__velmor = {};
 });
 
 describe('the browser stand-in of the system alert', () => {
@@ -31,7 +34,7 @@ describe('the browser stand-in of the system alert', () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
     expect(screen.queryByText('Actualización Disponible')).toBeNull();
-    expect(readRecords().map(({ method, args }) => [method, args[0]])).toEqual([
+    expect(recordsOf('alert').map(({ method, args }) => [method, args[0]])).toEqual([
       ['show', 'Actualización Disponible'],
       ['press', 'Actualizar'],
     ]);
@@ -68,7 +71,7 @@ describe('the browser stand-in of local notifications', () => {
   });
 
   it('shows nothing once the permission is refused', async () => {
-    pageHooks().notificationPermission = 'denied';
+    pageSettings.__velmor = { notificationPermission: 'denied' };
     render(<PlatformOverlays />);
     await expect(localNotifications.requestPermission()).resolves.toEqual({ granted: false });
     await act(() => localNotifications.displayNotification(notification));

@@ -1,22 +1,25 @@
-// In the browser build the services are stand-ins: every call is kept in the page
-// (window.__velmor.records) where the end-to-end tests read it.
-export type PlatformRecord = { service: string; method: string; args: unknown[] };
+import { recordEntry, type PlatformRecord, type RecordSink, type RecordsLayer } from './records.types';
+import { isTestPage } from './testHooks';
 
-type VelmorPageHooks = { records?: PlatformRecord[]; [hook: string]: unknown };
+export type { PlatformRecord } from './records.types';
 
-export function pageHooks(): VelmorPageHooks {
-  const scope = globalThis as unknown as { __velmor?: VelmorPageHooks };
-  scope.__velmor ??= {};
-  return scope.__velmor;
-}
+// In the browser build the services are stand-ins. On a page the test setting marks, every call
+// is kept for the test hooks (window.__velmor.records), which load after the start: the calls made
+// before then wait here. A user's page keeps nothing.
+const EARLY_LIMIT = 5000;
+const early: PlatformRecord[] = [];
+let sink: RecordSink | null = null;
 
 export function recordCall(service: string, method: string, args: unknown[]): void {
-  const hooks = pageHooks();
-  hooks.records ??= [];
-  // A structured copy keeps later mutations of the caller's objects out of the record.
-  hooks.records.push({ service, method, args: JSON.parse(JSON.stringify(args ?? [])) });
+  if (!isTestPage()) return;
+  const entry = recordEntry(service, method, args);
+  if (sink) sink(entry);
+  else if (early.push(entry) > EARLY_LIMIT) early.shift();
 }
 
-export function readRecords(): PlatformRecord[] {
-  return pageHooks().records ?? [];
+export function recordTo(next: RecordSink): void {
+  sink = next;
+  early.splice(0).forEach(next);
 }
+
+({ recordCall, recordTo }) satisfies RecordsLayer;

@@ -1,24 +1,29 @@
-import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import type { PushNotification } from './oneSignal';
+import type { NavigationHandle, TestHooksLayer, TestTargets } from './testHooks.types';
 
-import { pageHooks } from './records.web';
+/** The attribute the stand-in puts on the page's root element when its test setting is on. */
+export const TEST_PAGE_ATTRIBUTE = 'data-velmor-test';
 
-/** What the hooks use of the app's navigation container, whatever its route table. */
-export type NavigationHandle = Pick<
-  NavigationContainerRefWithCurrent<ParamListBase>,
-  'isReady' | 'getRootState' | 'dispatch' | 'canGoBack' | 'goBack'
->;
+// The hooks themselves load in a chunk of their own, on a marked page only; until then the app's
+// pieces wait here for them.
+const targets: TestTargets = {};
 
-/**
- * Lets end-to-end tests read where the app is (window.__velmor.navigationState()) and open a route
- * that no link leads to (window.__velmor.navigate(name, params), window.__velmor.goBack()).
- */
-export function exposeNavigation(ref: NavigationHandle): void {
-  const hooks = pageHooks();
-  hooks.navigationState = () => (ref.isReady() ? ref.getRootState() : null);
-  hooks.navigate = (name: string, params?: object) => {
-    if (ref.isReady()) ref.dispatch(CommonActions.navigate(name, params));
-  };
-  hooks.goBack = () => {
-    if (ref.isReady() && ref.canGoBack()) ref.goBack();
-  };
+export function isTestPage(): boolean {
+  return globalThis.document?.documentElement.hasAttribute(TEST_PAGE_ATTRIBUTE) ?? false;
 }
+
+export function exposeNavigation(ref: NavigationHandle): void {
+  targets.navigation = ref;
+}
+
+export function exposePushInjection(deliver: (notification: PushNotification) => void): void {
+  targets.deliverPush = deliver;
+}
+
+export function exposeBackPress(press: () => boolean): void {
+  targets.pressBack = press;
+}
+
+export const testTargets = (): TestTargets => targets;
+
+({ isTestPage, exposeNavigation, exposePushInjection, exposeBackPress, testTargets }) satisfies TestHooksLayer;

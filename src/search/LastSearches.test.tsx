@@ -10,7 +10,7 @@ import { argsOf, clearRecords } from '../platform/testing/records';
 import type { SearchHotelRecord } from './historyStores';
 import { LastSearches } from './LastSearches';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const label = (offset: number) => dayjs().add(offset, 'day').format('D MMM');

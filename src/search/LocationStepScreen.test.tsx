@@ -7,7 +7,7 @@ import { argsOf, clearRecords } from '../platform/testing/records';
 import { SEARCH_PLACEHOLDER } from './SearchBar';
 import { placesAnswer, recommendedCities, renderWizard, searchPlace, stackRoutes, topRoute } from './testing/wizardTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name).map(([, props]) => props);
 const searches = (log: { operationName?: string; variables: Record<string, unknown> }[]) =>

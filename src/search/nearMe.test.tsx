@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { argsOf, clearRecords, recordsOf } from '../platform/testing/records';
 import { placesAnswer, recommendedCities, renderWizard, topRoute } from './testing/wizardTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const DENIED = '¿Quieres encontrar hoteles cercanos a ti? Activa tu localización.';
 const TIMED_OUT = 'Activa tu localización para ver los hoteles cercanos.';

@@ -8,7 +8,7 @@ import {
   searchWizardTriggerEvent,
 } from './searchEvents';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const sent = () => argsOf('mixpanel', 'track').map(([name, properties]) => [name, properties]);

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { placesAnswer, recommendedCities, renderWizard, stackRoutes, topRoute, type WizardKit } from './testing/wizardTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const label = (offset: number) => dayjs().add(offset, 'day').format('D MMM');

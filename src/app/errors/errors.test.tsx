@@ -11,7 +11,7 @@ import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ErrorScreen } from '../ErrorScreen';
 import { InternalError } from './InternalError';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The phone's restart of the app's JavaScript.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => {}) }));
 

@@ -13,7 +13,7 @@ import { canOpenURL, openURL } from '../../platform/linking';
 import { argsOf, clearRecords, methodsOf } from '../../platform/testing/records';
 import { AppUpdateCheck, FirebaseIdentify, NetworkStatus, OneSignalInit } from './rootGuards';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) }));
 
 afterEach(() => jest.restoreAllMocks());

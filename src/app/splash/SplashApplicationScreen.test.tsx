@@ -11,7 +11,7 @@ import { clearRecords, methodsOf } from '../../platform/testing/records';
 import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
 import { SplashApplicationScreen } from './SplashApplicationScreen';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.setTimeout(30000);
 
 let standIn: StandIn;

@@ -7,7 +7,7 @@ import { argsOf, clearRecords } from '../../platform/testing/records';
 import { notifyError, sendErrorGraphReports, sendErrorReports, tryBlock } from './errorReporting';
 import { scriptedLink } from './testing/scriptedLink';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The banner host is the library's; what matters here is what it is asked to show.
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 

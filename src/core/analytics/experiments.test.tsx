@@ -7,7 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { ExperimentSwitch, useExperiment } from './experiments';
 import { scriptedLink, type ScriptAnswer } from './testing/scriptedLink';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const KEY = 'go_exp_velmor_RatePlansABTest';
 const PROPERTY = 'Rate Plans experiment AB test';

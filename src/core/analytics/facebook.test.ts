@@ -1,7 +1,7 @@
 import { argsOf, clearRecords, methodsOf } from '../../platform/testing/records';
 import { clearUserId, sendCompleteBookingEvent, sendCompleteRegistrationEvent, setUserId } from './facebook';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 beforeEach(clearRecords);
 

@@ -1,7 +1,7 @@
 import { argsOf, clearRecords, recordsOf } from '../../platform/testing/records';
 import { firebaseIdentify } from './firebase';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 beforeEach(clearRecords);
 

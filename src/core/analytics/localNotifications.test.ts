@@ -2,7 +2,7 @@ import { localNotifications } from '../../platform/notifications';
 import { argsOf, clearRecords, recordsOf } from '../../platform/testing/records';
 import { cancelNotification, displayNotification, useLocalNotification } from './localNotifications';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const welcome = { title: '¡Bienvenido a Velmor Hoteles! 🎉🏨', body: '🙌🏼 ¡Hola Ana! …' };
 

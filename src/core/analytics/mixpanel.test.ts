@@ -18,7 +18,7 @@ import {
   visitedScreenEvent,
 } from './mixpanel';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 function aUser(fields: Partial<CurrentUser> = {}): CurrentUser {
   return {

@@ -14,7 +14,7 @@ import {
   useOneSignal,
 } from './oneSignal';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const tags = () => argsOf('onesignal', 'sendTag');
 

@@ -2,7 +2,7 @@ import type { CurrentUser } from '../api/documents';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { segmentTrack, setSegmentUser } from './segment';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const user = {
   id: '41',

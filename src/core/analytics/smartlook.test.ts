@@ -1,6 +1,6 @@
 import { argsOf, clearRecords } from '../../platform/testing/records';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 function loadWithKey(key: string | undefined) {
   const before = process.env.EXPO_PUBLIC_SMARTLOOK_KEY;

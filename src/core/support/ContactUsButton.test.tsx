@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ContactUsButton } from './ContactUsButton';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const taps = () => argsOf('mixpanel', 'track').filter(([name]) => name === 'Contact button tap');
 

@@ -1,15 +1,28 @@
-// For tests: the browser build's recording layer, which keeps every call to an outside service.
+// For tests: a recording layer that keeps every call to an outside service, as a test page does.
 // A test file routes the layers to it with
-//   jest.mock('…/platform/records', () => jest.requireActual('…/platform/records.web'));
-import { pageHooks, readRecords, type PlatformRecord } from '../records.web';
+//   jest.mock('…/platform/records', () => jest.requireActual('…/platform/testing/records'));
+import { createRecord } from '../boundedRecord';
+import { recordEntry, type PlatformRecord, type RecordSink, type RecordsLayer } from '../records.types';
+
+// One record for the test file, also across the module registries of `jest.isolateModules`.
+const scope = globalThis as { __velmorTestRecord?: ReturnType<typeof createRecord> };
+const record = (scope.__velmorTestRecord ??= createRecord());
+
+export function recordCall(service: string, method: string, args: unknown[]): void {
+  record.add(recordEntry(service, method, args));
+}
+
+export function recordTo(_sink: RecordSink): void {}
+
+({ recordCall, recordTo }) satisfies RecordsLayer;
 
 export function clearRecords(): void {
-  pageHooks().records = [];
+  record.entries.length = 0;
 }
 
 /** The records of one service (and method), oldest first. */
 export function recordsOf(service: string, method?: string): PlatformRecord[] {
-  return readRecords().filter((entry) => entry.service === service && (method === undefined || entry.method === method));
+  return record.entries.filter((entry) => entry.service === service && (method === undefined || entry.method === method));
 }
 
 /** The argument lists of one service's method, oldest first. */

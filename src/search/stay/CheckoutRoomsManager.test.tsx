@@ -11,7 +11,7 @@ import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CheckoutRoomsManager } from './CheckoutRoomsManager';
 import { createRoomsBackEnd, type RoomsBackEnd } from './testing/roomsBackEnd';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const Stack = createNativeStackNavigator();

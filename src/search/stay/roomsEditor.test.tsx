@@ -14,7 +14,7 @@ import { RoomsEditor } from './RoomsEditor';
 import { useRoomsManager, type RoomsManagerOptions } from './roomsManager';
 import { createRoomsBackEnd, DOUBLE, FAMILY, type BackEndHotel, type RoomsBackEnd } from './testing/roomsBackEnd';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const Stack = createNativeStackNavigator();

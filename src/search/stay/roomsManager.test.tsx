@@ -18,7 +18,7 @@ import {
 import type { AvailableRoomType } from './roomsManagerDocument';
 import { createRoomsBackEnd, DOUBLE, type RoomsBackEnd } from './testing/roomsBackEnd';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/records.web'));
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const Stack = createNativeStackNavigator();
