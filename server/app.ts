@@ -15,6 +15,7 @@ import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 import { buildContext, connectionAddress, type Context } from './context';
 import { openDatabase, type Db } from './db';
 import { createImageRoute } from './images';
+import { redactRequest } from './redact';
 import { resolvers } from './resolvers';
 import { photoScene } from './resolvers/places';
 import {
@@ -41,6 +42,8 @@ export type StartOptions = {
   testApi?: boolean;
   webDir?: string | null;
   now?: () => Date;
+  /** Print a line for every phone code sent (the stand-in's SMS), for a person signing in by hand. */
+  announceCodes?: boolean;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
@@ -72,8 +75,8 @@ function testHooks(state: ServerState): ApolloServerPlugin<Context> {
         kind: 'graphql',
         operationName: request.operationName ?? null,
         rootFields: [],
-        query: request.query ?? null,
-        variables: request.variables ?? {},
+        // Only when someone can read it: redacting parses the document a second time.
+        ...(state.logEnabled ? redactRequest(request.query, request.variables) : { query: null, variables: {} }),
         headers: contextValue.headers,
         at: state.now().toISOString(),
       };
@@ -240,7 +243,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const now = options.now ?? (() => new Date());
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
-  const state = createServerState(now, options.testApi === true);
+  const state = createServerState(now, options.testApi === true, options.announceCodes ? (line) => console.log(line) : null);
   const apollo = new ApolloServer<Context>({
     typeDefs: loadSchema(),
     resolvers,

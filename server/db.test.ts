@@ -40,12 +40,13 @@ describe('a database made by the first version', () => {
     const db = openDatabase(firstVersionFile(), () => REOPENED);
     try {
       expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
-      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '2' });
+      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '3' });
       expect(db.prepare("SELECT id, neighborhood_id IS NOT NULL AS placed FROM hotels WHERE slug = 'velmor-chapinero'").get()).toEqual({
         id: 1,
         placed: 1,
       });
       expect(count(db, 'points')).toBeGreaterThan(20);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM hotels WHERE phone IS NULL').get()).toEqual({ n: 0 });
       // The current-stay demo booking began the day before the first seeding, not before this opening.
       expect(andresCheckin(db)).toBe('2025-01-19');
     } finally {
@@ -73,7 +74,7 @@ describe('a new database', () => {
   it('runs every step at once, dated from its creation', () => {
     const db = openDatabase(':memory:', () => REOPENED);
     try {
-      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '2' });
+      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '3' });
       expect(andresCheckin(db)).toBe('2025-03-09');
     } finally {
       db.close();

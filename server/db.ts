@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 
 import { seedDatabase } from './seed';
 import { seedHomeAndSearch } from './seedCatalog';
+import { seedFrontDesks } from './seedFrontDesks';
 
 export type Db = Database.Database;
 
@@ -304,11 +305,27 @@ export const MIGRATIONS: readonly string[] = [
     UNION ALL
     SELECT 'hotel', 3, id, name, slug, city_id, search_name, id FROM hotels;
   `,
+  `
+  -- A deleted account keeps its row (sessions point at it) with the personal fields blanked.
+  ALTER TABLE users ADD COLUMN deleted_at TEXT;
+
+  -- The front desk's numbers, separated by "-".
+  ALTER TABLE hotels ADD COLUMN phone TEXT;
+
+  ALTER TABLE reservations ADD COLUMN rate_type TEXT CHECK (rate_type IN ('refundable', 'non_refundable'));
+  ALTER TABLE reservations ADD COLUMN rate_plan_code TEXT;
+  ALTER TABLE reservations ADD COLUMN guest_name TEXT;
+  ALTER TABLE reservations ADD COLUMN guest_email TEXT;
+  ALTER TABLE reservations ADD COLUMN guest_phone TEXT;
+
+  -- The last four digits are all that is kept of a card.
+  ALTER TABLE payments ADD COLUMN card_last_four TEXT;
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from
 // the day it was first seeded.
-const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [seedDatabase, seedHomeAndSearch];
+const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [seedDatabase, seedHomeAndSearch, seedFrontDesks];
 
 function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;

@@ -20,6 +20,7 @@ async function main() {
     dbFile: repoPath(process.env.VELMOR_DB || DEFAULT_DB_FILE),
     testApi: process.env.VELMOR_TEST_API === '1',
     webDir: repoPath(process.env.VELMOR_WEB_DIR || DEFAULT_WEB_DIR),
+    announceCodes: true,
   });
   console.log(`Velmor listening on ${server.url}`);
 

@@ -1,7 +1,7 @@
 import { buildSchema, parse, validate } from 'graphql';
 
 import { loadSchema } from './app';
-import { HOME_AND_SEARCH_DOCUMENTS } from './testDocuments';
+import { HOME_AND_SEARCH_DOCUMENTS, SIGN_IN_AND_ACCOUNT_DOCUMENTS } from './testDocuments';
 import { withTypenames } from './testSupport';
 
 // Every document the app sends today, as the app writes it.
@@ -112,7 +112,7 @@ const APP_DOCUMENTS: [string, string][] = [
 describe('schema', () => {
   const schema = buildSchema(loadSchema());
 
-  it.each([...APP_DOCUMENTS, ...HOME_AND_SEARCH_DOCUMENTS])('accepts %s as the client sends it', (_name, document) => {
+  it.each([...APP_DOCUMENTS, ...HOME_AND_SEARCH_DOCUMENTS, ...SIGN_IN_AND_ACCOUNT_DOCUMENTS])('accepts %s as the client sends it', (_name, document) => {
     expect(validate(schema, withTypenames(parse(document)))).toEqual([]);
   });
 });

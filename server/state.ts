@@ -1,5 +1,5 @@
-// Per-server state that lives in memory only: what the test interface can set, the request log and the
-// injected faults. Nothing here is ever written to disk or printed.
+// Per-server state that lives in memory only: what the test interface can set, the request log, the injected
+// faults and the outbox of phone codes. Nothing here is written to disk; only the code lines are printed.
 import type { ServerResponse } from 'node:http';
 
 import type { RequestHeaders } from './context';
@@ -27,6 +27,15 @@ export type RequestLogEntry = {
   at: string;
 };
 
+/** A phone code as the SMS provider would have sent it. */
+export type OutboxMessage = {
+  areaCode: number;
+  cellphone: string;
+  code: string;
+  originRequest: string | null;
+  sentAt: string;
+};
+
 export type Fault = {
   operation: string;
   /** Requests still affected; null = until cleared. */
@@ -48,6 +57,12 @@ export type ServerState = {
   versions: VersionsFile;
   ipMode: IpMode;
   location: { countryCode: string; timezone: string };
+  /** Codes "sent" by SMS, newest last: the only place a code exists in the clear besides the console line. */
+  outbox: OutboxMessage[];
+  /** Prints the delivery line of each code (the console of `npm run server`); silent when absent. */
+  announceCode: ((line: string) => void) | null;
+  /** Codes asked for before this instant no longer count towards the hourly limit (set by the test interface). */
+  codeLimitsResetAt: string | null;
   /** Responses held open by the "hang" mode of /ip, ended when the server closes. */
   hangingResponses: Set<ServerResponse>;
   /** Pending stall timers, released when the server closes. */
@@ -56,7 +71,13 @@ export type ServerState = {
 
 const LOG_LIMIT = 10_000;
 
-export function createServerState(now: () => Date, logEnabled: boolean): ServerState {
+const OUTBOX_LIMIT = 1000;
+
+export function createServerState(
+  now: () => Date,
+  logEnabled: boolean,
+  announceCode: ((line: string) => void) | null = null,
+): ServerState {
   const state: ServerState = {
     now: () => new Date(now().getTime() + state.clockOffsetMs),
     clockOffsetMs: 0,
@@ -67,6 +88,9 @@ export function createServerState(now: () => Date, logEnabled: boolean): ServerS
     versions: { ...DEFAULT_VERSIONS },
     ipMode: 'ok',
     location: { countryCode: 'CO', timezone: 'America/Bogota' },
+    outbox: [],
+    announceCode,
+    codeLimitsResetAt: null,
     hangingResponses: new Set(),
     stallTimers: new Map(),
   };
@@ -77,6 +101,15 @@ export function appendToLog(state: ServerState, entry: RequestLogEntry): void {
   if (!state.logEnabled) return;
   state.log.push(entry);
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
+}
+
+export function sendToOutbox(state: ServerState, message: OutboxMessage): void {
+  state.outbox.push(message);
+  if (state.outbox.length > OUTBOX_LIMIT) state.outbox.splice(0, state.outbox.length - OUTBOX_LIMIT);
+  state.announceCode?.(
+    `Código de verificación para +${message.areaCode} ${message.cellphone}: ${message.code}` +
+      (message.originRequest ? ` (${message.originRequest})` : ''),
+  );
 }
 
 /**

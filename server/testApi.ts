@@ -11,6 +11,7 @@ import { findExperiment, forceAssignment, guestSubject, userSubject } from './re
 import { countryByAreaCode, roomTypesOfHotel } from './resolvers/places';
 import { insertSituationBooking, parseSituationBooking, type SituationBooking } from './situations';
 import { setFreeRooms } from './stays';
+import { parsePhone, resetCodeLimits } from './resolvers/phoneVerification';
 import {
   createSession,
   findUser,
@@ -163,6 +164,23 @@ export function createTestApi(db: Db, state: ServerState): Router {
     const body = bodyOf(req);
     const cellphone = normalizeCellphone(text(body, 'cellphone'));
     recordPhoneVerification(db, cellphone, integer(body, 'areaCode'), state.now());
+    res.json(ok);
+  });
+
+  // The outbox: the last code sent to a number, and how many it got.
+  router.get('/otp', (req, res) => {
+    const phone = parsePhone(Number(req.query.countryCode), String(req.query.cellphone ?? ''));
+    if (!phone) throw new BadRequest('give countryCode and cellphone (7 to 12 digits)');
+    const sent = state.outbox.filter((m) => m.areaCode === phone.areaCode && m.cellphone === phone.cellphone);
+    const last = sent.at(-1);
+    if (!last) {
+      res.status(404).json({ error: 'no code was sent to that number' });
+      return;
+    }
+    res.json({ code: last.code, originRequest: last.originRequest, sentAt: last.sentAt, count: sent.length });
+  });
+  router.delete('/otp/limits', (_req, res) => {
+    resetCodeLimits(db, { state, now: state.now });
     res.json(ok);
   });
 

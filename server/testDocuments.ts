@@ -1,4 +1,4 @@
-// The home-and-search documents exactly as the app sends them, for the server's tests.
+// Documents exactly as the app sends them, for the server's tests.
 
 export const MULTI_SEARCH = `query multiSearch($word: String!, $limit: Int, $filter: MultiSearchFilterInput) {
   multiSearch(word: $word, limit: $limit, filter: $filter) {
@@ -335,4 +335,153 @@ export const HOME_AND_SEARCH_DOCUMENTS: [string, string][] = [
   ['USER_BOOKINGS', USER_BOOKINGS],
   ['GET_RECOMMENDED_HOTEL', GET_RECOMMENDED_HOTEL],
   ['ROOMS_MANAGER', ROOMS_MANAGER],
+];
+
+// The sign-in, account and booking documents exactly as the app sends them.
+
+export const PHONE_VERIFICATION = `mutation StartPhoneVerification(
+  $cellphone: String!
+  $countryCode: Int!
+  $isoCountry: String
+  $originRequest: String
+) {
+  startPhoneVerification(
+    countryCode: $countryCode
+    cellphone: $cellphone
+    isoCountry: $isoCountry
+    originRequest: $originRequest
+  ) {
+    success
+  }
+}`;
+
+export const CODE_VERIFICATION = `mutation ValidatePhoneVerification(
+  $phoneAreaCode: Int!
+  $cellphone: String!
+  $verificationCode: String!
+  $phoneIsoCode: String!
+  $originRequest: String
+) {
+  validatePhoneVerification(
+    phoneAreaCode: $phoneAreaCode
+    phoneIsoCode: $phoneIsoCode
+    cellphone: $cellphone
+    verificationCode: $verificationCode
+    originRequest: $originRequest
+  ) {
+    success
+    registeredUser
+    authenticationToken
+  }
+}`;
+
+export const DELETE_ACCOUNT_MUTATION = `mutation DeleteAccount($otpCode: String!) {
+  deleteAccount(otpCode: $otpCode) {
+    success
+  }
+}`;
+
+export const SET_USER_RATE_KIND = `mutation SetRateKind($rateKind: RateKind!, $currentPartnerId: Int) {
+  setRateKind(rateKind: $rateKind, currentPartnerId: $currentPartnerId) {
+    success
+  }
+}`;
+
+export const UPDATE_ME_MUTATION = `mutation UpdateMe($email: String!, $name: String!, $verificationCode: String) {
+  updateMe(
+    userAttributes: { email: $email, name: $name }
+    verificationCode: $verificationCode
+  ) {
+    id
+    name
+    email
+    cellphone
+  }
+}`;
+
+export const CREATE_BOOKING = `mutation createBooking(
+  $hotelId: Int!
+  $startAt: ISO8601DateTime!
+  $endAt: ISO8601DateTime!
+  $applyVelmorCash: Boolean!
+  $paymentMode: PaymentMode
+  $observations: String
+  $coupon: String
+  $selectedBookingRooms: [BookingRoomAttributes!]
+  $rateType: String
+  $creditCard: CreditCardInput
+  $ratePlanCode: String
+  $guestAttributes: GuestAttributes
+) {
+  createBooking(
+    creditCard: $creditCard
+    bookingAttributes: {
+      hotelId: $hotelId
+      checkin: $startAt
+      checkout: $endAt
+      selectedBookingRooms: $selectedBookingRooms
+      guestAttributes: $guestAttributes
+      reservationAttributes: {
+        coupon: $coupon
+        observations: $observations
+        velmorCashUsed: $applyVelmorCash
+        paymentMode: $paymentMode
+        rateType: $rateType
+        ratePlanCode: $ratePlanCode
+      }
+    }
+  ) {
+    id
+    token
+    checkin
+    checkout
+    adults
+    children
+    createdAt
+    paymentMode
+    total
+    paymentSettings {
+      apiKey
+      accountId
+      amount
+      buyerEmail
+      buyerFullName
+      confirmationUrl
+      currency
+      description
+      merchantId
+      payuUrl
+      referenceCode
+      responseUrl
+      signature
+      signatureTotalValue
+      tax
+      taxReturnBase
+      test
+    }
+    hotel {
+      id
+      name
+      phone
+      address
+      city {
+        id
+        name
+        slug
+        country {
+          id
+          isoCode
+        }
+      }
+    }
+  }
+}`;
+
+export const SIGN_IN_AND_ACCOUNT_DOCUMENTS: [string, string][] = [
+  ['PHONE_VERIFICATION', PHONE_VERIFICATION],
+  ['CODE_VERIFICATION', CODE_VERIFICATION],
+  ['DELETE_ACCOUNT_MUTATION', DELETE_ACCOUNT_MUTATION],
+  ['SET_USER_RATE_KIND', SET_USER_RATE_KIND],
+  ['UPDATE_ME_MUTATION', UPDATE_ME_MUTATION],
+  ['CREATE_BOOKING', CREATE_BOOKING],
 ];

@@ -5,10 +5,12 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../dates';
 import type { Db } from '../db';
+import { checkCard, type CheckedCard, type CreditCardInput } from '../cards';
 import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
-import { MAX_CHILDREN_PER_ROOM, MAX_NIGHTS, MAX_ROOMS, partyFits, quoteStay } from '../stays';
+import { MAX_CHILDREN_PER_ROOM, MAX_NIGHTS, MAX_ROOMS, partyFits, quoteStay, type StayQuote } from '../stays';
 import { newToken } from '../tokens';
+import { emailProblem, nameProblem } from '../userFields';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from './velmorCash';
@@ -35,19 +37,25 @@ type FilterStatus = 'CURRENT' | 'ENDED' | 'CANCELED';
 
 type BookingRoomInput = { roomTypeName?: string | null; roomTypeId: number; adults: number; children: number };
 type CreateBookingArgs = {
+  creditCard?: CreditCardInput | null;
   bookingAttributes: {
     hotelId: number;
     checkin: string;
     checkout: string;
     selectedBookingRooms?: BookingRoomInput[] | null;
+    guestAttributes?: { name?: string | null; email?: string | null; phone?: string | null } | null;
     reservationAttributes?: {
       coupon?: string | null;
       observations?: string | null;
       velmorCashUsed?: boolean | null;
       paymentMode?: PaymentMode | null;
+      rateType?: string | null;
+      ratePlanCode?: string | null;
     } | null;
   };
 };
+
+type RateType = 'refundable' | 'non_refundable';
 
 const MAX_OBSERVATIONS = 1000;
 const DEFAULT_BOOKINGS_LIMIT = 25;
@@ -178,7 +186,18 @@ function validCouponPercent(db: Db, code: string, now: Date): number | null {
   return row?.percent ?? null;
 }
 
-function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingArgs, ctx: Context) {
+/** Who stays: what the booking names, the account's data for what it leaves blank. */
+function guestOf(user: UserRow, guest: NonNullable<CreateBookingArgs['bookingAttributes']['guestAttributes']>) {
+  const name = guest.name?.trim() || user.name;
+  const email = guest.email?.trim() || user.email;
+  const phone = guest.phone?.trim() || user.cellphone;
+  const problem = nameProblem(name) ?? emailProblem(email);
+  if (problem) throw userError(problem);
+  if (!/^\+?[\d\s-]{7,20}$/.test(phone)) throw userError('El teléfono del huésped no es válido.');
+  return { name, email, phone };
+}
+
+function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: CreateBookingArgs, ctx: Context) {
   const { db } = ctx;
   const now = ctx.now();
   const user = ctx.userId === null ? undefined : findUser(db, ctx.userId);
@@ -229,6 +248,24 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
   if (observations.length > MAX_OBSERVATIONS) {
     throw userError(`Las observaciones no pueden superar ${MAX_OBSERVATIONS} caracteres.`);
   }
+  const atHotel = paymentMode === 'hotel_collect';
+  const rateType: RateType = atHotel ? 'refundable' : 'non_refundable';
+  if (options.rateType != null && options.rateType !== rateType) {
+    throw userError(
+      options.rateType === 'refundable' || options.rateType === 'non_refundable'
+        ? 'El tipo de tarifa no corresponde al medio de pago.'
+        : 'El tipo de tarifa no es válido.',
+    );
+  }
+  const planCode = options.ratePlanCode?.trim() || null;
+  let card: CheckedCard | null = null;
+  if (creditCard) {
+    if (paymentMode !== 'velmor_rooms_collect') throw userError('La tarjeta solo sirve para pagar en línea.');
+    const checked = checkCard(creditCard, calendarDate(now, zone));
+    if (!checked.ok) throw userError(checked.message);
+    card = checked.value;
+  }
+  const guest = b.guestAttributes ? guestOf(user, b.guestAttributes) : null;
 
   const reservationId = db.transaction(() => {
     // The price and the free rooms are the hotel answer's, read inside the transaction so that two bookings
@@ -236,12 +273,8 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
     const quote = quoteStay(db, place, { checkin, checkout, selectedBookingRooms: rooms }, { now, velmorCash: 0 });
     const short = quote.roomTypes.find((quoted) => quoted.selected > quoted.free);
     if (short) throw userError(noFreeRoomText(short.type.name, short.free));
-    const atHotel = paymentMode === 'hotel_collect';
-    const plan = atHotel ? quote.hotelPlan : quote.onlinePlan;
-    const block = atHotel ? quote.refundable : quote.nonRefundable;
-    if (atHotel && !plan) throw userError('Este hotel solo acepta pagos en línea.');
-    if (!plan || !block) throw userError('No pudimos calcular el precio de esta reserva.');
-    const subtotal = block.pricing;
+    if (atHotel && !quote.hotelPlan) throw userError('Este hotel solo acepta pagos en línea.');
+    const { plan, subtotal } = chargedPlan(quote, planCode, atHotel, currency);
     const discount = roundMoney((subtotal * (couponPercent ?? 0)) / 100, currency);
 
     let velmorCashUsed = 0;
@@ -252,20 +285,29 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
       velmorCashUsed = roundMoney(Math.min(balance, subtotal - discount), currency);
     }
     const total = roundMoney(subtotal - discount - velmorCashUsed, currency);
-    const status = paymentMode === 'velmor_rooms_collect' && total > 0 ? 'PENDING' : 'OK';
+    // A card pays the booking at once; an online booking without one waits for the payment page.
+    const paidByCard = card !== null && total > 0;
+    const status = paymentMode === 'velmor_rooms_collect' && total > 0 && !paidByCard ? 'PENDING' : 'OK';
     const at = now.toISOString();
     const id = Number(
       db
         .prepare(
           `INSERT INTO reservations (token, user_id, hotel_id, checkin, checkout, status, source, channel, payment_mode,
-             coupon_code, observations, subtotal, discount, velmor_cash_used, total, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             coupon_code, observations, subtotal, discount, velmor_cash_used, total, created_at, rate_type, rate_plan_code,
+             guest_name, guest_email, guest_phone)
+           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           newToken(), user.id, place.hotel.id, checkin, checkout, status, ctx.headers.source, paymentMode,
-          couponCode, observations, subtotal, discount, velmorCashUsed, total, at,
+          couponCode, observations, subtotal, discount, velmorCashUsed, total, at, rateType, plan.code,
+          guest?.name ?? null, guest?.email ?? null, guest?.phone ?? null,
         ).lastInsertRowid,
     );
+    if (card && paidByCard) {
+      db.prepare(
+        "INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, 'card', ?, ?)",
+      ).run(id, total, at, card.lastFour);
+    }
     const insertRoom = db.prepare(
       `INSERT INTO booking_rooms (reservation_id, room_type_id, room_type_name, adults, children, nightly_price)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -292,6 +334,32 @@ function createBooking(_root: unknown, { bookingAttributes: b }: CreateBookingAr
     return id;
   })();
   return findReservation(db, reservationId);
+}
+
+/**
+ * The plan charged and its price for the quoted rooms: the one asked for, or else the one the hotel answer
+ * prices for the payment mode (paid at the hotel, or the cheapest paid online).
+ */
+function chargedPlan(quote: StayQuote, planCode: string | null, atHotel: boolean, currency: string) {
+  if (planCode === null) {
+    const plan = atHotel ? quote.hotelPlan : quote.onlinePlan;
+    const block = atHotel ? quote.refundable : quote.nonRefundable;
+    if (!plan || !block) throw userError('No pudimos calcular el precio de esta reserva.');
+    return { plan, subtotal: block.pricing };
+  }
+  const rates = quote.roomTypes.flatMap((quoted) => quoted.rates.map((rate) => ({ ...rate, typeId: quoted.type.id })));
+  const plan = rates.find((rate) => rate.ratePlan.code === planCode)?.ratePlan;
+  if (!plan) throw userError('El plan de tarifa elegido no está disponible en este hotel.');
+  if (Boolean(plan.paidOnline) === atHotel) {
+    throw userError(atHotel ? 'Este plan de tarifa se paga en línea.' : 'Este plan de tarifa se paga en el hotel.');
+  }
+  let sum = 0;
+  for (const room of quote.rooms) {
+    const price = rates.find((r) => r.typeId === room.type.id && r.ratePlan.code === planCode && r.pax === room.adults);
+    if (price?.totalWithTaxes == null) throw userError('No pudimos calcular el precio de esta reserva.');
+    sum += price.totalWithTaxes;
+  }
+  return { plan, subtotal: roundMoney(sum, currency) };
 }
 
 function guestTotals(db: Db, reservationId: number): { adults: number; children: number } {

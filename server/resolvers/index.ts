@@ -1,6 +1,8 @@
+import { accountResolvers } from './account';
 import { bookingResolvers } from './bookings';
 import { experimentResolvers } from './experiments';
 import { hotelResolvers } from './hotels';
+import { phoneVerificationResolvers } from './phoneVerification';
 import { placeResolvers } from './places';
 import { scalarResolvers } from './scalars';
 import { searchResolvers } from './search';
@@ -24,6 +26,8 @@ export const resolvers = {
   },
   Mutation: {
     ...userResolvers.Mutation,
+    ...phoneVerificationResolvers.Mutation,
+    ...accountResolvers.Mutation,
     ...bookingResolvers.Mutation,
     ...trackingResolvers.Mutation,
   },

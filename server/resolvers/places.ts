@@ -34,6 +34,7 @@ export type HotelRow = {
   neighborhoodId: number | null;
   onlinePaymentOnly: number;
   promoPercent: number;
+  phone: string | null;
 };
 export type RoomTypeRow = {
   id: number;
@@ -54,7 +55,7 @@ const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, c
   initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
 const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
 const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
-  neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent`;
+  neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent, phone`;
 const AREA_COLUMNS = 'id, city_id AS cityId, slug, name, latitude, longitude';
 
 export function countryByAreaCode(db: Db, areaCode: number): CountryRow | undefined {

@@ -4,6 +4,7 @@ import { addDaysToInstant, calendarDate } from '../dates';
 import type { Db } from '../db';
 import { notAuthenticated, userError, type Outcome } from '../errors';
 import { hashToken, newToken } from '../tokens';
+import { emailProblem, nameProblem } from '../userFields';
 import { countryByAreaCode } from './places';
 import { addVelmorCashEntry, velmorCashBalance, velmorCashEntries } from './velmorCash';
 
@@ -25,7 +26,6 @@ type PartnerRow = { id: number; name: string; allianceKind: string };
 /** How long a verified phone may be used to sign up. */
 const VERIFICATION_WINDOW_MS = 10 * 60 * 1000;
 const WELCOME_CREDIT_DAYS = 90;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function sessionUserId(db: Db, token: string): number | null {
   const row = db
@@ -52,6 +52,14 @@ export function findUser(db: Db, id: number): UserRow | undefined {
        FROM users WHERE id = ?`,
     )
     .get(id) as UserRow | undefined;
+}
+
+/** The account of a phone number; deleted accounts have none. */
+export function findUserByPhone(db: Db, phone: { areaCode: number; cellphone: string }): UserRow | undefined {
+  const row = db
+    .prepare('SELECT id FROM users WHERE area_code = ? AND cellphone = ? AND deleted_at IS NULL')
+    .get(phone.areaCode, phone.cellphone) as { id: number } | undefined;
+  return row && findUser(db, row.id);
 }
 
 export function findPartner(db: Db, id: number): PartnerRow | undefined {
@@ -111,8 +119,8 @@ export type NewUser = {
 };
 
 function registrationProblem(db: Db, user: NewUser): string | null {
-  if (!user.name.trim()) return 'Ingresa tu nombre.';
-  if (!EMAIL.test(user.email.trim())) return 'El correo electrónico no es válido.';
+  const problem = nameProblem(user.name) ?? emailProblem(user.email);
+  if (problem) return problem;
   if (!/^\d{7,12}$/.test(user.cellphone)) return 'El número de celular no es válido.';
   const country = countryByAreaCode(db, user.areaCode);
   if (!country) return 'El indicativo del país no es válido.';
