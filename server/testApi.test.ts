@@ -152,7 +152,7 @@ describe('settable answers', () => {
 });
 
 describe('the test interface is closed', () => {
-  it.each(['/log', '/users'])('without the option: GET and POST %s answer 404', async (path) => {
+  it.each(['/log', '/users', '/otp?countryCode=57&cellphone=3001234567'])('without the option: GET and POST %s answer 404', async (path) => {
     const plain = await startServer({ port: 0, dbFile: ':memory:', webDir: null });
     try {
       expect((await fetch(`${plain.url}/__test${path}`)).status).toBe(404);
@@ -171,6 +171,7 @@ describe('the test interface is closed', () => {
     try {
       const base = `http://${external}:${open.port}`;
       expect((await fetch(`${base}/__test/log`)).status).toBe(403);
+      expect((await fetch(`${base}/__test/otp?countryCode=57&cellphone=3001234567`)).status).toBe(403);
       expect((await graphql(base, ME_LOCATION)).data?.meLocation).toBeTruthy();
     } finally {
       await open.close();
