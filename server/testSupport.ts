@@ -67,7 +67,11 @@ export async function testApi(url: string, method: string, path: string, body?: 
 export async function createTestUser(url: string, fields: Record<string, unknown> = {}) {
   const { status, body } = await testApi(url, 'POST', '/users', fields);
   if (status !== 201) throw new Error(`creating a test user answered ${status}: ${JSON.stringify(body)}`);
-  return body as { user: { id: string; cellphone: string; velmorCashCredit: number }; token: string };
+  return body as {
+    user: { id: string; cellphone: string; velmorCashCredit: number };
+    token: string;
+    bookings: { id: string; token: string }[];
+  };
 }
 
 const TYPENAME: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
