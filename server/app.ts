@@ -105,6 +105,20 @@ function testHooks(state: ServerState): ApolloServerPlugin<Context> {
   };
 }
 
+const REFUSED_VARIABLE = /^Variable "\$(\w+)" got invalid value /;
+const REFUSED_AT = / at "([\w.[\]]+)"; /;
+
+/**
+ * A variable refused by its type is answered without its value, which may be a card's data or a phone code;
+ * null for any other message.
+ */
+export function withoutRefusedValue(message: string): string | null {
+  const head = REFUSED_VARIABLE.exec(message);
+  if (!head) return null;
+  const at = REFUSED_AT.exec(message.slice(head[0].length));
+  return `Variable "$${head[1]}" got an invalid value${at ? ` at "${at[1]}"` : ''}.`;
+}
+
 function cors(req: Request, res: Response, next: NextFunction) {
   if (req.path.startsWith('/__test')) return next();
   res.set(CORS_HEADERS);
@@ -251,6 +265,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     includeStacktraceInErrorResponses: false,
     plugins: [ApolloServerPluginLandingPageDisabled(), testHooks(state)],
     formatError(formatted, error) {
+      const refused = withoutRefusedValue(formatted.message);
+      if (refused !== null) return { ...formatted, message: refused };
       const original = unwrapResolverError(error);
       if (original instanceof GraphQLError || !(original instanceof Error)) return formatted;
       // A fault of ours, not of the request: keep the details in the console.

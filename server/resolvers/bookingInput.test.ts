@@ -162,9 +162,14 @@ describe('createBooking with the full checkout input', () => {
     expect(db.prepare('SELECT COUNT(*) AS n FROM reservations').get()).toEqual(before);
   });
 
-  it('takes the security code as text, leading zero and all, never as a number', async () => {
-    const answer = await book({ creditCard: { ...CARD, securityCode: 12 } });
+  it.each([
+    ['security code', { ...CARD, securityCode: 12 }, 'creditCard.securityCode'],
+    ['card number', { ...CARD, number: 4111111111111111 }, 'creditCard.number'],
+  ])('refuses a %s sent as a number without repeating it', async (_case, creditCard, path) => {
+    const answer = await book({ creditCard });
     expect(answer.data).toBeUndefined();
-    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message: `Variable "$creditCard" got an invalid value at "${path}".` }),
+    ]);
   });
 });
