@@ -1,7 +1,12 @@
 // Helpers for the server's own tests: a server on a free port with a database in memory and a settable clock.
+import Database from 'better-sqlite3';
 import { Kind, parse, print, visit, type ASTNode, type DocumentNode, type FieldNode } from 'graphql';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startServer, type RunningServer, type StartOptions } from './app';
+import type { Db } from './db';
 
 export const TEST_NOW = new Date('2025-03-10T15:00:00.000Z');
 
@@ -28,6 +33,23 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     ...options,
   });
   return { ...server, clock };
+}
+
+/** A test server on a database file, with a read-only connection for looking at what it stored. */
+export async function startTestServerOnFile(): Promise<{ server: TestServer; db: Db; close(): Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmor-test-'));
+  const file = join(dir, 'velmor.sqlite');
+  const server = await startTestServer({ dbFile: file });
+  const db = new Database(file, { readonly: true });
+  return {
+    server,
+    db,
+    async close() {
+      db.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 export function authorization(token: string): string {

@@ -1,10 +1,6 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import type { Db } from '../db';
 import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from '../testDocuments';
-import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
+import { authorization, createTestUser, graphql, startTestServerOnFile, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
 const ME = `query {
   me { id name email cellphone currentRateKind kind velmorCashCredit currentPartner { id name allianceKind } partners { id name allianceKind } }
@@ -13,21 +9,13 @@ const CODE_VERIFICATION = `mutation ($cellphone: String!, $code: String!) {
   validatePhoneVerification(phoneAreaCode: 57, phoneIsoCode: "CO", cellphone: $cellphone, verificationCode: $code) { success registeredUser }
 }`;
 
-let dir: string;
+let close: () => Promise<void>;
 let server: TestServer;
-let db: Database.Database;
+let db: Db;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velmor-account-'));
-  const file = join(dir, 'velmor.sqlite');
-  server = await startTestServer({ dbFile: file });
-  // A second connection to look at what the server stored.
-  db = new Database(file, { readonly: true });
+  ({ server, db, close } = await startTestServerOnFile());
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => close());
 afterEach(() => server.clock.set(TEST_NOW.toISOString()));
 
 const as = (token: string) => ({ headers: { authorization: authorization(token) } });

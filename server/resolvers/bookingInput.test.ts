@@ -1,10 +1,6 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
+import type { Db } from '../db';
 import { CREATE_BOOKING } from '../testDocuments';
-import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from '../testSupport';
+import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../testSupport';
 
 // Velmor Chapinero's double for two adults, two weekday nights from the test clock's day.
 const ROOM = { roomTypeId: 2, adults: 2, children: 0 };
@@ -17,27 +13,20 @@ const QUOTE = `query ($rooms: [BookingRoomAttributes!]) {
   }
 }`;
 
-let dir: string;
+let close: () => Promise<void>;
 let server: TestServer;
-let db: Database.Database;
+let db: Db;
 let token: string;
 let prices: Record<string, number>;
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velmor-booking-'));
-  const file = join(dir, 'velmor.sqlite');
-  server = await startTestServer({ dbFile: file });
-  db = new Database(file, { readonly: true });
+  ({ server, db, close } = await startTestServerOnFile());
   token = (await createTestUser(server.url, { name: 'Ana Ruiz', email: 'ana.ruiz@correo.com', cellphone: '3151112233' })).token;
   const quote = await graphql(server.url, QUOTE, { variables: { rooms: [ROOM] } });
   const rates: { pax: number; totalWithTaxes: number; ratePlan: { code: string } }[] =
     quote.data?.hotel.selectedBookingRooms[0].roomType.rates;
   prices = Object.fromEntries(rates.filter((rate) => rate.pax === 2).map((rate) => [rate.ratePlan.code, rate.totalWithTaxes]));
 });
-afterAll(async () => {
-  db.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 /** The variables of the rate-plan checkout, with the extra entries a pending booking carries. */
 function variables(overrides: Record<string, unknown> = {}) {
