@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import FlashMessage from 'react-native-flash-message';
 
 import { apolloClient } from '../core/api/client';
 import { sendErrorReports } from '../core/analytics/errorReporting';
@@ -24,6 +23,7 @@ import { getSmartlookAttributesForMixpanel, smartlookClient } from '../core/anal
 import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
 import { useAppFonts } from '../design/fonts';
 import { AnalyticsProvider } from '../platform/segment';
+import { FlashMessage } from '../platform/flashMessages';
 import { keyValueStore } from '../platform/keyValueStore';
 import { BookingProvider } from '../search/bookingContext';
 import { AppUpdateCheck, FirebaseIdentify, NetworkStatus, OneSignalInit } from './guards/rootGuards';

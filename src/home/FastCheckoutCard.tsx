@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFastCheckoutCard } from '../booking/fastCheckoutEvents';
+import { showFastCheckoutCard } from '../booking';
 import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
 import { occupancyLabel } from '../core/vocabulary/bookingHelpers';
 import { imageUrlProperties } from '../core/vocabulary/countries';

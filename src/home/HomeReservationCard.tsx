@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
-import { openFromHomeBanner } from '../booking/fastCheckoutEvents';
+import { openFromHomeBanner } from '../booking';
 import type { ReservationDetailsRouteParams } from '../trips/routeParams';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { getDayAndMonthNames, getDayTimeAndFullMonthNames } from '../core/vocabulary/dates';

@@ -24,7 +24,7 @@ import {
   type ReservationHotel,
   sortBookingsByNearCheckin,
 } from '../core/vocabulary/reservations';
-import type { ReservationHotelRecord } from '../search/historyStores';
+import type { ReservationHotelRecord } from '../search';
 
 // The data behind the home's situation card: the user's current bookings, the hotel the back end recommends
 // booking again, and the rules that choose what the card shows and which notice opens by itself.

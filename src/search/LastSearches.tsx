@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { DEFAULT_PADDING, DEFAULT_PADDING_FOR_SHADOW } from '../home/homeEvents';
-import { SectionTitle } from '../home/SectionTitle';
+import { DEFAULT_PADDING, DEFAULT_PADDING_FOR_SHADOW, SectionTitle } from '../home';
 import { colors } from '../design/theme';
 import { SearchHotelStorage, type SearchHotelRecord } from './historyStores';
 import { LastSearchCard } from './LastSearchCard';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 
 import { ERROR_CODE_DENIED_ACCESS, ERROR_CODE_PENDING_TO_ACCESS } from '../core/vocabulary/constants';
 import { ERROR_MESSAGE_DENIED_ACCESS, ERROR_MESSAGE_PENDING_TO_ACCESS } from '../core/vocabulary/messages';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { hotelsNearbyMeEvent } from '../home/homeEvents';
+import { hotelsNearbyMeEvent } from '../home';
 import type { Coordinates } from '../platform/geolocation';
 
 /** The pause between a received position and the guests step, while the button shows its spinner. */

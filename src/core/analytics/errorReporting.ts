@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../../platform/flashMessages';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
 import { internalErrorEvent, requestErrorEvent } from './mixpanel';

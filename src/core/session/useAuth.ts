@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { completeRegistrationEvent, loginSuccessEvent } from '../../account/accountEvents';
+import { completeRegistrationEvent, loginSuccessEvent } from './sessionEvents';
 import { useNavActions, type NavActions } from '../navigation/navActions';
 import { ME, type CurrentUser, type MeData } from '../api/documents';
 import { clearUserId, sendCompleteRegistrationEvent, setUserId } from '../analytics/facebook';

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-
-import { colors } from '../../design/theme/colors';
 import { defaultCheckin, defaultCheckout } from './constants';
-import { type DateInput, getDate, getDiff, isAfter, isAfterOrEqualCurrent } from './dates';
+import { type DateInput, getDiff, isAfter, isAfterOrEqualCurrent } from './dates';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Shapes of a booking being put together
@@ -59,9 +56,6 @@ export type AvailableRoomType = {
   ratesPerPax?: readonly PaxRate[] | null;
   rates?: readonly RoomTypeRate[] | null;
 };
-
-export type DateMark = { selected: true; color: string; textColor: string };
-export type MarkedDates = Record<string, DateMark>;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Rooms
@@ -137,28 +131,6 @@ export function getRateByAdults(
 
 // ---------------------------------------------------------------------------------------------------------------
 // Dates
-
-export function getFormattedDate(date: DateInput): string {
-  return getDate(date);
-}
-
-/** Marks for every calendar day after the start, up to and including the end. */
-export function getMiddleDates(
-  start: DateInput,
-  end: DateInput,
-  color: string = colors.green.light,
-  textColor: string = colors.white,
-): MarkedDates {
-  const marks: MarkedDates = {};
-  // Walk the calendar in UTC so that a day without a local midnight (a daylight-saving change) is not skipped.
-  const last = getFormattedDate(end);
-  let day = dayjs.utc(getFormattedDate(start)).add(1, 'day');
-  while (day.format('YYYY-MM-DD') <= last) {
-    marks[day.format('YYYY-MM-DD')] = { selected: true, color, textColor };
-    day = day.add(1, 'day');
-  }
-  return marks;
-}
 
 /** The check-in is today or later and the check-out at least one calendar day after it. */
 export function validateBookingDates(checkin: DateInput, checkout: DateInput): boolean {

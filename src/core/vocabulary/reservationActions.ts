@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { useNavActions } from '../navigation/navActions';
 import { openURL } from '../../platform/linking';
-import type { CheckinDetailRouteParams } from '../../trips/routeParams';
-import type { HotelDetailRouteParams } from '../../hotels/routeParams';
+import type { RootParams } from '../navigation/routeTypes';
 import { mapsAddress } from './mapsAddress';
 import type { Reservation, ReservationHotel } from './reservations';
 
@@ -13,7 +12,7 @@ export function useWebRegistration() {
 
   const goToWebRegistration = useCallback(
     (reservation: Reservation, lastBookingId?: number) => {
-      const params: CheckinDetailRouteParams = {
+      const params: RootParams['CheckinDetail'] = {
         reservation: { ...reservation, adults: reservation.adults ?? undefined },
         lastBookingId,
         callbackUrl: 'MisViajes',
@@ -32,7 +31,7 @@ export function useBookingAgain(hotelSlug?: string | null) {
 
   const handleBookingAgain = useCallback(() => {
     if (!hotelSlug) return;
-    const params: HotelDetailRouteParams = { hotelId: hotelSlug };
+    const params: RootParams['HotelDetail'] = { hotelId: hotelSlug };
     routeToNavigate('HotelDetail', params);
   }, [hotelSlug, routeToNavigate]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { trackEvent } from '../../core/analytics/mixpanel';
 import { ONE_SIGNAL_MODALS_STATES } from '../../core/vocabulary/constants';
-import { hotelsListSingleEvent } from '../../hotels/hotelsListEvents';
 
 /**
  * A modal's visibility with a toggle that reports every opening and closing as
@@ -12,7 +12,7 @@ export function useModalToggle(name: string): [boolean, () => void] {
   const toggle = useCallback(() => {
     setVisible(!visible);
     const state = visible ? ONE_SIGNAL_MODALS_STATES.closed : ONE_SIGNAL_MODALS_STATES.opened;
-    hotelsListSingleEvent(`${name} - ${state}`);
+    trackEvent(`${name} - ${state}`, {});
   }, [name, visible]);
   return [visible, toggle];
 }

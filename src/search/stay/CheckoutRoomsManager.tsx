@@ -1,5 +1,4 @@
-import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from '../../booking/checkoutEvents';
-import { useCheckoutParams, useRatePlan } from '../../booking/checkoutStore';
+import { CHECKOUT_EVENTS, checkoutSingleEventTrigger, useCheckoutParams, useRatePlan } from '../../booking';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN } from '../../core/vocabulary/constants';
 import { RoomsEditor } from './RoomsEditor';
 import { useRoomsManager } from './roomsManager';

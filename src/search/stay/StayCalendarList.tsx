@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import { CalendarList } from '../../platform/calendars';
 
-import '../../booking/calendarLocale';
+import '../../core/vocabulary/calendarLocale';
 import { defaultCheckin } from '../../core/vocabulary/constants';
 import { colors, fontFamilies } from '../../design/theme';
 import type { CalendarDay, MarkedDates } from './bookingDates';

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { colors } from '../../design/theme';
 import { defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
-import { getMiddleDates, getValidDates } from '../../core/vocabulary/bookingHelpers';
+import { getValidDates } from '../../core/vocabulary/bookingHelpers';
 import { isAfter } from '../../core/vocabulary/dates';
+import { getMiddleDates } from '../../design/calendarMarks';
 
 /** The days being picked, "YYYY-MM-DD"; a check-out is absent while the guest picks a new stay. */
 export type StayDates = { checkin?: string; checkout?: string };

@@ -5,10 +5,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
+import { FlashMessage } from '../../platform/flashMessages';
 import { BookingProvider, useBooking, type BookingContextValue } from '../bookingContext';
 import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../screens';
 

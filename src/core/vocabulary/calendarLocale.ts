@@ -1,6 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../../platform/calendars';
 
-import { months } from '../core/vocabulary/constants';
+import { months } from './constants';
 
 // Every calendar of the app speaks Spanish. Importing this module registers the locale and makes it
 // the default; the calendars import it themselves, so the order of start-up does not matter.

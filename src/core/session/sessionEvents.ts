@@ -1,5 +1,6 @@
-import { trackEvent } from '../core/analytics/mixpanel';
-import { segmentTrack } from '../core/analytics/segment';
+// Events of a session being opened: the two senders the login calls.
+import { trackEvent } from '../analytics/mixpanel';
+import { segmentTrack } from '../analytics/segment';
 
 export const ACCOUNT_EVENTS = {
   loginSuccess: 'Login success',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Modal } from '../../platform/modal';
+import { Modal } from '../../../platform/modal';
 
 type Props = { errorModalVisible?: boolean; children?: ReactNode };
 

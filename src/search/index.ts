@@ -1,0 +1,6 @@
+// What other sections use of the search section (the stay editors have their own entry, `stay/index.ts`).
+export { LastSearches } from './LastSearches';
+export { SearchBar } from './SearchBar';
+export { getHotelLastCheckoutVisited, type ReservationHotelRecord } from './historyStores';
+export { searchStoriesTriggerEvent, searchWizardTriggerEvent } from './searchEvents';
+export { BookingProvider, useBooking } from './bookingContext';
