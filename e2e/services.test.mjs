@@ -233,10 +233,24 @@ describe('app services', () => {
   describe('the page tracker', () => {
     it('tells the back end each key page, the checkout with its booking-reminder data, the last of a burst only', async (t) => {
       const page = await openApp(t);
+      const startReports = async () =>
+        graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'ApiTracker');
+      await eventually(startReports, (list) => list.some((r) => r.variables.kind === 'home_view'), {
+        what: 'home_view reported',
+      });
+      // The navigators of the start settle in more than one step on a busy machine, and each step may
+      // report the home again: wait for a quiet moment before starting the visits.
+      let settled = (await startReports()).length;
       await eventually(
-        async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'ApiTracker'),
-        (list) => list.some((r) => r.variables.kind === 'home_view'),
-        { what: 'home_view reported' },
+        async () => {
+          await new Promise((r) => setTimeout(r, 400));
+          const now = (await startReports()).length;
+          const quiet = now === settled;
+          settled = now;
+          return quiet;
+        },
+        (quiet) => quiet,
+        { what: 'start-up reports settled' },
       );
       await standIn.testApi.clearLog();
 
