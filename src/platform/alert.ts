@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { describeButtons, type SystemAlert } from './alert.types';
+import { describeButtons, type AlertLayer, type SystemAlert } from './alert.types';
 import { recordCall } from './records';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './alert.types';
@@ -25,3 +25,5 @@ export const systemAlert: SystemAlert = {
     );
   },
 };
+
+({ systemAlert }) satisfies AlertLayer;

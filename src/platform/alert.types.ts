@@ -5,6 +5,10 @@ export type AlertButton = { text: string; style?: AlertButtonStyle; onPress?: ()
 /** `cancelable` false (the default, as on Android): neither a tap outside nor the back button closes it. */
 export type AlertOptions = { cancelable?: boolean };
 
+export interface AlertLayer {
+  systemAlert: SystemAlert;
+}
+
 export interface SystemAlert {
   /** Shows the dialog; every button closes it before its own `onPress` runs. */
   show(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;

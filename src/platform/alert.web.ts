@@ -1,4 +1,4 @@
-import { describeButtons, type AlertButton, type AlertOptions, type SystemAlert } from './alert.types';
+import { describeButtons, type AlertButton, type AlertLayer, type AlertOptions, type SystemAlert } from './alert.types';
 import { recordCall } from './records';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './alert.types';
@@ -60,3 +60,5 @@ export const systemAlert: SystemAlert = {
     update([...shown, { id: nextId++, title, message, buttons: withButtons, cancelable }]);
   },
 };
+
+({ systemAlert }) satisfies AlertLayer;

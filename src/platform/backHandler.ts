@@ -1,9 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/** Returns true when it has handled the press; false lets the next handler (and then the navigator) have it. */
-export type BackListener = () => boolean;
+import type { BackHandlerLayer, BackListener, BackSubscription } from './backHandler.types';
 
-export type BackSubscription = { remove(): void };
+export type { BackListener, BackSubscription } from './backHandler.types';
 
 /**
  * Listens to the hardware back button. Listeners are asked from the most recently added to the
@@ -16,3 +15,5 @@ export function addBackListener(listener: BackListener): BackSubscription {
 
 /** On the phone the navigation container answers unhandled presses itself; nothing to set. */
 export function setDefaultBackAction(_action: () => void): void {}
+
+({ addBackListener, setDefaultBackAction }) satisfies BackHandlerLayer;

@@ -1,9 +1,7 @@
+import type { BackHandlerLayer, BackListener, BackSubscription } from './backHandler.types';
 import { exposeBackPress } from './testHooks';
 
-/** Returns true when it has handled the press; false lets the next handler (and then the default) have it. */
-export type BackListener = () => boolean;
-
-export type BackSubscription = { remove(): void };
+export type { BackListener, BackSubscription } from './backHandler.types';
 
 // The browser has no back button of its own for the app, so the presses come from
 // `pressBack()`, which the end-to-end tests reach through the test hooks.
@@ -38,3 +36,5 @@ export function pressBack(): boolean {
 }
 
 exposeBackPress(pressBack);
+
+({ addBackListener, setDefaultBackAction }) satisfies BackHandlerLayer;

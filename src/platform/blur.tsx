@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export type BlurType = 'light' | 'xlight' | 'dark';
+import type { BlurLayer, BlurType, BlurViewProps } from './blur.types';
 
-export type BlurViewProps = { blurType?: BlurType; style?: StyleProp<ViewStyle> };
+export type { BlurType, BlurViewProps } from './blur.types';
 
 // A real blur on Android needs the blurred content wrapped in the blur library's target view,
 // which a loader drawn over any screen does not have: a translucent veil of the tint stands in.
@@ -16,3 +16,5 @@ const VEIL: Record<BlurType, string> = {
 export function BlurView({ blurType = 'light', style }: BlurViewProps) {
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL[blurType] }, style]} />;
 }
+
+({ BlurView }) satisfies BlurLayer;

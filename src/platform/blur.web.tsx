@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export type BlurType = 'light' | 'xlight' | 'dark';
+import type { BlurLayer, BlurType, BlurViewProps } from './blur.types';
 
-export type BlurViewProps = { blurType?: BlurType; style?: StyleProp<ViewStyle> };
+export type { BlurType, BlurViewProps } from './blur.types';
 
 const TINT: Record<BlurType, string> = {
   light: 'rgba(255, 255, 255, 0.45)',
@@ -15,3 +15,5 @@ export function BlurView({ blurType = 'light', style }: BlurViewProps) {
   const blur = { backdropFilter: 'blur(8px)', WebkitBackdropFilter: 'blur(8px)' } as unknown as ViewStyle;
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, blur, { backgroundColor: TINT[blurType] }, style]} />;
 }
+
+({ BlurView }) satisfies BlurLayer;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePickerModalProps } from './datePicker.types';
+import type { DatePickerLayer, DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -32,3 +32,5 @@ export function DatePickerModal({ isVisible, maximumDate, minimumDate, onConfirm
 
   return null;
 }
+
+({ DatePickerModal }) satisfies DatePickerLayer;

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** The platform's modal date picker. */
 export type DatePickerModalProps = {
   isVisible: boolean;
@@ -12,3 +14,7 @@ export type DatePickerModalProps = {
   cancelTextIOS?: string;
   headerTextIOS?: string;
 };
+
+export interface DatePickerLayer {
+  DatePickerModal(props: DatePickerModalProps): ReactElement | null;
+}

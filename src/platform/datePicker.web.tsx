@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { DatePickerModalProps } from './datePicker.types';
+import type { DatePickerLayer, DatePickerModalProps } from './datePicker.types';
 import { DayEntryDialog, dayText } from './datePickerSheet';
 
 export type { DatePickerModalProps } from './datePicker.types';
@@ -26,3 +26,5 @@ export function DatePickerModal(props: DatePickerModalProps) {
     />
   );
 }
+
+({ DatePickerModal }) satisfies DatePickerLayer;

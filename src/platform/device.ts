@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Paths } from 'expo-file-system';
 
+import type { DeviceInfo, DeviceLayer } from './device.types';
+
 export function getBundleId(): string {
   return Application.applicationId ?? 'com.velmor.app';
 }
@@ -28,4 +30,6 @@ export async function getFreeDiskStorage(): Promise<number> {
 }
 
 /** The same facts as one object, for the callers that read several of them. */
-export const deviceInfo = { getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage };
+export const deviceInfo: DeviceInfo = { getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage };
+
+({ deviceInfo, getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage }) satisfies DeviceLayer;

@@ -1,3 +1,5 @@
+import type { DeviceInfo, DeviceLayer } from './device.types';
+
 // The browser build reports the version it was built as, so the update check behaves as on a phone
 // that has this version installed. A test may stand in for another phone through
 // `window.__velmor.device` ({ version, build, freeDiskSpace, uniqueId }), read at every call.
@@ -49,4 +51,6 @@ export async function getFreeDiskStorage(): Promise<number> {
 }
 
 /** The same facts as one object, for the callers that read several of them. */
-export const deviceInfo = { getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage };
+export const deviceInfo: DeviceInfo = { getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage };
+
+({ deviceInfo, getBundleId, getVersion, getBuildNumber, getUniqueId, getFreeDiskStorage }) satisfies DeviceLayer;

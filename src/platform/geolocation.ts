@@ -1,7 +1,7 @@
 import Geolocation from '@react-native-community/geolocation';
 import { AppState, PermissionsAndroid } from 'react-native';
 
-import { POSITION_ERROR, type PositionService } from './geolocation.types';
+import { POSITION_ERROR, type GeolocationLayer, type PositionService } from './geolocation.types';
 import { recordCall } from './records';
 
 export * from './geolocation.types';
@@ -49,3 +49,5 @@ export const geolocation: PositionService = {
     return () => subscription.remove();
   },
 };
+
+({ geolocation }) satisfies GeolocationLayer;

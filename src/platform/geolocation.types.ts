@@ -20,6 +20,10 @@ export type PositionRequestOptions = {
   maximumAge?: number;
 };
 
+export interface GeolocationLayer {
+  geolocation: PositionService;
+}
+
 export interface PositionService {
   /** Lets the service ask the user for the permission itself, for use while the app is open. */
   configure(): void;

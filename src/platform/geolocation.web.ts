@@ -1,4 +1,4 @@
-import { POSITION_ERROR, type PositionService } from './geolocation.types';
+import { POSITION_ERROR, type GeolocationLayer, type PositionService } from './geolocation.types';
 import { recordCall } from './records';
 
 export * from './geolocation.types';
@@ -63,3 +63,5 @@ export const geolocation: PositionService = {
     };
   },
 };
+
+({ geolocation }) satisfies GeolocationLayer;

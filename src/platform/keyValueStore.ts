@@ -2,7 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 import * as SecureStore from 'expo-secure-store';
 import * as Crypto from 'expo-crypto';
 
-import { createKeyValueStore, type StoreBackend } from './keyValueStore.types';
+import { createKeyValueStore, type KeyValueStoreLayer, type StoreBackend } from './keyValueStore.types';
 
 export type { KeyValueStore, StoredValue } from './keyValueStore.types';
 
@@ -37,3 +37,5 @@ async function openMmkv(): Promise<StoreBackend> {
 }
 
 export const keyValueStore = createKeyValueStore(openMmkv);
+
+({ keyValueStore }) satisfies KeyValueStoreLayer;

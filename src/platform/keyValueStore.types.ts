@@ -18,6 +18,10 @@ export interface KeyValueStore {
   getAllKeys(): string[];
 }
 
+export interface KeyValueStoreLayer {
+  keyValueStore: KeyValueStore;
+}
+
 export interface StoreBackend {
   get(key: string): string | undefined;
   set(key: string, value: string): void;

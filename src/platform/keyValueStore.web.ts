@@ -1,4 +1,4 @@
-import { createKeyValueStore, type StoreBackend } from './keyValueStore.types';
+import { createKeyValueStore, type KeyValueStoreLayer, type StoreBackend } from './keyValueStore.types';
 
 export type { KeyValueStore, StoredValue } from './keyValueStore.types';
 
@@ -23,3 +23,5 @@ function localStorageBackend(): StoreBackend {
 }
 
 export const keyValueStore = createKeyValueStore(async () => localStorageBackend());
+
+({ keyValueStore }) satisfies KeyValueStoreLayer;

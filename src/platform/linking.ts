@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { LinkingLayer } from './linking.types';
 import { recordCall } from './records';
 
 /** The URL that launched the app, or null. */
@@ -21,3 +22,5 @@ export function openSettings(): Promise<void> {
   recordCall('linking', 'openSettings', []);
   return Linking.openSettings();
 }
+
+({ getInitialURL, canOpenURL, openURL, openSettings }) satisfies LinkingLayer;

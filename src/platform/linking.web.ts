@@ -1,3 +1,4 @@
+import type { LinkingLayer } from './linking.types';
 import { recordCall } from './records';
 
 // The browser opens web addresses in a new tab; app schemes (market:, geo:, whatsapp:) have
@@ -27,3 +28,5 @@ export async function openURL(url: string): Promise<void> {
 export async function openSettings(): Promise<void> {
   recordCall('linking', 'openSettings', []);
 }
+
+({ getInitialURL, canOpenURL, openURL, openSettings }) satisfies LinkingLayer;

@@ -1,3 +1,9 @@
 // On Android the window modal gets the hardware back press itself, as `onRequestClose`.
-export { Modal } from 'react-native';
+import { Modal } from 'react-native';
+
+import type { ModalLayer } from './modal.types';
+
+export { Modal };
 export type { ModalProps } from 'react-native';
+
+({ Modal }) satisfies ModalLayer;

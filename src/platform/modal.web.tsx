@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal as KitModal, type ModalProps } from 'react-native';
 
 import { addBackListener } from './backHandler';
+import type { ModalLayer } from './modal.types';
 
 export type { ModalProps };
 
@@ -27,3 +28,5 @@ export function Modal(props: ModalProps) {
 
   return <KitModal {...props} />;
 }
+
+({ Modal }) satisfies ModalLayer;

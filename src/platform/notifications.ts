@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { AndroidImportance, type Importance, type LocalNotifications } from './notifications.types';
+import { AndroidImportance, type Importance, type LocalNotifications, type NotificationsLayer } from './notifications.types';
 import { recordCall } from './records';
 
 export * from './notifications.types';
@@ -41,3 +41,5 @@ export const localNotifications: LocalNotifications = {
     await Notifications.dismissNotificationAsync(id);
   },
 };
+
+({ localNotifications }) satisfies NotificationsLayer;

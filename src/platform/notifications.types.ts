@@ -12,6 +12,10 @@ export type LocalNotification = {
 
 export type NotificationPermission = { granted: boolean };
 
+export interface NotificationsLayer {
+  localNotifications: LocalNotifications;
+}
+
 export interface LocalNotifications {
   /** Creates (or updates) the channel; resolves with its id. */
   createChannel(channel: NotificationChannel): Promise<string>;

@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotifications } from './notifications.types';
+import type { LocalNotification, LocalNotifications, NotificationsLayer } from './notifications.types';
 import { recordCall } from './records';
 
 export * from './notifications.types';
@@ -63,3 +63,5 @@ export const localNotifications: LocalNotifications = {
     update(shown.filter((entry) => entry.id !== id));
   },
 };
+
+({ localNotifications }) satisfies NotificationsLayer;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, pressAlertButton, subscribeToAlerts, type ShownAlert } from './alert.web';
 import { addBackListener } from './backHandler';
 import { subscribeToNotifications, type ShownNotification } from './notifications.web';
+import type { OverlaysLayer } from './overlays.types';
 
 const BANNER_MS = 6000;
 
@@ -135,3 +136,5 @@ const styles = StyleSheet.create({
   bannerTitle: { fontSize: 14, fontWeight: '600', color: '#212121' },
   bannerBody: { fontSize: 14, color: '#424242', marginTop: 2 },
 });
+
+({ PlatformOverlays }) satisfies OverlaysLayer;

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The bundler prefers "name.ts" to "name.web.tsx": a browser implementation whose extension differs
@@ -19,4 +19,21 @@ it('gives every platform sibling the same extension as the file beside it', () =
       return files.has(`${base}.${other}`) && !files.has(`${base}.${ext}`);
     });
   expect(mismatched).toEqual([]);
+});
+
+// Shared code is type-checked against the phone file only; the browser file is held to the same shape
+// by both of them satisfying the facility's one `name.types.ts`.
+it('holds both files of every facility with a browser side to its types file', () => {
+  const platformDir = __dirname;
+  const files = new Set(readdirSync(platformDir));
+  const unchecked = [...files]
+    .filter((file) => /\.web\.tsx?$/.test(file))
+    .flatMap((web) => {
+      const base = web.replace(/\.web\.tsx?$/, '');
+      const phone = web.replace('.web.', '.');
+      const satisfies = (file: string) => /\bsatisfies \w+Layer\b/.test(readFileSync(join(platformDir, file), 'utf8'));
+      if (!files.has(`${base}.types.ts`)) return [`${base}.types.ts is missing`];
+      return [phone, web].filter((file) => !satisfies(file)).map((file) => `${file} does not satisfy it`);
+    });
+  expect(unchecked).toEqual([]);
 });

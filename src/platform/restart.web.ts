@@ -1,4 +1,5 @@
 import { recordCall } from './records';
+import type { RestartLayer } from './restart.types';
 
 /** Ends this run of the app; a fresh one begins at the entry, start-up steps and splash included. */
 export const appRestart = {
@@ -7,3 +8,5 @@ export const appRestart = {
     globalThis.location?.reload();
   },
 };
+
+({ appRestart }) satisfies RestartLayer;
