@@ -22,7 +22,7 @@ describe('getWhatsappLink', () => {
     ['characters that would end or add a query pair', 'CO', 'Hotel A&B #2 (centro)?x=1', CO_PHONE, 'Hotel A&B #2 (centro)?x=1'],
   ])('%s', (_case, country, message, phone, text) => {
     expect(parse(getWhatsappLink({ country, message }))).toEqual({
-      endpoint: 'https://wa.me/send',
+      endpoint: 'https://api.whatsapp.com/send',
       params: [
         ['phone', phone],
         ['text', text],

@@ -304,7 +304,7 @@ export const CUSCO_CITY = 'cusco';
 // ---------------------------------------------------------------------------------------------------------------
 // Customer-service contact
 
-export const WHATSAPP_URL = 'https://wa.me';
+export const WHATSAPP_URL = 'https://api.whatsapp.com';
 
 export const MESSAGES_TEMPLATE = deepFreeze({
   contact: 'Hola,%20me%20gustaría%20recibir%20más%20información%20para%20reservar',
