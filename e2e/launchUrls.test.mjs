@@ -38,6 +38,11 @@ const CASES = [
     main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
   },
   {
+    path: '/es/hoteles/bogota#top',
+    urlPath: '/es/hoteles/bogota',
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
+  },
+  {
     path: '/es/bogota/hoteles-cerca-de-unicentro',
     main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', pointSlug: 'hoteles-cerca-de-unicentro' } }],
   },

@@ -18,6 +18,8 @@ describe('launchPath', () => {
     ['http://localhost:8080/aliados', '/aliados'],
     ['https://www.velmor.com.co', ''],
     ['/califica-tu-reserva/abc?x=1', '/califica-tu-reserva/abc'],
+    ['https://www.velmor.com.co/es/hoteles/bogota#top', '/es/hoteles/bogota'],
+    ['https://www.velmor.com.co/es/hoteles/bogota#a?b=1', '/es/hoteles/bogota'],
     ['mailto:someone@velmor.co', 'mailto:someone@velmor.co'],
   ])('%s → %s', (url, path) => {
     expect(launchPath(url)).toBe(path);

@@ -31,12 +31,12 @@ export const DEEP_LINK_EVENTS = { initialUrl: 'Deep link access' } as const;
 
 const APP_SCHEME = 'velmor';
 
-/** The path of a launch URL: scheme and host removed, then the app's own scheme, then the query. */
+/** The path of a launch URL: scheme and host removed, then the app's own scheme, then the query and the fragment. */
 export function launchPath(url: string): string {
   return url
     .replace(/^[a-z]{3,5}:\/\/[a-z0-9_.:-]+/i, '')
     .replace(/^velmor:\//i, '')
-    .split('?')[0];
+    .split(/[?#]/)[0];
 }
 
 function escapeRegExp(text: string): string {
