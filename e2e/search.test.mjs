@@ -125,6 +125,7 @@ describe('the search wizard', () => {
     assert.deepEqual(hotels.params, {
       citySlug: 'bogota',
       neighborhoodSlug: 'usaquen',
+      pointSlug: null,
       adults: 2,
       children: 0,
       startAt: bogotaDay(0),

@@ -1,9 +1,10 @@
 // Parameters of the hotel routes. A launch URL gives texts only; other callers give the full search.
 export type HotelsRouteParams = {
   lang?: string;
-  citySlug?: string;
-  neighborhoodSlug?: string;
-  pointSlug?: string;
+  /** Null when the search has no such place (a launch URL leaves it out). */
+  citySlug?: string | null;
+  neighborhoodSlug?: string | null;
+  pointSlug?: string | null;
   latitude?: number;
   longitude?: number;
   isUserLocation?: boolean;

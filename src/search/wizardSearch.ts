@@ -44,14 +44,13 @@ export function wizardTarget(booking: BookingInfo, { checkin, checkout }: Chosen
       event: { hotelSlug, ...stay },
     };
   }
-  // Unset slugs are left out, as a launch link leaves them out.
-  const slugs = Object.fromEntries(
-    Object.entries({ citySlug, pointSlug, neighborhoodSlug }).filter(([, slug]) => slug),
-  ) as Pick<HotelsRouteParams, 'citySlug' | 'pointSlug' | 'neighborhoodSlug'>;
   return {
     route: 'Hotels',
     params: {
-      ...slugs,
+      // An unset slug goes as null, not left out.
+      citySlug: citySlug || null,
+      pointSlug: pointSlug || null,
+      neighborhoodSlug: neighborhoodSlug || null,
       adults,
       children,
       startAt: checkin,

@@ -77,6 +77,7 @@ describe('DateStepScreen', () => {
         params: {
           citySlug: 'bogota',
           neighborhoodSlug: 'chapinero',
+          pointSlug: null,
           adults: 1,
           children: 0,
           startAt: day(2),
