@@ -2,7 +2,7 @@ import { apolloClient } from '../core/api/client';
 import { scriptedLink } from '../core/analytics/testing/scriptedLink';
 import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
-import { argsOf, clearRecords } from '../platform/testing/records';
+import { argsOf, clearRecords, methodsOf } from '../platform/testing/records';
 import { runStartupSteps } from './App';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -43,6 +43,10 @@ describe('runStartupSteps', () => {
     expect(argsOf('mixpanel', 'people.set').at(-1)?.[0]).toMatchObject({ $name: 'Laura Gómez', velmor_cash_credit: 0 });
     expect(argsOf('mixpanel', 'identify')).toEqual([['573208901234']]);
     expect(JSON.parse(keyValueStore.getString('currentUser') ?? '{}')).toMatchObject({ name: 'Laura Gómez Ruiz' });
+    // The push service has its app id before the stored user's tags reach it.
+    const push = methodsOf('onesignal');
+    expect(push.indexOf('setAppId')).toBeGreaterThanOrEqual(0);
+    expect(push.indexOf('setAppId')).toBeLessThan(push.indexOf('sendTag'));
   });
 
   it('still identifies the stored user when the back end cannot be reached', async () => {

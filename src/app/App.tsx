@@ -16,7 +16,7 @@ import {
   setSmartlookSuperProperties,
   visitAppEvent,
 } from '../core/analytics/mixpanel';
-import { setOneSignalUserTags } from '../core/analytics/oneSignal';
+import { initPushService, setOneSignalUserTags } from '../core/analytics/oneSignal';
 import { safely } from '../core/analytics/safely';
 import { segmentClient, setSegmentUser } from '../core/analytics/segment';
 import { getSmartlookAttributesForMixpanel, smartlookClient } from '../core/analytics/smartlook';
@@ -32,10 +32,12 @@ import { RootNavigator, type RouteChangeHandler } from './navigation/RootNavigat
 initFacebookSdk();
 
 /**
- * Run once after the first mount. The store is loaded first; the analytics steps are best effort,
- * so an unreachable service never keeps the stored user from being refreshed.
+ * Run once after the first mount. The push service gets its app id before a step can tag it (its
+ * handlers come later, with the root guards); then the store is loaded. The analytics steps are best
+ * effort, so an unreachable service never keeps the stored user from being refreshed.
  */
 export async function runStartupSteps(): Promise<void> {
+  safely('initPushService', initPushService);
   await keyValueStore.init();
   await safely('initMixpanelInstance', initMixpanelInstance);
   await safely('checkMixpanelData', checkMixpanelData);

@@ -96,12 +96,17 @@ export function setOneSignalHotelsListData(view: TagValue, quantity: TagValue, m
   sendTag('last_hotel_list_city_slug', citySlug);
 }
 
-/** The push service's start-up, in order; its handlers stay until `clearHandlers`. */
-export function startPushService(setIsSubscriber: (subscribed: boolean) => void): void {
+/** The push service's app id and settings: what it needs before any tag is sent to it. */
+export function initPushService(): void {
   oneSignal.setAppId(ONE_SIGNAL_KEY);
   // Push identifiers and the device state stay out of a production device's log.
   oneSignal.setLogLevel(isProduction() ? LOG_LEVEL_NONE : LOG_LEVEL_VERBOSE, LOG_LEVEL_NONE);
   oneSignal.setRequiresUserPrivacyConsent(false);
+}
+
+/** The push service's start-up, in order; its handlers stay until `clearHandlers`. */
+export function startPushService(setIsSubscriber: (subscribed: boolean) => void): void {
+  initPushService();
   oneSignal.setNotificationWillShowInForegroundHandler((event) => {
     const notification = event.getNotification();
     systemAlert.show('', notification.body, [{ text: 'Aceptar', onPress: () => event.complete(notification) }]);
