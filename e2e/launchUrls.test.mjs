@@ -143,4 +143,32 @@ describe('launch URLs', { concurrency: 4 }, () => {
       }
     });
   }
+
+  it('handles the launch URL once per start: the app rebuilt after a reconnect neither opens nor reports it again', async (t) => {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    page.context().on('page', (opened) => opened.close().catch(() => {}));
+    await seedStores(page, { sync: { invitedUser: true } });
+    await page.goto(`${standIn.url}/aliados`);
+    const handled = async () => {
+      const all = await records(page);
+      return {
+        reported: all.filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access').length,
+        opened: all.filter((r) => r.service === 'linking' && r.method === 'openURL').length,
+      };
+    };
+    await eventually(handled, (seen) => seen.reported === 1 && seen.opened === 1, { timeout: 20_000, what: 'the launch handled' });
+
+    await page.context().setOffline(true);
+    await page.getByTestId('offline-page').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.context().setOffline(false);
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    const state = await waitForNavigation(page, (s) => rootRouteNames(s)?.join() === 'TabNavigator' && !!mainStackRoutes(s), {
+      what: 'the tab bar after the reconnect',
+    });
+    assert.deepEqual(mainStackRoutes(state).map((route) => route.name), ['Home'], 'the rebuilt app opens on the home');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await handled(), { reported: 1, opened: 1 });
+  });
 });

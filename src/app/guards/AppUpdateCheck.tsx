@@ -46,9 +46,25 @@ async function fetchProposal(): Promise<UpdateProposal | null> {
   }
 }
 
+// The tree below the network gate is built again after a reconnect, and each build checks again: while
+// one update dialog is open, another would only stack on it.
+let updateAlertOpen = false;
+
 function showUpdateAlert(proposal: Exclude<UpdateProposal, 'none'>): void {
-  const update: AlertButton = { text: 'Actualizar', onPress: () => void openStorePage() };
-  const buttons: AlertButton[] = proposal === 'forced' ? [update] : [{ text: 'Más tarde', style: 'cancel' }, update];
+  if (updateAlertOpen) return;
+  updateAlertOpen = true;
+  const closed = () => {
+    updateAlertOpen = false;
+  };
+  const update: AlertButton = {
+    text: 'Actualizar',
+    onPress: () => {
+      closed();
+      void openStorePage();
+    },
+  };
+  const buttons: AlertButton[] =
+    proposal === 'forced' ? [update] : [{ text: 'Más tarde', style: 'cancel', onPress: closed }, update];
   systemAlert.show(
     UPDATE_ALERT_TITLE,
     proposal === 'forced' ? FORCED_UPDATE_MESSAGE : OPTIONAL_UPDATE_MESSAGE,
@@ -57,7 +73,7 @@ function showUpdateAlert(proposal: Exclude<UpdateProposal, 'none'>): void {
   );
 }
 
-/** Checks the published app version once per mount and proposes (or asks for) an update. Draws nothing. */
+/** Checks the published app version once per mount and proposes (or asks for) an update, one dialog at a time. Draws nothing. */
 export function AppUpdateCheck() {
   useEffect(() => {
     let mounted = true;

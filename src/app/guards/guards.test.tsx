@@ -124,8 +124,15 @@ describe('AppUpdateCheck', () => {
     ...fields,
   });
 
+  // Every dialog a test opened is closed after it, as a person would, so the next test may show its own.
+  let show: jest.SpyInstance | undefined;
+  afterEach(async () => {
+    for (const [, , buttons] of show?.mock.calls ?? []) await act(async () => (buttons as AlertButton[])[0].onPress?.());
+    show = undefined;
+  });
+
   async function check() {
-    const show = jest.spyOn(systemAlert, 'show');
+    show = jest.spyOn(systemAlert, 'show');
     render(<AppUpdateCheck />);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(async () => {});
@@ -170,6 +177,18 @@ describe('AppUpdateCheck', () => {
         { cancelable: false },
       ],
     ]);
+  });
+
+  it('shows one dialog at a time: a check run again while it is open adds none, one after it is closed does', async () => {
+    phone('3.4.1', '100');
+    serveVersions(file({ androidBuild: 103 }));
+    const first = await check();
+    await check();
+    expect(argsOf('alert', 'show')).toHaveLength(1);
+
+    await pressed(first, 'Más tarde');
+    await check();
+    expect(argsOf('alert', 'show')).toHaveLength(2);
   });
 
   it('asks for a forced update with "Actualizar" only', async () => {

@@ -10,9 +10,8 @@ import { useAuth } from '../../core/session/useAuth';
 import { Logo } from '../../design/artwork/Logo';
 import { colors } from '../../design/theme/colors';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { getInitialURL } from '../../platform/linking';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { handleInitialUrl, type RootNavigation } from './launchUrl';
+import { handleInitialUrl, takeLaunchUrl, type RootNavigation } from './launchUrl';
 
 export const SPLASH_PAUSE_MS = 800;
 
@@ -36,11 +35,8 @@ export function SplashApplicationScreen({ navigation }: ScreenProps<'SplashAppli
   const { logout } = useAuth();
 
   useEffect(() => {
-    getInitialURL().then(
-      (url) => setInitialUrl(url ?? '/'),
-      () => setInitialUrl('/'),
-    );
-  }, [initialUrl]);
+    takeLaunchUrl().then(setInitialUrl);
+  }, []);
 
   // The launch table names its routes as data, so its navigation takes any name.
   const launchNavigation: RootNavigation = {

@@ -2,13 +2,34 @@ import { VELMOR_URL } from '../../core/config';
 import { mixpanel } from '../../core/analytics/mixpanel';
 import { reloadSession, setGuest, setSessionToken } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { canOpenURL, openURL } from '../../platform/linking';
-import { externalAddress, handleInitialUrl, isTrustedLaunchUrl, launchPath, matchLaunchPath } from './launchUrl';
+import { canOpenURL, getInitialURL, openURL } from '../../platform/linking';
+import { externalAddress, handleInitialUrl, isTrustedLaunchUrl, launchPath, matchLaunchPath, takeLaunchUrl } from './launchUrl';
 
 jest.mock('../../platform/linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => {}),
+  getInitialURL: jest.fn(async () => 'https://www.velmor.com.co/aliados'),
 }));
+
+describe('takeLaunchUrl', () => {
+  it('gives the launch URL once per start, and the home to every later splash', async () => {
+    await expect(takeLaunchUrl()).resolves.toBe('https://www.velmor.com.co/aliados');
+    await expect(takeLaunchUrl()).resolves.toBe('/');
+    await expect(takeLaunchUrl()).resolves.toBe('/');
+    expect(getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no launch URL', async () => null],
+    ['a failing lookup', async () => Promise.reject(new Error('no activity'))],
+  ])('gives the home for %s', async (_case, answer) => {
+    (getInitialURL as jest.Mock).mockImplementationOnce(answer);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual('./launchUrl') as typeof import('./launchUrl');
+      await expect(fresh.takeLaunchUrl()).resolves.toBe('/');
+    });
+  });
+});
 
 describe('launchPath', () => {
   it.each([

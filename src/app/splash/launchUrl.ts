@@ -2,7 +2,7 @@ import { VELMOR_URL } from '../../core/config';
 import { sendErrorReports } from '../../core/analytics/errorReporting';
 import { trackEvent } from '../../core/analytics/mixpanel';
 import { getSession } from '../../core/session/session';
-import { canOpenURL, openURL } from '../../platform/linking';
+import { canOpenURL, getInitialURL, openURL } from '../../platform/linking';
 import { servingOrigin } from '../../platform/origin';
 
 export type DeepLinkRoute = {
@@ -128,6 +128,22 @@ function go(navigation: RootNavigation, route: string, screen: string | undefine
   navigation.reset({ index: 0, routes: [{ name: 'TabNavigator', params: { screen: 'Home' } }] });
   // `initial: false` keeps the tab bar ("Home") as the first route under the screen opened.
   navigation.navigate(route, screen === undefined ? params : { screen, params, initial: false });
+}
+
+let launchUrlTaken = false;
+
+/**
+ * The URL that launched the app the first time it is asked for, "/" (the home) after that: the tree is
+ * built again after a reconnect, and that is no new launch, so the link is not opened or reported again.
+ */
+export async function takeLaunchUrl(): Promise<string> {
+  if (launchUrlTaken) return '/';
+  launchUrlTaken = true;
+  try {
+    return (await getInitialURL()) ?? '/';
+  } catch {
+    return '/';
+  }
 }
 
 /** Routes the URL that launched the app. */
