@@ -108,6 +108,30 @@ describe('app services', () => {
         'the push handlers were removed while offline',
       );
     });
+    it('draws the offline page whole when the connection goes during the splash, fetching nothing', async (t) => {
+      const page = await newPage(browser);
+      t.after(() => page.context().close());
+      await keepOffline(page.context(), standIn.url);
+      await seedStores(page, { sync: { invitedUser: true } });
+      await page.goto(standIn.url);
+      await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.context().setOffline(true);
+
+      await page.getByTestId('offline-page').waitFor({ state: 'visible', timeout: 10_000 });
+      const icon = page.getByTestId('offline-icon');
+      await icon.waitFor({ state: 'visible' });
+      const drawn = await icon.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { width: box.width, height: box.height, paths: element.querySelectorAll('path').length };
+      });
+      assert.equal(drawn.width, 90);
+      assert.equal(drawn.height, 90);
+      assert.ok(drawn.paths > 0, 'the icon is drawn');
+      // Whatever was still loading had its chance to fail.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(page.errors.filter((error) => !error.startsWith('console.error')), [], 'nothing thrown uncaught');
+      await page.context().setOffline(false);
+    });
   });
 
   describe('the update check', () => {
@@ -133,6 +157,27 @@ describe('app services', () => {
       await dialog.waitFor({ state: 'detached' });
       assert.deepEqual(await recordsOf(page, 'linking', 'openURL'), [], '"Más tarde" opens nothing');
       await page.getByText('Inicio', { exact: true }).first().click();
+    });
+
+    it('keeps one dialog open after a network blip, though the rebuilt app checks again', async (t) => {
+      await standIn.testApi.setVersions({ ...VERSIONS, androidVersion: '1.1.0', androidBuild: 3 });
+      const page = await openApp(t, { device: { version: '1.0.0', build: '1' } });
+      const dialog = alertDialog(page);
+      await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await page.context().setOffline(true);
+      await page.getByTestId('offline-page').waitFor({ state: 'visible', timeout: 10_000 });
+      const secondRead = page.waitForResponse((response) => new URL(response.url()).pathname === '/versions.json');
+      await page.context().setOffline(false);
+      await secondRead;
+      await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator');
+      // Time for the answer to be read and compared.
+      await page.waitForTimeout(500);
+
+      assert.equal(await alertDialog(page).count(), 1, 'one update dialog');
+      assert.equal((await recordsOf(page, 'alert', 'show')).length, 1);
+      await dialog.getByRole('button', { name: 'Más tarde' }).click();
+      await dialog.waitFor({ state: 'detached' });
     });
 
     const forcedCases = [

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
+import { CloseCircleIcon } from '../../design/artwork/CloseCircleIcon';
 import { Logo } from '../../design/artwork/Logo';
 import { AppHeader } from '../../design/headers';
 import { colors, fontFamilies } from '../../design/theme';
@@ -17,8 +17,8 @@ function OfflinePage() {
         <Logo light width={100} height={100} />
       </AppHeader>
       <View style={styles.body}>
-        {/* The outlined close circle of the older icon set, under its current name. */}
-        <AntDesign name="close-circle" size={90} color={colors.darkGray.one} />
+        {/* Drawn, not a font glyph: offline, an icon font not yet loaded could not be fetched. */}
+        <CloseCircleIcon width={90} height={90} testID="offline-icon" />
         <Title style={styles.title}>Error de red</Title>
         <Text style={styles.line}>Error al conectarse a Velmor.</Text>
         <Text style={styles.line}>Revisa la conexión de red de tu dispositivo</Text>

@@ -1,5 +1,6 @@
 export { BanIcon, CheckCircleIcon, MoreAmenitiesIcon } from './amenityMarks';
 export { CaretBlueIcon, CaretDarkIcon, CaretGreenIcon, CaretGreyIcon } from './carets';
+export { CloseCircleIcon } from './CloseCircleIcon';
 export { EmptyWalletIllustration } from './EmptyWalletIllustration';
 export { ErrorIllustration } from './ErrorIllustration';
 export { LoginIllustration } from './LoginIllustration';

@@ -1,6 +1,7 @@
 import { group, path, type DrawingDocument } from './drawingTypes';
 import {
   caretDown,
+  capsule,
   circle,
   circleHole,
   polygon,
@@ -149,5 +150,17 @@ export const BAN: DrawingDocument = {
       ]),
       { fill: '#ff0000' },
     ),
+  ],
+};
+
+/** An outlined circle with a cross: something that could not be done. */
+export const CLOSE_CIRCLE: DrawingDocument = {
+  width: 12,
+  height: 12,
+  shapes: [
+    path(ring(6, 6, 5.7, 4.9), { fill: '#3A3A3A' }),
+    // Each bar its own path: crossed in one path, their opposite windings would cut the middle out.
+    path(capsule(4.1, 4.1, 7.9, 7.9, 0.8), { fill: '#3A3A3A' }),
+    path(capsule(7.9, 4.1, 4.1, 7.9, 0.8), { fill: '#3A3A3A' }),
   ],
 };
