@@ -345,3 +345,16 @@ export async function waitForTabBar(page, { timeout = 20_000 } = {}) {
     }
   }
 }
+
+/** The element that has the focus, with the ring the browser draws around it. */
+export function focusRing(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    const style = getComputedStyle(element);
+    return {
+      tag: element.tagName.toLowerCase(),
+      text: element.textContent?.trim().slice(0, 40) ?? '',
+      ring: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outlineStyle,
+    };
+  });
+}

@@ -16,4 +16,7 @@ export function addBackListener(listener: BackListener): BackSubscription {
 /** On the phone the navigation container answers unhandled presses itself; nothing to set. */
 export function setDefaultBackAction(_action: () => void): void {}
 
-({ addBackListener, setDefaultBackAction }) satisfies BackHandlerLayer;
+/** The phone's back button needs no history of screens; nothing to record. */
+export function recordScreenChange(): void {}
+
+({ addBackListener, setDefaultBackAction, recordScreenChange }) satisfies BackHandlerLayer;

@@ -11,4 +11,6 @@ export interface BackHandlerLayer {
   addBackListener(listener: BackListener): BackSubscription;
   /** What a press does when no listener takes it. */
   setDefaultBackAction(action: () => void): void;
+  /** Another screen came to the front (the browser keeps a history entry for its Back button). */
+  recordScreenChange(): void;
 }

@@ -37,4 +37,38 @@ export function pressBack(): boolean {
 
 exposeBackPress(pressBack);
 
-({ addBackListener, setDefaultBackAction }) satisfies BackHandlerLayer;
+// The browser's Back and Forward move through its history. Each screen change adds an entry at the same
+// address (route params hold tokens and personal data: they stay out of the address bar), and going
+// back over one is a press of the phone's back button. Forward has nothing to match on the phone: it
+// only moves the position, so it neither leaves nor reloads the app.
+const DEPTH_KEY = 'velmorDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null | undefined)?.[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+let depth = 0;
+let listening = false;
+
+function onPopState(event: PopStateEvent): void {
+  const reached = depthOf(event.state);
+  const wentBack = reached < depth;
+  depth = reached;
+  if (wentBack) pressBack();
+}
+
+/** Called when another screen comes to the front: gives the browser's Back a step to take. */
+export function recordScreenChange(): void {
+  const { history, location } = globalThis;
+  if (!history || !location) return;
+  if (!listening) {
+    listening = true;
+    depth = depthOf(history.state);
+    globalThis.addEventListener('popstate', onPopState);
+  }
+  depth += 1;
+  history.pushState({ [DEPTH_KEY]: depth }, '', location.href);
+}
+
+({ addBackListener, setDefaultBackAction, recordScreenChange }) satisfies BackHandlerLayer;

@@ -10,10 +10,11 @@ import {
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
-import { setDefaultBackAction } from '../../platform/backHandler';
+import { recordScreenChange, setDefaultBackAction } from '../../platform/backHandler';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
 import { MainStack } from './MainStack';
+import { PressGate, holdPresses } from './PressGate';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,37 +26,55 @@ setDefaultBackAction(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 
+const DOCUMENT_TITLE = { formatter: () => 'Velmor' };
+
 export type RouteChangeHandler = (previous: string | undefined, current: string | undefined) => void;
 
 type Props = { onStateChange: RouteChangeHandler };
 
-/** The navigation container and the root stack; reports every change of the focused leaf route. */
+/**
+ * The navigation container and the root stack; reports every change of the focused leaf route. When
+ * another screen comes to the front, presses are held for a moment and the browser gets a history entry.
+ */
 export function RootNavigator({ onStateChange }: Props) {
   const previousRoute = useRef<string | undefined>(undefined);
+  const previousKey = useRef<string | undefined>(undefined);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        previousRoute.current = navigationRef.getCurrentRoute()?.name;
-      }}
-      onStateChange={() => {
-        const previous = previousRoute.current;
-        const current = navigationRef.getCurrentRoute()?.name;
-        previousRoute.current = current;
-        onStateChange(previous, current);
-        sendApiTracker(navigationRef);
-      }}
-    >
-      <Stack.Navigator initialRouteName="SplashApplication" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashApplication" component={SplashApplicationScreen} />
-        <Stack.Screen name="TabNavigator" component={MainStack} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-        <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-        <Stack.Screen name="PreConfirmationScreen" component={LoadingConfirmationScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="LoginInvitation" component={LoginInvitationScreen} />
-        <Stack.Screen name="VerificationCodeScreen" component={VerificationCodeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        // The browser tab shows the chain's name, not the route's.
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => {
+          previousRoute.current = navigationRef.getCurrentRoute()?.name;
+          previousKey.current = navigationRef.getCurrentRoute()?.key;
+        }}
+        onStateChange={() => {
+          const previous = previousRoute.current;
+          const currentRoute = navigationRef.getCurrentRoute();
+          const current = currentRoute?.name;
+          previousRoute.current = current;
+          if (currentRoute?.key !== previousKey.current) {
+            previousKey.current = currentRoute?.key;
+            holdPresses();
+            recordScreenChange();
+          }
+          onStateChange(previous, current);
+          sendApiTracker(navigationRef);
+        }}
+      >
+        <Stack.Navigator initialRouteName="SplashApplication" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SplashApplication" component={SplashApplicationScreen} />
+          <Stack.Screen name="TabNavigator" component={MainStack} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+          <Stack.Screen name="PreConfirmationScreen" component={LoadingConfirmationScreen} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="LoginInvitation" component={LoginInvitationScreen} />
+          <Stack.Screen name="VerificationCodeScreen" component={VerificationCodeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PressGate />
+    </>
   );
 }
