@@ -47,13 +47,14 @@ describe('the search wizard', () => {
 
   /**
    * A guest on "Inicio" who taps the search bar. `contextOptions` gives the browser's position settings
-   * (permissions, geolocation); `initScript` runs before the app.
+   * (permissions, geolocation); `initScript` runs before the app; `clock` sets the page's time.
    */
-  async function openWizard(t, { contextOptions = {}, initScript } = {}) {
+  async function openWizard(t, { contextOptions = {}, initScript, clock } = {}) {
     const page = await newPage(browser, contextOptions);
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
     if (initScript) await page.addInitScript(initScript);
+    if (clock) await page.clock.install({ time: clock });
     await seedStores(page, {
       sync: { invitedUser: true },
       async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' } },
@@ -206,6 +207,45 @@ describe('the search wizard', () => {
     await page.getByTestId('home-search-bar').click();
     await waitForNavigation(page, (state) => topOf(state)?.name === 'LocationStep', { what: 'the location step' });
     assert.equal(await box(page).inputValue(), '');
+  });
+
+  it('moves a stay left open past midnight to the new day where the guest sees it, and searches that', async (t) => {
+    const [today, tomorrow, dayAfter] = [bogotaDay(0), bogotaDay(1), bogotaDay(2)];
+    const page = await openWizard(t, { clock: new Date(`${today}T23:58:00-05:00`) });
+    await tap(page, 'Bogotá');
+    await waitForNavigation(page, (state) => topOf(state)?.name === 'GuestsStep', { what: 'the guests step' });
+    await continueToSearch(page);
+    const footer = (part) => page.getByTestId(`dates-footer-${part}`).locator('visible=true').innerText();
+    const shownBefore = await footer('checkin');
+
+    await page.clock.fastForward('03:00');
+    await eventually(() => footer('checkin'), (shown) => shown !== shownBefore, { what: 'the new day shown' });
+    assert.equal(await footer('nights'), 'Noches: 1');
+    await tap(page, 'Buscar en estas fechas');
+    const state = await waitForNavigation(page, (s) => names(mainStackRoutes(s))?.join() === 'Home,Hotels', {
+      what: 'the hotel list',
+    });
+    assert.deepEqual(
+      [mainStackRoutes(state)[1].params.startAt, mainStackRoutes(state)[1].params.endAt],
+      [tomorrow, dayAfter],
+    );
+  });
+
+  it('takes a double tap on "Continúa y selecciona las fechas" once: the calendar is shown, not searched', async (t) => {
+    const page = await openWizard(t);
+    await tap(page, 'Bogotá');
+    await waitForNavigation(page, (state) => topOf(state)?.name === 'GuestsStep', { what: 'the guests step' });
+    const button = visible(page, 'Continúa y selecciona las fechas').first();
+    const tapped = await button.boundingBox();
+    await button.dblclick();
+    await waitForNavigation(page, (state) => topOf(state)?.name === 'DateStep', { what: 'the dates step' });
+    await page.waitForTimeout(600);
+    const state = await navigationState(page);
+    assert.deepEqual(names(mainStackRoutes(state)), ['Home', 'LocationStep', 'GuestsStep', 'DateStep']);
+    // The second tap fell where the next step has its own button.
+    const next = await visible(page, 'Buscar en estas fechas').first().boundingBox();
+    assert.ok(Math.abs(next.y - tapped.y) < next.height, 'the two buttons share their place');
+    assert.deepEqual(events(await records(page), 'Search from wizard'), []);
   });
 
   describe('near me', () => {

@@ -3,16 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { CommonActions, type PartialRoute, type Route } from '@react-navigation/native';
 
 import type { ScreenProps } from '../core/navigation/routeTypes';
-import { getValidDates } from '../core/vocabulary/bookingHelpers';
+import { defaultCheckin } from '../core/vocabulary/constants';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
 import { DatesFooter } from './DatesFooter';
-import { useCalendarDatesRange } from './stay/bookingDates';
+import { useCalendarDatesRange, type StayDates } from './stay/bookingDates';
 import { StayCalendarList } from './stay/StayCalendarList';
+import { useToday } from './useToday';
 import { datesViewEvent, searchFromWizard } from './wizardEvents';
 import { wizardTarget } from './wizardSearch';
 import { WizardHeader } from './WizardHeader';
 import { WizardTitle } from './WizardTitle';
+
+/** A pick whose check-in the day has passed since it was made ("YYYY-MM-DD" texts compare as days). */
+function overtakenBy(today: string, { checkin }: StayDates): boolean {
+  return checkin !== undefined && checkin < today;
+}
 
 /** The wizard's last step: when. Its search replaces the wizard by the hotel list or the hotel's page. */
 export function DateStepScreen({ route, navigation }: ScreenProps<'DateStep'>) {
@@ -20,14 +26,27 @@ export function DateStepScreen({ route, navigation }: ScreenProps<'DateStep'>) {
   // The calendar opens on the last stay of the run, moved to today and tomorrow once it has begun.
   const { dates, datesRange, actions } = useCalendarDatesRange({ checkin: booking.checkin, checkout: booking.checkout });
 
+  const today = useToday();
+
   useEffect(() => {
     datesViewEvent();
   }, []);
 
+  // What the step shows is what it searches: a pick the new day has overtaken is replaced where the
+  // guest sees it (today and tomorrow, or the search's own stay while that still holds).
+  const overtaken = overtakenBy(today, dates);
+  useEffect(() => {
+    if (overtaken) actions.restoreDefaultValues();
+  }, [overtaken, actions]);
+
   const search = () => {
     if (!dates.checkin || !dates.checkout) return;
-    // A stay picked before midnight and searched after it would start in the past.
-    const { validCheckin: checkin, validCheckout: checkout } = getValidDates(dates.checkin, dates.checkout);
+    // A day changed since the last look: show the stay it leaves instead of searching another one.
+    if (overtakenBy(defaultCheckin(), dates)) {
+      actions.restoreDefaultValues();
+      return;
+    }
+    const { checkin, checkout } = dates;
     booking.updateBookingInfo({ checkin, checkout });
     const target = wizardTarget(booking, { checkin, checkout }, route.params?.withCoords);
     searchFromWizard(target.event);
