@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { newPage, startStandInAndBrowser } from './harness.mjs';
+import { bogotaDay, newPage, startStandInAndBrowser } from './harness.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -33,6 +33,22 @@ describe('design-system catalogue', () => {
     await page.setViewportSize({ width: 1280, height: Math.min(height, 12000) });
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}catalogue.png` });
+  });
+
+  it('draws the stay calendar of the hotel page and the checkouts with its month grid', async (t) => {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await page.goto(`${standIn.url}/__test/catalogue`);
+    const sample = page.getByTestId('catalogue-stay-calendar');
+    await sample.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    const today = bogotaDay(0);
+    const day = sample.locator(`[data-testid$=".day_${today}"]`).first();
+    await day.waitFor({ state: 'attached' });
+    const grid = await sample.getByTestId('stay-calendar').boundingBox();
+    const dayBox = await day.boundingBox();
+    assert.ok(grid && grid.height > 300, `the month grid is ${grid?.height} px tall`);
+    assert.ok(dayBox && dayBox.height > 20, `a day is ${dayBox?.height} px tall`);
+    assert.ok(dayBox.y >= grid.y && dayBox.y + dayBox.height <= grid.y + grid.height, "today's day lies inside the grid");
   });
 
   it('closes the confirmation modal only through its handler: "No" and the back button both reach it', async (t) => {

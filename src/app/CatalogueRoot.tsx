@@ -1,8 +1,36 @@
-import { Catalogue } from '../design/catalogue/Catalogue';
-import { useAppFonts } from '../design/fonts';
+import { StyleSheet, View } from 'react-native';
 
-/** The design-system catalogue as a page of its own, with the app's fonts. */
+import { defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
+import { Catalogue, type MoreSections } from '../design/catalogue/Catalogue';
+import { useAppFonts } from '../design/fonts';
+import { periodMarks } from '../search/stay/bookingDates';
+import { CheckoutCalendar } from '../search/stay/CheckoutCalendar';
+
+const noop = () => {};
+
+function StayCalendarSample() {
+  const dates = { checkin: defaultCheckin(), checkout: defaultCheckout() };
+  return (
+    // As tall as the phone screen it fills in the app.
+    <View style={styles.screen} testID="catalogue-stay-calendar">
+      <CheckoutCalendar
+        dates={dates}
+        datesRange={periodMarks(dates.checkin, dates.checkout)}
+        onPressDay={noop}
+        handleSelectNewDates={noop}
+      />
+    </View>
+  );
+}
+
+const MORE: MoreSections = [{ title: 'Calendario de la estadía', content: <StayCalendarSample /> }];
+
+/** The design-system catalogue as a page of its own, with the app's fonts and the stay calendar. */
 export default function CatalogueRoot() {
   const fontsLoaded = useAppFonts();
-  return fontsLoaded ? <Catalogue /> : null;
+  return fontsLoaded ? <Catalogue more={MORE} /> : null;
 }
+
+const styles = StyleSheet.create({
+  screen: { width: 390, height: 844, borderWidth: StyleSheet.hairlineWidth },
+});

@@ -497,7 +497,10 @@ function Icons() {
   );
 }
 
-function CataloguePage() {
+/** Sections of components the sections build on the design system, given by the page that shows the catalogue. */
+export type MoreSections = { title: string; content: ReactNode }[];
+
+function CataloguePage({ more = [] }: { more?: MoreSections }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="design-catalogue">
       <Title>Sistema de diseño</Title>
@@ -537,6 +540,11 @@ function CataloguePage() {
       <Section title="Imágenes e iconos">
         <Icons />
       </Section>
+      {more.map(({ title, content }) => (
+        <Section key={title} title={title}>
+          {content}
+        </Section>
+      ))}
       <TouchableOpacity onPress={noop}>
         <Text style={styles.footer}>Fin del catálogo</Text>
       </TouchableOpacity>
@@ -547,13 +555,13 @@ function CataloguePage() {
 const Stack = createNativeStackNavigator();
 
 /** The design catalogue, with its own navigator for the components that navigate. */
-export function Catalogue() {
+export function Catalogue({ more }: { more?: MoreSections }) {
   return (
     <SafeAreaProvider>
       <NavigationIndependentTree>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DesignCatalogue" component={CataloguePage} />
+            <Stack.Screen name="DesignCatalogue">{() => <CataloguePage more={more} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

@@ -28,6 +28,8 @@ export function CheckoutCalendar({ dates, datesRange, onPressDay, handleSelectNe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  calendar: { width, height: height * 0.67, flex: 0 },
+  // Its own height, neither grown nor shrunk. Not `flex: 0`: the browser reads that as a zero flex
+  // basis, which wins over the height and leaves the calendar without any.
+  calendar: { width, height: height * 0.67, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   footer: { height: height * 0.3, justifyContent: 'center' },
 });
