@@ -322,7 +322,7 @@ const TAB_LABELS = ['Inicio', 'Mis Viajes', 'Mi Cuenta'];
 
 /**
  * Waits for the bottom tab bar and checks that a person can read it: each tab is on screen with its whole
- * label, not cut off by its box or by the bottom of the screen.
+ * label, not cut off by its box or by the bottom of the screen, nor drawn over by its icon.
  */
 export async function waitForTabBar(page, { timeout = 20_000 } = {}) {
   for (const label of TAB_LABELS) {
@@ -332,14 +332,24 @@ export async function waitForTabBar(page, { timeout = 20_000 } = {}) {
       const text = [...element.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === name);
       if (!text) return { found: false };
       const box = text.getBoundingClientRect();
+      // The icon above: whatever the tab draws besides its label (a glyph or a drawing).
+      const iconBottom = Math.max(
+        ...[...element.querySelectorAll('*')]
+          .filter((e) => !e.contains(text) && (e.childElementCount === 0 || e.tagName.toLowerCase() === 'svg'))
+          .map((e) => e.getBoundingClientRect())
+          .filter((b) => b.height > 0 && b.top < box.top)
+          .map((b) => b.bottom),
+      );
       return {
         found: true,
         clipped: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
         offScreen: box.bottom > window.innerHeight || box.right > window.innerWidth,
         textBox: { height: text.clientHeight, neededHeight: text.scrollHeight },
+        overlap: iconBottom - box.top,
       };
     }, label);
     if (!fit.found) throw new Error(`tab "${label}" draws no label text`);
+    if (fit.overlap > 0) throw new Error(`the icon of tab "${label}" overlaps its label by ${fit.overlap} px`);
     if (fit.clipped || fit.offScreen) {
       throw new Error(`tab label "${label}" is cut off: ${JSON.stringify(fit.textBox)}${fit.offScreen ? ', beyond the screen' : ''}`);
     }

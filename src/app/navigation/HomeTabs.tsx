@@ -14,7 +14,8 @@ type IconName = 'home' | 'calendar' | 'user';
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <SimpleLineIcons name={name} color={color} size={size} />;
+    // A glyph line as tall as the glyph: the font's own line height would reach into the label below.
+    return <SimpleLineIcons name={name} color={color} size={size} style={{ lineHeight: size }} />;
   };
 }
 
