@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   bogotaDay,
   eventually,
+  focusRing,
   graphqlRequests,
   keepOffline,
   mainStackRoutes,
@@ -290,6 +291,23 @@ describe('the home tab', () => {
     assert.equal(homeViews.length, 1, 'the view is reported once per mount');
   });
 
+  it('welcomes a new account with the reception drawn at its own size, centred', async (t) => {
+    const { sync } = await signedInUser('Laura Gómez');
+    const page = await openHome(t, { sync });
+    await page.evaluate(() =>
+      window.__velmor.navigate('TabNavigator', { screen: 'Home', params: { screen: 'HomeScreen', params: { onboarding: true } } }),
+    );
+    const modal = page.getByTestId('home-onboarding-modal');
+    await modal.waitFor({ state: 'visible', timeout: 10_000 });
+    const drawn = await modal.evaluate((content) => {
+      const box = content.getBoundingClientRect();
+      const art = content.querySelector('svg').getBoundingClientRect();
+      return { width: art.width, height: art.height, offCentre: art.left + art.width / 2 - (box.left + box.width / 2) };
+    });
+    assert.ok(Math.abs(drawn.width - 282.936) < 0.5 && Math.abs(drawn.height - 150.138) < 0.5, JSON.stringify(drawn));
+    assert.ok(Math.abs(drawn.offCentre) < 1, `${drawn.offCentre} px off centre`);
+  });
+
   it('recovers from a failed load with "Intenta de nuevo"', async (t) => {
     await standIn.testApi.fail('CitiesHistories', 'Error de prueba', 1);
     t.after(() => standIn.testApi.clearFaults());
@@ -300,6 +318,8 @@ describe('the home tab', () => {
     await page.goto(standIn.url);
 
     await page.getByText('Tuvimos un problema.').waitFor({ timeout: 30_000 });
+    const focused = await focusRing(page);
+    assert.equal(focused.ring, 'none', `no ring on ${JSON.stringify(focused)}`);
     await page.getByText('Intenta de nuevo').click();
     await page.getByText('Destinos recomendados').waitFor({ timeout: 15_000 });
   });

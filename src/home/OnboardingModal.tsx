@@ -37,7 +37,7 @@ export function OnboardingModal({ onboarding, currentUserName }: Props) {
   return (
     <GeneralModal visible={visible} handleModal={close} hasCloseButton={false} width={width * 0.9} height={height * 0.55}>
       <View style={styles.content} testID="home-onboarding-modal">
-        <ReceptionDeskIllustration width="60%" height="40%" />
+        <ReceptionDeskIllustration />
         <Text style={styles.hey} numberOfLines={1}>{`Hey ${greetingName(currentUserName)}!`}</Text>
         <Text style={styles.access}>Ya tienes acceso a más de</Text>
         <Text style={styles.offer}>
