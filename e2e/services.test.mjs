@@ -233,6 +233,20 @@ describe('app services', () => {
     });
   });
 
+  describe('the push service', () => {
+    it('has its app id before a start with a stored user tags it', async (t) => {
+      const { user, token } = await standIn.testApi.createUser({ name: 'Julián Pardo' });
+      const page = await openApp(t, { sync: { userToken: token, currentUser: user } });
+      const push = await eventually(
+        () => recordsOf(page, 'onesignal'),
+        (list) => list.some((entry) => entry.method === 'sendTag'),
+        { what: 'the stored user tagged' },
+      );
+      const methods = push.map((entry) => entry.method);
+      assert.ok(methods.indexOf('setAppId') >= 0 && methods.indexOf('setAppId') < methods.indexOf('sendTag'), methods.join());
+    });
+  });
+
   describe('the checkout experiment', () => {
     it('shows nothing until the variant is known, then the checkout; a second visit asks the back end nothing', async (t) => {
       const { user, token } = await standIn.testApi.createUser({ name: 'Paula Ríos' });
