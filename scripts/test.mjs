@@ -54,6 +54,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 const steps = [
+  {
+    name: 'GraphQL documents and generated types (gql.tada check, generated files current)',
+    limitMs: 2 * MINUTE,
+    run: (limitMs) => runStep(process.execPath, ['scripts/graphql.mjs', '--check'], { limitMs }),
+  },
   { name: 'types (tsc --noEmit)', limitMs: 4 * MINUTE, run: (limitMs) => runStep(bin('tsc'), ['--noEmit'], { limitMs }) },
   { name: 'lint (eslint .)', limitMs: 4 * MINUTE, run: (limitMs) => runStep(bin('eslint'), ['.'], { limitMs }) },
   { name: 'unit tests (jest --ci, app and server)', limitMs: 6 * MINUTE, run: (limitMs) => runStep(bin('jest'), ['--ci'], { limitMs }) },

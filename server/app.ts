@@ -33,7 +33,8 @@ import { createTestApi } from './testApi';
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
 export const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
-const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+// The one schema file the app's documents are also typed and checked against.
+const SCHEMA_FILE = join(REPO_ROOT, 'graphql', 'schema.graphql');
 
 export type StartOptions = {
   port?: number;

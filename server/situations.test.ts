@@ -1,5 +1,7 @@
+import type { DocumentNode } from 'graphql';
+
 import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from './testSupport';
-import { USER_BOOKINGS } from './testDocuments';
+import { USER_BOOKINGS } from '../src/home/homeDocuments';
 
 // The test clock reads 2025-03-10, 10:00 in Bogotá (09:00 in Mexico City).
 const ALL_BOOKINGS = `query { me { reservations { id status source checkin checkout highSeason cancellationTimeLimit
@@ -16,7 +18,7 @@ async function userWith(bookings: object[]) {
   return created as typeof created & { bookings: { id: string; situation: string; checkin: string; checkout: string }[] };
 }
 
-async function read(query: string, token: string) {
+async function read(query: string | DocumentNode, token: string) {
   const answer = await graphql(server.url, query, { variables: { limit: 10 }, headers: { authorization: authorization(token) } });
   expect(answer.errors).toBeUndefined();
   return answer.data?.me;

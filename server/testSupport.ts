@@ -64,13 +64,13 @@ export type GraphQLAnswer = {
 
 export async function graphql(
   url: string,
-  query: string,
+  document: string | DocumentNode,
   { variables, headers, operationName }: { variables?: object; headers?: Record<string, string>; operationName?: string } = {},
 ): Promise<GraphQLAnswer> {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query, variables, operationName }),
+    body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables, operationName }),
   });
   return { status: response.status, ...((await response.json()) as object) };
 }
@@ -108,6 +108,6 @@ export function withTypenames(document: DocumentNode): DocumentNode {
   });
 }
 
-export function asClientSends(document: string): string {
-  return print(withTypenames(parse(document)));
+export function asClientSends(document: string | DocumentNode): string {
+  return print(withTypenames(typeof document === 'string' ? parse(document) : document));
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from '../testDocuments';
+import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from '../../src/account/accountDocuments';
 import { authorization, createTestUser, graphql, startTestServerOnFile, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
 const ME = `query {

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { CREATE_BOOKING } from '../testDocuments';
+import { CREATE_BOOKING } from '../../src/booking/bookingDocuments';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../testSupport';
 
 // Velmor Chapinero's double for two adults, two weekday nights from the test clock's day.

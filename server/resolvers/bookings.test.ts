@@ -1,4 +1,4 @@
-import { ROOMS_MANAGER } from '../testDocuments';
+import { ROOMS_MANAGER } from '../../src/search/stay/roomsManagerDocument';
 import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
 const NEW_RESERVATION = `mutation createBooking(

@@ -1,5 +1,6 @@
 import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from '../testSupport';
-import { GET_RECOMMENDED_HOTEL, ROOMS_MANAGER } from '../testDocuments';
+import { GET_RECOMMENDED_HOTEL } from '../../src/home/homeDocuments';
+import { ROOMS_MANAGER } from '../../src/search/stay/roomsManagerDocument';
 
 // The test clock reads Monday 2025-03-10, 10:00 in Bogotá.
 const WEEKDAYS = { checkin: '2025-03-12', checkout: '2025-03-14' }; // Wednesday and Thursday nights

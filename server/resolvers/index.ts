@@ -4,12 +4,13 @@ import { experimentResolvers } from './experiments';
 import { hotelResolvers } from './hotels';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { placeResolvers } from './places';
+import type { Resolvers } from './schemaTypes';
 import { scalarResolvers } from './scalars';
 import { searchResolvers } from './search';
 import { trackingResolvers } from './tracking';
 import { userResolvers } from './users';
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   ...scalarResolvers,
   ...placeResolvers,
   ...bookingResolvers,

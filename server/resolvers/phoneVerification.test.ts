@@ -1,4 +1,4 @@
-import { CODE_VERIFICATION, PHONE_VERIFICATION } from '../testDocuments';
+import { CODE_VERIFICATION, PHONE_VERIFICATION } from '../../src/account/accountDocuments';
 import { authorization, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
 const ME = 'query { me { id cellphone } }';

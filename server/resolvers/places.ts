@@ -46,10 +46,10 @@ export type RoomTypeRow = {
   roomQuantity: number;
   area: number | null;
 };
-type PhotoRow = { id: number; url: string; alt: string | null; tag: string | null; roomTypeId: number | null };
+export type PhotoRow = { id: number; url: string; alt: string | null; tag: string | null; roomTypeId: number | null };
 export type AreaRow = { id: number; cityId: number; slug: string; name: string; latitude: number | null; longitude: number | null };
-type AmenityRow = { id: number; key: string; name: string; imageUrl: string };
-type ReviewRow = { id: number; clientFullName: string; score: number; whyGood: string };
+export type AmenityRow = { id: number; key: string; name: string; imageUrl: string };
+export type ReviewRow = { id: number; clientFullName: string; score: number; whyGood: string };
 
 const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, currency_code AS currencyCode, timezone,
   initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
@@ -295,7 +295,7 @@ export const placeResolvers = {
   },
   Country: {
     cities: (country: CountryRow, _args: unknown, ctx: Context) =>
-      ctx.db.prepare(`SELECT ${CITY_COLUMNS} FROM cities WHERE country_id = ? ORDER BY position`).all(country.id),
+      ctx.db.prepare(`SELECT ${CITY_COLUMNS} FROM cities WHERE country_id = ? ORDER BY position`).all(country.id) as CityRow[],
   },
   City: {
     country: (city: CityRow, _args: unknown, ctx: Context) => countryById(ctx.db, city.countryId) ?? null,

@@ -1,5 +1,6 @@
 import { asClientSends, graphql, startTestServer, type TestServer } from '../testSupport';
-import { CITIES_HISTORIES, GET_LOCATIONS_QUERY, MULTI_SEARCH } from '../testDocuments';
+import { CITIES_HISTORIES } from '../../src/home/homeDocuments';
+import { GET_LOCATIONS_QUERY, MULTI_SEARCH } from '../../src/search/locationDocuments';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -222,6 +222,7 @@ function createUser(_root: unknown, { userAttributes: a }: CreateUserArgs, ctx: 
   })();
   if (!created.ok) throw userError(created.message);
   const user = findUser(ctx.db, created.value);
+  if (!user) throw new Error('The new user could not be read back.');
   return {
     ...user,
     velmorCashCredit: velmorCashBalance(ctx.db, created.value),

@@ -11,14 +11,13 @@ import { AppImage } from '../design/cards';
 import { colors } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';
 import { Subtitle } from '../design/typography';
-import type { Photo } from './homeSituation';
 
 type Props = {
   checkin?: string | null;
   checkout?: string | null;
   startAt?: string | null;
   endAt?: string | null;
-  firstPhoto?: Photo | null;
+  firstPhoto?: { url?: string | null } | null;
   guests?: { adults?: number | null; children?: number | null } | null;
   bookingRooms?: readonly Pick<BookingRoomAttributes, 'roomTypeName'>[] | null;
   activeFastCheckoutHome: boolean;

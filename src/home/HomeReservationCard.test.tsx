@@ -167,7 +167,7 @@ describe('the booking card', () => {
   });
 
   it('during the stay offers help over WhatsApp in the hotel country, the message carried whole', async () => {
-    renderCard(current({ ...staying, hotel: { ...staying.hotel, city: { name: 'Lima', country: { isoCode: 'PE' } } } }));
+    renderCard(current({ ...staying, hotel: { ...staying.hotel!, city: { id: '3', name: 'Lima', slug: 'lima', country: { id: '2', name: 'Perú', isoCode: 'PE' } } } }));
     expect(screen.getByText('¿Dudas o comentarios? | Reserva: 777')).toBeTruthy();
     expect(screen.queryByTestId('home-card-dates')).toBeNull();
 

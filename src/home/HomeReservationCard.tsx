@@ -64,7 +64,7 @@ export function HomeReservationCard({ reservation, lastBookingId, hotelLastCheck
   const handleHotelDetail = () => {
     const recommended = reservation as RecommendedHotel;
     openFromHomeBanner({ ...recommended });
-    routeToNavigate('HotelDetail', { hotelId: recommended.slug });
+    routeToNavigate('HotelDetail', { hotelId: recommended.slug ?? recommended.id });
   };
 
   const photo = imageUrlProperties(hotel.firstPhoto?.url, { w: 250, h: 250 });

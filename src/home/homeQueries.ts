@@ -1,63 +1,18 @@
-import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { HOME_NO_USER } from '../core/api/documents';
 import { useSession } from '../core/session/session';
+import { CITIES_HISTORIES, HOME } from './homeDocuments';
 
-/** A city offered as a destination; also the element of the location step's `allCountries`. */
-export type CityEntry = {
-  id: string;
-  name: string;
-  slug: string;
-  firstPhoto?: { id: string; url: string } | null;
-};
-
-export const CITIES_HISTORIES = gql`
-  query CitiesHistories {
-    cityHistories {
-      id
-      name
-      slug
-      firstPhoto {
-        id
-        url
-      }
-    }
-  }
-`;
-
-export const HOME = gql`
-  query {
-    me {
-      id
-      name
-      velmorCashCredit
-    }
-    allCountries {
-      id
-      cities {
-        id
-        slug
-        name
-        firstPhoto {
-          id
-          url
-        }
-      }
-    }
-  }
-`;
-
-export { HOME_NO_USER };
-
-export type CitiesHistoriesData = { cityHistories?: CityEntry[] | null };
+export { CITIES_HISTORIES, HOME, HOME_NO_USER };
+export type { CityEntry } from '../core/api/documents';
 
 /** The two documents the home waits for: the destinations, and the home document of a signed-in user or a guest. */
 export function useHomeQueries() {
   const { user } = useSession();
   const home = useQuery(user ? HOME : HOME_NO_USER);
-  const cities = useQuery<CitiesHistoriesData>(CITIES_HISTORIES);
+  const cities = useQuery(CITIES_HISTORIES);
   const { refetch: refetchHome } = home;
   const { refetch: refetchCities } = cities;
 

@@ -65,7 +65,7 @@ describe('the recommended hotel', () => {
         checkin: '2026-05-02T00:00:00-05:00',
         checkout: '2026-05-04',
         selectedBookingRooms: [
-          { roomType: { id: '7', name: 'Doble', rooms: [] }, occupancies: { adults: '2', children: 1 } },
+          { roomType: { id: '7', name: 'Doble', rooms: [] }, occupancies: { adults: 2, children: 1 } },
           { roomType: { id: '8', name: 'Sencilla', rooms: [] }, occupancies: { adults: 1, children: 0 } },
         ],
       }),

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import type { ResultOf } from '../core/api/graphql';
 
 import {
   BOOKING_SOURCES,
@@ -10,7 +10,6 @@ import {
   type BookingRoomAttributes,
   formatRooms,
   getTotalGuests,
-  type SelectedBookingRoom,
   selectedBookingRoomsToRooms,
 } from '../core/vocabulary/bookingHelpers';
 import { getDate, getDiff } from '../core/vocabulary/dates';
@@ -20,209 +19,43 @@ import {
   getActiveReservations,
   getReservationStatus,
   getReservationType,
+  type Dated,
   type Reservation,
-  type ReservationHotel,
   sortBookingsByNearCheckin,
+  withStayDates,
 } from '../core/vocabulary/reservations';
 import type { ReservationHotelRecord } from '../search';
+import { GET_RECOMMENDED_HOTEL, USER_BOOKINGS } from './homeDocuments';
 
 // The data behind the home's situation card: the user's current bookings, the hotel the back end recommends
 // booking again, and the rules that choose what the card shows and which notice opens by itself.
 
 export const HOME_BOOKINGS_LIMIT = 10;
 
-export const USER_BOOKINGS = gql`
-  query UserReservations($limit: Int) {
-    me {
-      id
-      bookings(limit: $limit, status: CURRENT) {
-        collection {
-          id
-          token
-          highSeason
-          cancellationTimeLimit
-          paymentMode
-          checkin
-          checkout
-          nightsNumber
-          adults
-          children
-          source
-          status
-          hasPayments
-          cancellable
-          bookingRoomsNumber
-          total
-          paymentSettings {
-            apiKey
-            accountId
-            amount
-            buyerEmail
-            buyerFullName
-            confirmationUrl
-            currency
-            description
-            merchantId
-            payuUrl
-            referenceCode
-            responseUrl
-            signature
-            signatureTotalValue
-            tax
-            taxReturnBase
-            test
-          }
-          checkIns {
-            id
-          }
-          bookingRooms {
-            roomTypeName
-            occupancies {
-              adults
-              children
-            }
-          }
-          hotel {
-            id
-            name
-            slug
-            firstPhoto {
-              id
-              url
-            }
-            city {
-              id
-              name
-              slug
-              country {
-                id
-                name
-                isoCode
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+export { GET_RECOMMENDED_HOTEL, USER_BOOKINGS };
 
-export const GET_RECOMMENDED_HOTEL = gql`
-  query GetRecommendedHotel {
-    me {
-      id
-      reservations(withoutCheckIns: false) {
-        id
-        checkin
-        checkout
-        status
-      }
-      recommendedAvailableHotel {
-        id
-        name
-        slug
-        checkin
-        checkout
-        pricing
-        lastPricing
-        nightsNumber
-        priceSaving
-        showPriceSaving
-        velmorCashDiscount
-        onlinePaymentOnly
-        amenities {
-          id
-          name
-        }
-        selectedBookingRooms {
-          roomType {
-            id
-            name
-            rooms {
-              id
-            }
-          }
-          occupancies {
-            adults
-            children
-          }
-        }
-        city {
-          id
-          name
-          country {
-            id
-            name
-            isoCode
-          }
-        }
-        firstPhoto {
-          id
-          url
-          mediumUrl
-        }
-      }
-    }
-  }
-`;
+export type UserBookingsData = ResultOf<typeof USER_BOOKINGS>;
+type BookingAnswer = NonNullable<NonNullable<UserBookingsData['me']>['bookings']>['collection'][number];
 
-export type Photo = { id?: string | null; url?: string | null; mediumUrl?: string | null };
-
-export type HomeBookingHotel = ReservationHotel & {
-  firstPhoto?: Photo | null;
-  city?: (NonNullable<ReservationHotel['city']> & { slug?: string | null }) | null;
-};
-
-/** A booking of the user as the home reads it. */
-export type HomeBooking = Omit<Reservation, 'hotel'> & {
-  __typename?: string;
-  token: string;
-  cancellationTimeLimit?: string | null;
-  paymentSettings?: Record<string, unknown> | null;
-  hotel?: HomeBookingHotel | null;
-};
-
-export type UserBookingsData = {
-  me?: { id: string; bookings?: { collection?: HomeBooking[] | null } | null } | null;
-};
+/** A booking of the user as the home reads it: with its dates, and what the grouping adds. */
+export type HomeBooking = Dated<BookingAnswer> &
+  Pick<Reservation, 'type' | 'statusSection' | 'daysBefore'> & { __typename?: string };
 
 /** The current bookings grouped by bucket; no keys before the first answer. */
 export type BookingBuckets = Partial<Record<ReservationFilterStatus, HomeBooking[]>>;
 
-export type RecommendedHotelAnswer = {
-  __typename?: string;
-  id: string;
-  name: string;
-  slug: string;
-  checkin: string;
-  checkout: string;
-  pricing?: number | null;
-  lastPricing?: number | null;
-  nightsNumber?: number | null;
-  priceSaving?: number | null;
-  showPriceSaving?: boolean | null;
-  velmorCashDiscount?: number | null;
-  onlinePaymentOnly?: boolean | null;
-  amenities?: { id: string; name?: string | null }[] | null;
-  selectedBookingRooms?: SelectedBookingRoom[] | null;
-  city?: { id?: string; name?: string | null; country?: { id?: string; name?: string | null; isoCode?: string | null } | null } | null;
-  firstPhoto?: Photo | null;
-};
+export type RecommendedHotelData = ResultOf<typeof GET_RECOMMENDED_HOTEL>;
+export type RecommendedHotelAnswer = NonNullable<NonNullable<RecommendedHotelData['me']>['recommendedAvailableHotel']>;
 
 /** The recommended hotel as the home shows it and hands it to the fast checkout. */
-export type RecommendedHotel = RecommendedHotelAnswer & {
+export type RecommendedHotel = Omit<RecommendedHotelAnswer, 'checkin' | 'checkout'> & {
+  __typename?: string;
+  checkin: string;
+  checkout: string;
   bookingRooms: BookingRoomAttributes[];
   numberOfRooms: number;
   totalGuests: number;
   guests: { adults?: number; children?: number };
-};
-
-export type RecommendedHotelData = {
-  me?: {
-    id: string;
-    reservations?: { id: string; checkin: string; checkout: string; status: string }[] | null;
-    recommendedAvailableHotel?: RecommendedHotelAnswer | null;
-  } | null;
 };
 
 /** The newest hotel taken to the checkout, as the recent-checkout history keeps it. */
@@ -235,13 +68,13 @@ export type HomeCardData = HomeBooking | RecommendedHotel | CheckoutVisitedHotel
 // Rules
 
 /** Each booking gets its bucket, kind and countdown; the current ones are sorted by nearest check-in. */
-export function groupBookings(collection: readonly HomeBooking[]): BookingBuckets {
+export function groupBookings(collection: readonly BookingAnswer[]): BookingBuckets {
   const buckets: Record<ReservationFilterStatus, HomeBooking[]> = {
     [RESERVATION_FILTER_STATUS.current]: [],
     [RESERVATION_FILTER_STATUS.ended]: [],
     [RESERVATION_FILTER_STATUS.canceled]: [],
   };
-  collection.forEach((booking) => {
+  withStayDates(collection).forEach((booking) => {
     const statusSection = getReservationStatus(booking);
     buckets[statusSection].push({
       ...booking,
@@ -256,7 +89,8 @@ export function groupBookings(collection: readonly HomeBooking[]): BookingBucket
 
 /** The answer's hotel as the home keeps it; none when the back end selected no room for it. */
 export function buildRecommendedHotel(hotel: RecommendedHotelAnswer): RecommendedHotel | undefined {
-  if (!hotel.selectedBookingRooms?.length) return undefined;
+  // Without rooms or dates there is no stay to offer.
+  if (!hotel.selectedBookingRooms?.length || !hotel.checkin || !hotel.checkout) return undefined;
   const bookingRooms = formatRooms(selectedBookingRoomsToRooms(hotel.selectedBookingRooms), true) ?? [];
   const [first] = bookingRooms;
   return {
@@ -271,8 +105,10 @@ export function buildRecommendedHotel(hotel: RecommendedHotelAnswer): Recommende
 }
 
 /** A booking not yet past its check-out day with status "OK": the user is not offered to book again. */
-export function hasCurrentBooking(reservations: readonly Reservation[] | null | undefined): boolean {
-  return (reservations ?? []).some(
+export function hasCurrentBooking(
+  reservations: readonly Pick<BookingAnswer, 'id' | 'checkin' | 'checkout' | 'status'>[] | null | undefined,
+): boolean {
+  return withStayDates(reservations ?? []).some(
     (reservation) => currentDateIsSameOrBeforeCheckout(reservation) && reservation.status === RESERVATION_STATUS.ok,
   );
 }
@@ -320,11 +156,11 @@ export function pickCardData({
 
 /** The bookings of another sales channel, still to come, confirmed and unpaid, whose notice has not opened. */
 export function notNotifiedReservations(
-  collection: readonly HomeBooking[],
+  collection: readonly BookingAnswer[],
   notifiedIds: readonly string[],
 ): HomeBooking[] {
   const notified = new Set(notifiedIds.map(String));
-  return collection.filter(
+  return withStayDates(collection).filter(
     (booking) =>
       currentDateIsSameOrBeforeCheckout(booking) &&
       booking.source === BOOKING_SOURCES.otas &&

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 
 import { useNavActions } from '../core/navigation/navActions';
 import { notifyError, sendErrorReports } from '../core/analytics/errorReporting';
@@ -24,78 +24,56 @@ import {
   parseNotifiedIds,
   pickCardData,
   type RecommendedHotel,
-  type RecommendedHotelData,
   USER_BOOKINGS,
   type UserBookingsData,
 } from './homeSituation';
 
 export const BOOKINGS_ERROR_MESSAGE = 'No hemos podido consultar tus reservas. Por favor inténtalo más tarde.';
 
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
+/**
+ * A run that a newer run of the same query replaced, or that the screen left, rejects with this: it has
+ * nothing to apply and nothing to report.
+ */
+function isAbandoned(failure: unknown): boolean {
+  return (failure as { name?: unknown } | null)?.name === 'AbortError';
 }
 
 /** The user's current bookings, asked of the back end (never of the cache) each time `getUserReservations` runs. */
 export function useReservationsForHome() {
-  const client = useApolloClient();
-  const mounted = useMountedRef();
   const [reservations, setReservations] = useState<BookingBuckets>({});
-  const [inFlight, setInFlight] = useState(0);
-  const latestRun = useRef(0);
+  const [ask, { loading }] = useLazyQuery(USER_BOOKINGS, { fetchPolicy: 'no-cache' });
 
   const getUserReservations = useCallback(async (): Promise<{ data?: UserBookingsData } | undefined> => {
     if (!getUserFromStorage()) return undefined;
-    const run = ++latestRun.current;
-    setInFlight((count) => count + 1);
     try {
-      const { data } = await client.query<UserBookingsData>({
-        query: USER_BOOKINGS,
-        variables: { limit: HOME_BOOKINGS_LIMIT },
-        fetchPolicy: 'no-cache',
-      });
+      const { data } = await ask({ variables: { limit: HOME_BOOKINGS_LIMIT } });
       const collection = data?.me?.bookings?.collection;
-      // A newer run supersedes an older one that answers late.
-      if (collection && run === latestRun.current && mounted.current) setReservations(groupBookings(collection));
+      if (collection) setReservations(groupBookings(collection));
       return { data };
-    } catch {
-      notifyError({ message: BOOKINGS_ERROR_MESSAGE }, 'USER_BOOKINGS - useReservationsForHome');
+    } catch (failure) {
+      if (!isAbandoned(failure)) notifyError({ message: BOOKINGS_ERROR_MESSAGE }, 'USER_BOOKINGS - useReservationsForHome');
       return undefined;
-    } finally {
-      if (mounted.current) setInFlight((count) => count - 1);
     }
-  }, [client, mounted]);
+  }, [ask]);
 
-  return { getUserReservations, loading: inFlight > 0, reservations };
+  return { getUserReservations, loading, reservations };
 }
 
 /** The hotel the back end recommends booking again, and whether to offer it and open its flow by itself. */
 export function useFastCheckout() {
-  const client = useApolloClient();
-  const mounted = useMountedRef();
   const [flowAllowed, setFlowAllowed] = useState(false);
   const [recommendedHotel, setRecommendedHotel] = useState<RecommendedHotel>();
   const [withCurrentBooking, setWithCurrentBooking] = useState(true);
-  const [inFlight, setInFlight] = useState(0);
   const [error, setError] = useState<unknown>();
+  const [ask, { loading }] = useLazyQuery(GET_RECOMMENDED_HOTEL, { fetchPolicy: 'network-only' });
 
   const getFastCheckout = useCallback(async () => {
     if (!getUserFromStorage()?.id) return;
-    setInFlight((count) => count + 1);
     try {
-      const { data } = await client.query<RecommendedHotelData>({
-        query: GET_RECOMMENDED_HOTEL,
-        fetchPolicy: 'network-only',
-      });
+      const { data } = await ask();
       const answer = data?.me?.recommendedAvailableHotel;
       const user = getUserFromStorage();
-      if (!mounted.current || !user || !answer) return;
+      if (!user || !answer) return;
       const hotel = buildRecommendedHotel(answer);
       if (!hotel) return;
       setError(undefined);
@@ -104,17 +82,15 @@ export function useFastCheckout() {
       setFlowAllowed(fastCheckoutClosingRuleHolds(keyValueStore.getString(SYNC_KEYS.lastClosingFastCheckout)));
     } catch (failure) {
       // The client has reported it; the flags keep their last values.
-      if (mounted.current) setError(failure);
-    } finally {
-      if (mounted.current) setInFlight((count) => count - 1);
+      if (!isAbandoned(failure)) setError(failure);
     }
-  }, [client, mounted]);
+  }, [ask]);
 
   const activeFastCheckoutHome = !!recommendedHotel && !recommendedHotel.onlinePaymentOnly && !withCurrentBooking;
   return {
     getFastCheckout,
     error,
-    loading: inFlight > 0,
+    loading,
     recommendedHotel,
     activeFastCheckoutHome,
     activeFastCheckoutFlow: flowAllowed && activeFastCheckoutHome,

@@ -1,85 +1,21 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { gql } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 
+import type { ResultOf, VariablesOf } from '../core/api/graphql';
 import { MULTI_SEARCH_LIMIT } from '../core/vocabulary/constants';
 import {
   classifyAllCountries,
   classifyLocations,
   classifyPointsAndNeighborhoods,
-  type CountryCities,
-  type LocationItem,
   type LocationSection,
 } from './locationSections';
+import { GET_LOCATIONS_QUERY, MULTI_SEARCH } from './locationDocuments';
 
-export const MULTI_SEARCH = gql`
-  query multiSearch($word: String!, $limit: Int, $filter: MultiSearchFilterInput) {
-    multiSearch(word: $word, limit: $limit, filter: $filter) {
-      id
-      name
-      slug
-      type
-      url
-      city {
-        id
-        name
-        slug
-        firstPhoto {
-          id
-          url
-        }
-      }
-    }
-  }
-`;
+export { GET_LOCATIONS_QUERY, MULTI_SEARCH };
 
-export const GET_LOCATIONS_QUERY = gql`
-  query GetLocations($citySlug: ID!, $hasLocation: Boolean!) {
-    allCountries @skip(if: $hasLocation) {
-      id
-      cities {
-        id
-        name
-        slug
-        firstPhoto {
-          id
-          url
-        }
-      }
-    }
-    city(id: $citySlug) @include(if: $hasLocation) {
-      id
-      points {
-        id
-        name
-        slug
-        city {
-          id
-          slug
-        }
-      }
-      neighborhoods {
-        id
-        name
-        slug
-        city {
-          id
-          slug
-        }
-      }
-    }
-  }
-`;
-
-export type MultiSearchFilter = { type: 'CITY'; value: string };
-export type MultiSearchVariables = { word: string; limit?: number; filter?: MultiSearchFilter };
-export type MultiSearchData = { multiSearch: LocationItem[] | null };
-
-export type GetLocationsVariables = { citySlug: string; hasLocation: boolean };
-export type GetLocationsData = {
-  allCountries?: CountryCities[] | null;
-  city?: { id: string; points?: LocationItem[] | null; neighborhoods?: LocationItem[] | null } | null;
-};
+type MultiSearchVariables = VariablesOf<typeof MULTI_SEARCH>;
+type GetLocationsVariables = VariablesOf<typeof GET_LOCATIONS_QUERY>;
+type GetLocationsData = ResultOf<typeof GET_LOCATIONS_QUERY>;
 
 export type UseLocationsOptions = {
   /** Place types to leave out of search answers. */
@@ -112,31 +48,31 @@ function placeSections(data: GetLocationsData | undefined): LocationSection[] | 
  * (a failed search keeps them); before it, every city, or the given city's points and neighbourhoods.
  */
 export function useLocations({ rejectResources = [], citySlug }: UseLocationsOptions = {}) {
-  const places = useQuery<GetLocationsData, GetLocationsVariables>(GET_LOCATIONS_QUERY, {
-    variables: locationsVariables(citySlug),
-  });
-  const [runSearch, search] = useLazyQuery<MultiSearchData, MultiSearchVariables>(MULTI_SEARCH);
-  const [searchLocations, setSearchLocations] = useState<LocationSection[] | null>(null);
+  const places = useQuery(GET_LOCATIONS_QUERY, { variables: locationsVariables(citySlug) });
+  const [runSearch, search] = useLazyQuery(MULTI_SEARCH);
 
   // Compared by content: callers pass a new list on every render.
   const rejectKey = rejectResources.join('|');
-  const latestRequest = useRef(0);
 
   const getLocationsList = useCallback(
     async (word: string) => {
-      const request = ++latestRequest.current;
       try {
-        const { data } = await runSearch({ variables: multiSearchVariables(word, citySlug) });
-        // An answer to an older word never replaces a newer one.
-        if (request !== latestRequest.current || !data) return;
-        const found = (data.multiSearch ?? []).filter((place) => !citySlug || place.city?.slug === citySlug);
-        setSearchLocations(classifyLocations(found, rejectKey ? rejectKey.split('|') : []));
+        await runSearch({ variables: multiSearchVariables(word, citySlug) });
       } catch {
         // The failure is in `error`; the sections stay as they were.
       }
     },
-    [runSearch, citySlug, rejectKey],
+    [runSearch, citySlug],
   );
+
+  // The hook holds the answer to the last word only (an older word's late answer never shows); while a
+  // new word loads or after it failed, the previous answer stays.
+  const answer = search.data ?? search.previousData;
+  const searchLocations = useMemo(() => {
+    if (!answer) return null;
+    const found = (answer.multiSearch ?? []).filter((place) => !citySlug || place.city?.slug === citySlug);
+    return classifyLocations(found, rejectKey ? rejectKey.split('|') : []);
+  }, [answer, citySlug, rejectKey]);
 
   const placeLocations = useMemo(() => placeSections(places.data), [places.data]);
 

@@ -1,7 +1,7 @@
 import { LOCATION_TITLES, LOCATION_TYPES } from '../core/vocabulary/constants';
 
 // The places of a search, grouped into titled sections in a fixed order.
-export type LocationPhoto = { id: string; url: string };
+export type LocationPhoto = { id: string; url: string | null };
 
 export type LocationCity = { id: string; name?: string; slug?: string | null; firstPhoto?: LocationPhoto | null };
 

@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { gql } from '@apollo/client';
+import { parse } from 'graphql';
 
 import { apolloClient } from '../api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
@@ -59,7 +59,7 @@ describe('notifyError', () => {
   it('reports a network failure of the GraphQL client without a banner', async () => {
     apolloClient.setLink(scriptedLink(() => ({ networkError: 'Failed to fetch' })).link);
     const failure = await apolloClient
-      .query({ query: gql`query Trips { trips { id } }`, fetchPolicy: 'network-only' })
+      .query({ query: parse('query Trips { trips { id } }'), fetchPolicy: 'network-only' })
       .catch((error: unknown) => error as Error);
 
     notifyError(failure as Error, 'USER_RESERVATIONS - useReservations');

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { gql } from '@apollo/client';
 
 import { apolloClient } from '../api/client';
+import { graphql } from '../api/graphql';
 import { EXPERIMENT_KEY_PREFIX } from '../storeKeys';
 import { EXPERIMENT_VARIANT_ONE } from '../vocabulary/constants';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -11,20 +11,16 @@ import { disableExperiment, enableExperiment } from './mixpanel';
 export const DEFAULT_VARIANT = '0';
 export const EXPERIMENT_VARIANT = '1';
 
-export const GET_EXPERIMENT = gql`
+export const GET_EXPERIMENT = graphql(`
   query Experiment($optimizeId: String!) {
     experiment(optimizeId: $optimizeId) {
       selectedVariant
       expirationDate
     }
   }
-`;
+`);
 
 export type StoredExperimentVariant = { id: string; expirationDate: string | null | undefined };
-
-type ExperimentAnswer = {
-  experiment: { selectedVariant?: number | string | null; expirationDate?: string | null } | null;
-};
 
 /** The stored record, or null when there is none or it cannot be read (then it is dropped). */
 function readStoredVariant(key: string): StoredExperimentVariant | null {
@@ -45,7 +41,7 @@ function readStoredVariant(key: string): StoredExperimentVariant | null {
 async function askBackEnd(experimentId: string, key: string): Promise<StoredExperimentVariant> {
   try {
     // Always the network: a cached answer would outlive the expiry it carries.
-    const { data } = await apolloClient.query<ExperimentAnswer>({
+    const { data } = await apolloClient.query({
       query: GET_EXPERIMENT,
       variables: { optimizeId: experimentId },
       fetchPolicy: 'network-only',

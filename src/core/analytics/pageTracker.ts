@@ -1,15 +1,15 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../api/graphql';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { RootParams } from '../navigation/routeTypes';
 import { apolloClient } from '../api/client';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../vocabulary/constants';
 
-export const API_TRACKER = gql`
+export const API_TRACKER = graphql(`
   mutation ApiTracker($kind: String!, $hotelSlug: String, $bookingReminderAttributes: BookingReminderAttributes) {
     apiTracker(kind: $kind, hotelSlug: $hotelSlug, bookingReminderAttributes: $bookingReminderAttributes, cookie: "")
   }
-`;
+`);
 
 export const TRACKED_ROUTES = {
   HomeScreen: 'home_view',

@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { parse } from 'graphql';
 import { Observable, of } from 'rxjs';
 
 import { mixpanel } from '../analytics/mixpanel';
@@ -21,11 +22,12 @@ describe('requestHeaders', () => {
 });
 
 describe('error reporter', () => {
-  const QUERY = gql`
+  // Not a document of the app: it only carries the variables the reporter must mask.
+  const QUERY = parse(`
     query Probe($creditCard: CardInput, $code: String) {
       probe(creditCard: $creditCard, code: $code)
     }
-  `;
+  `);
 
   function run(result: () => Observable<ApolloLink.Result>) {
     const client = new ApolloClient({

@@ -1,56 +1,22 @@
-import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-export type UserPartner = { id: string; name: string; allianceKind: string };
+import { CITY_CARD_FIELDS, CURRENT_USER_FIELDS } from './fragments';
+import { graphql } from './graphql';
 
-/** The signed-in user as the whole app reads it (stored as JSON under `currentUser`). */
-export type CurrentUser = {
-  id: string;
-  name: string;
-  email: string;
-  cellphone: string;
-  areaCode: number;
-  isoCode: string;
-  currentRateKind: string;
-  kind: string | null;
-  velmorCashCredit: number;
-  allianceType: string | null;
-  currentPartner: UserPartner | null;
-  partners: UserPartner[];
-};
+export type { CityEntry, CurrentUser, UserPartner } from './fragments';
 
-export type MeLocation = { countryCode: string; timezone: string };
-
-export const ME = gql`
-  query {
-    me {
-      id
-      name
-      email
-      cellphone
-      areaCode
-      isoCode
-      currentRateKind
-      kind
-      velmorCashCredit
-      allianceType
-      currentPartner {
-        id
-        name
-        allianceKind
-      }
-      partners {
-        id
-        name
-        allianceKind
+export const ME = graphql(
+  `
+    query {
+      me {
+        ...CurrentUserFields
       }
     }
-  }
-`;
+  `,
+  [CURRENT_USER_FIELDS],
+);
 
-export type MeData = { me: CurrentUser };
-
-export const CREATE_USER = gql`
+export const CREATE_USER = graphql(`
   mutation createUser(
     $name: String!
     $cellphone: String!
@@ -76,9 +42,9 @@ export const CREATE_USER = gql`
       isoCode
     }
   }
-`;
+`);
 
-export const NEW_RESERVATION = gql`
+export const NEW_RESERVATION = graphql(`
   mutation createBooking(
     $hotelId: Int!
     $startAt: ISO8601DateTime!
@@ -107,26 +73,20 @@ export const NEW_RESERVATION = gql`
       token
     }
   }
-`;
+`);
 
-export const HOME_NO_USER = gql`
+export const HOME_NO_USER = graphql(`
   query {
     allCountries {
       id
       cities {
-        id
-        slug
-        name
-        firstPhoto {
-          id
-          url
-        }
+        ...CityCardFields
       }
     }
   }
-`;
+`, [CITY_CARD_FIELDS]);
 
-export const VELMOR_CASH_ENTRIES = gql`
+export const VELMOR_CASH_ENTRIES = graphql(`
   query {
     me {
       id
@@ -146,19 +106,19 @@ export const VELMOR_CASH_ENTRIES = gql`
       }
     }
   }
-`;
+`);
 
-export const ME_LOCATION = gql`
+export const ME_LOCATION = graphql(`
   query MeLocationApp {
     meLocation {
       countryCode
       timezone
     }
   }
-`;
+`);
 
 /** The caller's country and time zone as the back end sees them (answered once per run). */
 export function useMeLocation() {
-  const { data, loading, error } = useQuery<{ meLocation: MeLocation }>(ME_LOCATION);
+  const { data, loading, error } = useQuery(ME_LOCATION);
   return { infoLocation: data?.meLocation, loading, error };
 }

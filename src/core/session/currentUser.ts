@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { ApolloClient } from '@apollo/client';
 
-import { ME, type CurrentUser, type MeData } from '../api/documents';
+import { ME, type CurrentUser } from '../api/documents';
 import { getSession, setSessionUser, useSession } from './session';
 
 export { readStoredUser } from './session';
@@ -19,7 +19,7 @@ export function storeCurrentUser(user: CurrentUser): void {
 export async function updateCurrentUser(client: ApolloClient): Promise<CurrentUser | undefined> {
   try {
     await client.resetStore();
-    const { data } = await client.query<MeData>({ query: ME, fetchPolicy: 'network-only' });
+    const { data } = await client.query({ query: ME, fetchPolicy: 'network-only' });
     if (!data?.me) return undefined;
     storeCurrentUser(data.me);
     return data.me;

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { completeRegistrationEvent, loginSuccessEvent } from './sessionEvents';
 import { useNavActions, type NavActions } from '../navigation/navActions';
-import { ME, type CurrentUser, type MeData } from '../api/documents';
+import { ME, type CurrentUser } from '../api/documents';
 import { clearUserId, sendCompleteRegistrationEvent, setUserId } from '../analytics/facebook';
 import { firebaseIdentify, firebaseLogEvent } from '../analytics/firebase';
 import { resetMixpanel, setMixpanelUser } from '../analytics/mixpanel';
@@ -41,7 +41,7 @@ export async function login(client: ApolloClient, authToken: string, registeredU
   setSessionToken(authToken);
   let user: CurrentUser;
   try {
-    const { data } = await client.query<MeData>({ query: ME, fetchPolicy: 'network-only' });
+    const { data } = await client.query({ query: ME, fetchPolicy: 'network-only' });
     if (!data?.me) throw new Error('No se pudo cargar el usuario.');
     user = data.me;
   } catch (error) {

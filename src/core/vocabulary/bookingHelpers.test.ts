@@ -19,7 +19,7 @@ describe('rooms', () => {
   const booked: SelectedBookingRoom[] = [
     {
       roomTypeName: 'Doble',
-      roomType: { id: '12', name: 'Doble', photo: { url: 'https://img.test/d.jpg', alt: 'Doble' }, rooms: [{ area: 18 }] },
+      roomType: { id: '12', name: 'Doble', photo: { url: 'https://img.test/d.jpg', alt: 'Doble' }, rooms: [{ id: '1201', area: 18 }] },
       occupancies: { adults: '2', children: 1 },
     },
     { roomType: { id: 7, name: 'Sencilla', photo: null, rooms: [] }, occupancies: { adults: 1 } },

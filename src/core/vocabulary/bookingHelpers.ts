@@ -11,11 +11,11 @@ export type SelectedBookingRoom = {
   roomTypeName?: string | null;
   roomType: {
     id: string | number;
-    name: string;
+    name: string | null;
     photo?: RoomPhoto | null;
-    rooms?: readonly { area?: number | null }[] | null;
-  };
-  occupancies: { adults: number | string; children?: number | string | null };
+    rooms?: readonly { id: string; area?: number | null }[] | null;
+  } | null;
+  occupancies: { adults?: number | string | null; children?: number | string | null } | null;
 };
 
 /** A room as the rooms editor keeps it. */
@@ -51,8 +51,8 @@ export type RoomTypeRate = PaxRate & { ratePlan?: { code?: string | null } | nul
 
 /** A room type offered by a hotel. */
 export type AvailableRoomType = {
-  minCapacity: number;
-  maxCapacity: number;
+  minCapacity: number | null;
+  maxCapacity: number | null;
   ratesPerPax?: readonly PaxRate[] | null;
   rates?: readonly RoomTypeRate[] | null;
 };
@@ -68,14 +68,21 @@ function toNumber(value: number | string | null | undefined): number {
 export function selectedBookingRoomsToRooms(
   rooms: readonly SelectedBookingRoom[] | null | undefined,
 ): RoomsManagerRoom[] | undefined {
-  return rooms?.map(({ roomType, occupancies }) => ({
-    roomTypeName: roomType.name,
-    roomTypeId: Number(roomType.id),
-    adults: toNumber(occupancies.adults),
-    children: toNumber(occupancies.children),
-    photo: { url: roomType.photo?.url ?? undefined, alt: roomType.photo?.alt ?? undefined },
-    roomArea: roomType.rooms?.[0]?.area ?? undefined,
-  }));
+  // A booked room without its room type cannot be shown nor sent back.
+  return rooms?.flatMap(({ roomType, occupancies }) =>
+    roomType
+      ? [
+          {
+            roomTypeName: roomType.name ?? '',
+            roomTypeId: Number(roomType.id),
+            adults: toNumber(occupancies?.adults),
+            children: toNumber(occupancies?.children),
+            photo: { url: roomType.photo?.url ?? undefined, alt: roomType.photo?.alt ?? undefined },
+            roomArea: roomType.rooms?.[0]?.area ?? undefined,
+          },
+        ]
+      : [],
+  );
 }
 
 /** The rooms as the booking input; with `withRoomTypeName` each starts with its room-type name. */
@@ -113,7 +120,9 @@ export function getTotalGuests(rooms: readonly GuestCounts[] | null = []): numbe
 }
 
 export function validateAdultsMinMax(adults: number, roomType: AvailableRoomType): boolean {
-  return roomType.minCapacity <= adults && adults <= roomType.maxCapacity;
+  // A room type whose capacity is unknown cannot be judged to fit: it is not offered.
+  const { minCapacity, maxCapacity } = roomType;
+  return minCapacity != null && maxCapacity != null && minCapacity <= adults && adults <= maxCapacity;
 }
 
 /** The rate of the room type for that many adults; of the given rate plan when a code is given. */

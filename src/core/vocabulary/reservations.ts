@@ -37,7 +37,7 @@ export type Reservation = {
   id: string;
   checkin: string;
   checkout: string;
-  status: ReservationStatus | string;
+  status: ReservationStatus | string | null;
   checkIns?: readonly unknown[] | null;
   type?: ReservationType | null;
   statusSection?: ReservationFilterStatus | null;
@@ -57,6 +57,16 @@ export type Reservation = {
 };
 
 type MaybeReservation = Reservation | null | undefined;
+
+/** A booking whose check-in and check-out days are known. */
+export type Dated<T extends { checkin: string | null; checkout: string | null }> = T & { checkin: string; checkout: string };
+
+/** The bookings that can be placed on the calendar: one the back end sent without its days is left out. */
+export function withStayDates<T extends { checkin: string | null; checkout: string | null }>(
+  bookings: readonly T[],
+): Dated<T>[] {
+  return bookings.filter((booking): booking is Dated<T> => !!booking.checkin && !!booking.checkout);
+}
 
 const daysToCheckin = (reservation: Reservation) => getDaysOfAnticipation(reservation.checkin);
 const daysToCheckout = (reservation: Reservation) => getDaysOfAnticipation(reservation.checkout);
@@ -189,7 +199,7 @@ const ACTIVE_STATUSES: readonly string[] = [RESERVATION_STATUS.ok, RESERVATION_S
 /** The reservations not yet past check-out whose status is "OK" or "PENDING", in order. */
 export function getActiveReservations<R extends Reservation>(reservations: readonly R[] | null | undefined): R[] {
   return (reservations ?? []).filter(
-    (reservation) => currentDateIsSameOrBeforeCheckout(reservation) && ACTIVE_STATUSES.includes(reservation.status),
+    (reservation) => currentDateIsSameOrBeforeCheckout(reservation) && ACTIVE_STATUSES.includes(reservation.status ?? ''),
   );
 }
 

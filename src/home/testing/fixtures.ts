@@ -8,7 +8,14 @@ import type { ReservationHotelRecord } from '../../search/historyStores';
 /** Today plus `offset` days, as "YYYY-MM-DD". */
 export const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
-export function booking(overrides: Partial<HomeBooking> = {}): HomeBooking {
+/** An answer as the mocked back end sends it: type names may come along at any depth. */
+type Answer<T> = T extends readonly (infer E)[]
+  ? Answer<E>[]
+  : T extends object
+    ? { [K in keyof T]: Answer<T[K]> } & { __typename?: string }
+    : T;
+
+export function booking(overrides: Partial<Answer<HomeBooking>> = {}): Answer<HomeBooking> {
   return {
     __typename: 'Reservation',
     id: '501',
@@ -27,7 +34,26 @@ export function booking(overrides: Partial<HomeBooking> = {}): HomeBooking {
     cancellable: true,
     bookingRoomsNumber: 1,
     total: 320000,
-    paymentSettings: { __typename: 'PaymentSettings', referenceCode: 'ref-501', apiKey: 'dummy' },
+    paymentSettings: {
+      __typename: 'PaymentSettings',
+      referenceCode: 'ref-501',
+      apiKey: 'dummy',
+      accountId: null,
+      amount: null,
+      buyerEmail: null,
+      buyerFullName: null,
+      confirmationUrl: null,
+      currency: null,
+      description: null,
+      merchantId: null,
+      payuUrl: null,
+      responseUrl: null,
+      signature: null,
+      signatureTotalValue: null,
+      tax: null,
+      taxReturnBase: null,
+      test: null,
+    },
     checkIns: [],
     bookingRooms: [{ roomTypeName: 'Doble', occupancies: { adults: 2, children: 0 } }],
     hotel: {
@@ -35,13 +61,15 @@ export function booking(overrides: Partial<HomeBooking> = {}): HomeBooking {
       name: 'Velmor 93',
       slug: 'hotel-velmor-93',
       firstPhoto: { id: '1', url: 'https://images.velmor.test/93.jpg' },
-      city: { name: 'Bogotá', slug: 'bogota', country: { isoCode: 'CO' } },
+      city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: '1', name: 'Colombia', isoCode: 'CO' } },
     },
     ...overrides,
   };
 }
 
-export function recommendedAnswer(overrides: Partial<RecommendedHotelAnswer> = {}): RecommendedHotelAnswer {
+export function recommendedAnswer(
+  overrides: Partial<Answer<RecommendedHotelAnswer>> = {},
+): Answer<RecommendedHotelAnswer> {
   return {
     __typename: 'Hotel',
     id: '93',

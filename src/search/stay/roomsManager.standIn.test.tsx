@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 
 import { createApolloClient } from '../../core/api/client';
 import { validateAdultsMinMax } from '../../core/vocabulary/bookingHelpers';
+import type { AvailableRoomType } from './roomsManagerDocument';
 import { asyncStore } from '../../platform/asyncStore';
 import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
 import { availableRoomsQuantity, useRoomsManager, type RoomsManager, type RoomsManagerOptions } from './roomsManager';
@@ -84,14 +85,15 @@ describe('useRoomsManager against the stand-in', () => {
     expect(manager().booking.price).toBeGreaterThan(first.price ?? 0);
 
     // Move the first room to the largest room type, filled to its capacity.
-    const largest = [...(manager().booking.availableRoomTypes ?? [])].sort((a, b) => b.maxCapacity - a.maxCapacity)[0];
-    const choice = manager().actions.onChangeRoom(largest.maxCapacity, largest.id);
+    const capacity = (type: AvailableRoomType) => type.maxCapacity ?? 0;
+    const largest = [...(manager().booking.availableRoomTypes ?? [])].sort((a, b) => capacity(b) - capacity(a))[0];
+    const choice = manager().actions.onChangeRoom(capacity(largest), largest.id);
     expect(choice.availableRoomTypes.map((option) => option.id)).toContain(largest.id);
     expect(choice.availableRoomTypes.every((option) => option.price === undefined || option.price > 0)).toBe(true);
-    act(() => manager().actions.editRoom(0, { roomTypeId: largest.id, adults: largest.maxCapacity, children: 0 }));
+    act(() => manager().actions.editRoom(0, { roomTypeId: largest.id, adults: capacity(largest), children: 0 }));
     await settled();
     const [edited] = manager().booking.rooms;
-    expect(edited).toMatchObject({ roomTypeId: Number(largest.id), adults: largest.maxCapacity });
+    expect(edited).toMatchObject({ roomTypeId: Number(largest.id), adults: capacity(largest) });
     expect(validateAdultsMinMax(edited.adults, largest)).toBe(true);
 
     const count = manager().booking.numberOfRooms;

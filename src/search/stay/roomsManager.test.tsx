@@ -267,11 +267,11 @@ describe('useRoomsManager', () => {
 
     act(() => manager().actions.addRoom());
     act(() => manager().actions.editRoom(0, { roomTypeId: 12, adults: 3, children: 0 }));
-    await waitFor(() => expect(backEnd.requests).toHaveLength(3));
-    // Both actions were built from the first answer; the slow add is answered last and is dropped.
+    await waitFor(() => expect(backEnd.requests).toHaveLength(2));
+    // Both actions were built from the first answer; the slow add is abandoned and its answer never shows.
     expect(backEnd.requests[1].selectedBookingRooms).toEqual([{ roomTypeId: 12, adults: 3, children: 0 }]);
-    expect(backEnd.requests[2]).toMatchObject({ addRoom: true, selectedBookingRooms: [{ roomTypeId: 11, adults: 2, children: 0 }] });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(backEnd.requests.some((request) => request.addRoom)).toBe(false);
     expect(manager().booking.rooms.map((room) => room.roomTypeName)).toEqual(['Familiar']);
     expect(probe.manager?.loading).toBe(false);
   });
@@ -311,8 +311,10 @@ const roomType = (overrides: Partial<AvailableRoomType>): AvailableRoomType => (
   availableRoomsQuantity: 2,
   minCapacity: 1,
   maxCapacity: 1,
-  ratesPerPax: [{ pax: 1, pricing: 50 }],
-  rates: [{ pax: 1, pricing: 45, ratePlan: { code: 'NRF' } }],
+  ratesPerPax: [{ pax: 1, pricing: 50, lastPricing: null }],
+  rates: [{ pax: 1, pricing: 45, lastPricing: null, ratePlan: { code: 'NRF' } }],
+  roomQuantity: null,
+  roomTypeCapacity: null,
   ...overrides,
 });
 
@@ -325,8 +327,8 @@ describe('getRoomTypeChoice', () => {
     maxCapacity: 2,
     availableRoomsQuantity: 0,
     ratesPerPax: [
-      { pax: 1, pricing: 80 },
-      { pax: 2, pricing: 100 },
+      { pax: 1, pricing: 80, lastPricing: null },
+      { pax: 2, pricing: 100, lastPricing: null },
     ],
     rates: [],
   });

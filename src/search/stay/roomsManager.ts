@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavActions } from '../../core/navigation/navActions';
@@ -82,7 +82,7 @@ export type RoomsManager = {
 
 /** True when some room type has more than one free room. */
 export function availableRoomsQuantity(roomTypes: readonly AvailableRoomType[] | null | undefined): boolean {
-  return (roomTypes ?? []).some((type) => type.availableRoomsQuantity > 1);
+  return (roomTypes ?? []).some((type) => (type.availableRoomsQuantity ?? 0) > 1);
 }
 
 /** The room types one room may take for a number of adults, from the last answer's offer. */
@@ -104,18 +104,19 @@ export function getRoomTypeChoice(
   const offered = types.filter(
     (type) =>
       validateAdultsMinMax(adults, type) &&
-      (type.availableRoomsQuantity > 0 || Number(type.id) === Number(roomTypeId)),
+      ((type.availableRoomsQuantity ?? 0) > 0 || Number(type.id) === Number(roomTypeId)),
   );
   const options = offered.map((type) => {
     const pricing = getRateByAdults(adults, type, ratePlan)?.pricing;
-    return { id: type.id, name: type.name, price: pricing ?? undefined };
+    return { id: type.id, name: type.name ?? '', price: pricing ?? undefined };
   });
   const checked = options.some((option) => Number(option.id) === Number(roomTypeId))
     ? roomTypeId
     : (options[0]?.id ?? roomTypeId);
+  const known = (capacity: number | null) => (capacity == null ? [] : [capacity]);
   return {
-    minCapacity: Math.min(...types.map((type) => type.minCapacity)),
-    maxCapacity: Math.max(...types.map((type) => type.maxCapacity)),
+    minCapacity: Math.min(...types.flatMap((type) => known(type.minCapacity))),
+    maxCapacity: Math.max(...types.flatMap((type) => known(type.maxCapacity))),
     availableRoomTypes: options,
     roomTypeChecked: checked,
   };
@@ -140,20 +141,16 @@ export function buildRoomsManagerBooking({ hotel, rooms }: Kept): RoomsManagerBo
 
 const EMPTY: Kept = { rooms: [] };
 
-function errorOf(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
-
 /**
  * The rooms of a stay at one hotel. The back end judges every change: each action sends the proposed
  * list of rooms and the answer's list is what the manager shows.
  */
 export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
-  const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
   const [kept, setKept] = useState<Kept>(EMPTY);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<Error>();
+  // Each action asks anew; the hook holds the state of the latest run only, and an earlier run still in
+  // flight is abandoned (its promise rejects), so a late answer never replaces a newer one.
+  const [ask, { loading, error }] = useLazyQuery(ROOMS_MANAGER, { fetchPolicy: 'no-cache' });
 
   // Actions read the latest options and the last applied answer, never a run still in flight.
   const optionsRef = useRef(options);
@@ -161,8 +158,6 @@ export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
     optionsRef.current = options;
   });
   const keptRef = useRef(kept);
-  const runRef = useRef(0);
-  const mountedRef = useRef(true);
 
   const hotelId = String(options.hotelId ?? '');
   // A stay that starts in the past cannot be priced or booked: today and tomorrow are used instead.
@@ -185,51 +180,33 @@ export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
         selectedBookingRooms,
         ...extra,
       };
-      const runId = ++runRef.current;
-      setLoading(true);
-      client
-        .query({ query: ROOMS_MANAGER, variables, fetchPolicy: 'no-cache' })
-        .then(({ data, error: answerError }) => {
-          if (!mountedRef.current || runId !== runRef.current) return;
-          setLoading(false);
-          if (answerError) {
-            setError(errorOf(answerError));
-            return;
-          }
+      ask({ variables }).then(
+        ({ data }) => {
           const hotel = data?.hotel;
           if (!hotel) return;
           const rooms = selectedBookingRoomsToRooms(hotel.selectedBookingRooms) ?? [];
           const next = { hotel, rooms };
           keptRef.current = next;
           setKept(next);
-          setError(undefined);
           hotelDetailViewEvent({
             ...hotel,
             rooms,
-            startAt: variables.checkin,
-            endAt: variables.checkout,
-            adults: variables.adults,
-            children: variables.children,
+            startAt: variables.checkin ?? undefined,
+            endAt: variables.checkout ?? undefined,
+            adults: variables.adults ?? undefined,
+            children: variables.children ?? undefined,
           });
-        })
-        .catch((failure: unknown) => {
-          if (!mountedRef.current || runId !== runRef.current) return;
-          setLoading(false);
-          setError(errorOf(failure));
-        });
+        },
+        () => {
+          // A failure is the hook's `error`; an abandoned run has nothing to apply.
+        },
+      );
     },
-    [client],
+    [ask],
   );
 
   const currentRooms = useCallback(() => formatRooms(keptRef.current.rooms) ?? [], []);
   const initialRooms = useCallback(() => formatRooms(optionsRef.current.initialSelectedBookingRooms) ?? [], []);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   // The first run, a run for new dates (keeping the rooms already chosen) and a run for another hotel.
   const previous = useRef<{ hotelId: string; checkin: string; checkout: string }>(undefined);
@@ -244,7 +221,6 @@ export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
       // The rooms of one hotel mean nothing at another: drop them and let the back end choose.
       keptRef.current = EMPTY;
       setKept(EMPTY);
-      setError(undefined);
       run([]);
       return;
     }

@@ -1,56 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type ResultOf, type VariablesOf } from '../../core/api/graphql';
 
-import type { BookingRoomAttributes, SelectedBookingRoom } from '../../core/vocabulary/bookingHelpers';
-import type { HotelPricingFields } from './stayPricing';
-
-/** A room type on offer for the stay. */
-export type AvailableRoomType = {
-  id: string;
-  name: string;
-  availableRoomsQuantity: number;
-  minCapacity: number;
-  maxCapacity: number;
-  roomQuantity?: number | null;
-  roomTypeCapacity?: number | null;
-  ratesPerPax?: { pax: number; pricing?: number | null; lastPricing?: number | null }[] | null;
-  rates?:
-    | { pax: number; pricing?: number | null; lastPricing?: number | null; ratePlan?: { code?: string | null } | null }[]
-    | null;
-};
-
-/** The hotel as the rooms manager's query answers it. */
-export type RoomsManagerHotel = HotelPricingFields & {
-  id: string;
-  name?: string | null;
-  slug?: string | null;
-  includeBreakfast?: boolean | null;
-  available?: boolean | null;
-  availableQuantity?: number | null;
-  nightsNumber?: number | null;
-  lastAveragePrice?: number | null;
-  city?: { id: string; name?: string | null; country?: { id: string; isoCode?: string | null } | null } | null;
-  availableRoomTypes?: AvailableRoomType[] | null;
-  selectedBookingRooms?: SelectedBookingRoom[] | null;
-  totalAdults?: number | null;
-  amenities?: { id: string; alt?: string | null; imageUrl?: string | null; name?: string | null }[] | null;
-  firstPhoto?: { id: string; url?: string | null } | null;
-  points?: { id: string }[] | null;
-};
-
-export type RoomsManagerData = { hotel?: RoomsManagerHotel | null };
-
-export type RoomsManagerVariables = {
-  hotelId: string;
-  checkin?: string;
-  checkout?: string;
-  addRoom?: boolean;
-  couponCode?: string;
-  selectedBookingRooms?: BookingRoomAttributes[];
-  adults?: number;
-  children?: number;
-};
-
-export const ROOMS_MANAGER: TypedDocumentNode<RoomsManagerData, RoomsManagerVariables> = gql`
+export const ROOMS_MANAGER = graphql(`
   query RoomsManager(
     $hotelId: ID!
     $checkin: ISO8601DateTime
@@ -159,4 +109,11 @@ export const ROOMS_MANAGER: TypedDocumentNode<RoomsManagerData, RoomsManagerVari
       }
     }
   }
-`;
+`);
+
+export type RoomsManagerData = ResultOf<typeof ROOMS_MANAGER>;
+export type RoomsManagerVariables = VariablesOf<typeof ROOMS_MANAGER>;
+/** The hotel as the rooms manager's query answers it. */
+export type RoomsManagerHotel = NonNullable<RoomsManagerData['hotel']>;
+/** A room type on offer for the stay. */
+export type AvailableRoomType = NonNullable<RoomsManagerHotel['availableRoomTypes']>[number];

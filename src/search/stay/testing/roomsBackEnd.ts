@@ -7,7 +7,10 @@ import { ROOMS_MANAGER, type AvailableRoomType, type RoomsManagerVariables } fro
 // the guests when no room is sent, adds one room on request, prices the whole stay) and keeping every
 // request it got.
 
-export type TestRoomType = Pick<AvailableRoomType, 'id' | 'name' | 'availableRoomsQuantity' | 'minCapacity' | 'maxCapacity'> & {
+export type TestRoomType = Pick<AvailableRoomType, 'id' | 'name'> & {
+  availableRoomsQuantity: number;
+  minCapacity: number;
+  maxCapacity: number;
   /** Price of the stay per adult; a type without it has no plain rate. */
   perAdult?: number;
   ratePlans?: Record<string, number>;
@@ -59,7 +62,7 @@ export type RoomsBackEnd = {
   setHotel(hotel: BackEndHotel): void;
 };
 
-function nightsOf(checkin?: string, checkout?: string): number {
+function nightsOf(checkin?: string | null, checkout?: string | null): number {
   if (!checkin || !checkout) return 1;
   return Math.round((Date.parse(checkout) - Date.parse(checkin)) / 86400000);
 }
