@@ -181,4 +181,19 @@ describe('useExperiment', () => {
     expect(result.current.executeByVariant(handlers)).toBe('control');
     expect(result.current.executeByVariant({})).toBeUndefined();
   });
+
+  it('settles with variants passed inline, asking the back end once', async () => {
+    answer = () => experimentAnswer(1, new Date(START + DAY_MS).toISOString());
+    let renders = 0;
+
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useExperiment('RatePlansABTest', { '0': 'clásico', '1': 'planes' });
+    });
+
+    await waitFor(() => expect(result.current.variantComponent).toBe('planes'));
+    await act(async () => {});
+    expect(requests).toHaveLength(1);
+    expect(renders).toBeLessThan(10);
+  });
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { apolloClient } from '../api/client';
 import { graphql } from '../api/graphql';
@@ -95,19 +95,27 @@ export function useExperiment<V>(experimentId: string, variants?: Record<string,
     variantComponent: null,
   });
 
+  // Callers often pass the variants inline, a new object on every render: the variant is asked for once
+  // per experiment, and the variants in hand when it is known are the ones used.
+  const variantsRef = useRef(variants);
+  useEffect(() => {
+    variantsRef.current = variants;
+  });
+
   useEffect(() => {
     let active = true;
     resolveExperimentVariant(experimentId).then(
       (variantId) => {
         if (!active) return;
-        setState({ variantId, variantComponent: variants?.[variantId] ?? variants?.[DEFAULT_VARIANT] ?? null });
+        const known = variantsRef.current;
+        setState({ variantId, variantComponent: known?.[variantId] ?? known?.[DEFAULT_VARIANT] ?? null });
       },
       () => {},
     );
     return () => {
       active = false;
     };
-  }, [experimentId, variants]);
+  }, [experimentId]);
 
   function executeByVariant<T>(handlers: Handlers<T>): T | undefined {
     return state.variantId === DEFAULT_VARIANT ? handlers['0']?.() : handlers['1']?.();
