@@ -2,13 +2,10 @@ import { networkInterfaces } from 'node:os';
 
 import { startServer } from './app';
 import { authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from './testSupport';
+import { API_TRACKER, GET_EXPERIMENT } from '../src/core/analytics/analyticsDocuments';
+import { ME_LOCATION } from '../src/core/api/documents';
 
 const ME = 'query { me { id } }';
-const ME_LOCATION = 'query MeLocationApp { meLocation { countryCode timezone } }';
-const EXPERIMENT = 'query Experiment($optimizeId: String!) { experiment(optimizeId: $optimizeId) { selectedVariant expirationDate } }';
-const API_TRACKER = `mutation ApiTracker($kind: String!, $hotelSlug: String) {
-  apiTracker(kind: $kind, hotelSlug: $hotelSlug, cookie: "")
-}`;
 const APP_HEADERS = { SOURCE: 'app', ip: '203.0.113.7', authorization: '' };
 
 let server: TestServer;
@@ -61,7 +58,7 @@ describe('injected faults', () => {
     (answer.errors ?? []).filter((e) => e.extensions?.code === 'TEST_FAULT').map((e) => e.message);
 
   it.each([
-    ['an operation by its name', 'Experiment', () => graphql(server.url, EXPERIMENT, { variables: { optimizeId: 'RatePlansABTest' } })],
+    ['an operation by its name', 'Experiment', () => graphql(server.url, GET_EXPERIMENT, { variables: { optimizeId: 'RatePlansABTest' } })],
     ['an anonymous query by its root field', 'me', () => graphql(server.url, ME)],
   ])('fail %s until cleared', async (_case, operation, send) => {
     await testApi(server.url, 'POST', '/fail', { operation, message: 'Servicio caído' });
@@ -95,7 +92,7 @@ describe('injected faults', () => {
 
 describe('settable answers', () => {
   const experimentFor = (headers: Record<string, string>, optimizeId = 'RatePlansABTest') =>
-    graphql(server.url, EXPERIMENT, { variables: { optimizeId }, headers }).then((answer) => answer.data?.experiment);
+    graphql(server.url, GET_EXPERIMENT, { variables: { optimizeId }, headers }).then((answer) => answer.data?.experiment);
 
   it('keeps a user on one variant, expiring some days ahead, and has none for an unknown experiment', async () => {
     const { token } = await createTestUser(server.url);
@@ -141,8 +138,18 @@ describe('settable answers', () => {
     ['/availability', { hotelSlug: 'velmor-chapinero', roomType: 'Suite', from: '2025-03-12', to: '2025-03-13', freeRooms: 1 }],
     ['/sessions', { cellphone: '3000000000' }],
     ['/clock', { now: 'mañana' }],
+    ['/fail', { operation: 'me', times: 0 }],
+    ['/users', { velmorCashCredit: 'mucho' }],
+    ['/users', { partner: 7 }],
+    ['/experiment', { optimizeId: 'RatePlansABTest', ip: '1.2.3.4', selectedVariant: 1.5 }],
+    ['/versions', ['androidVersion']],
   ])('answers 400 to POST %s %j', async (path, body) => {
     expect((await testApi(server.url, 'POST', path, body)).status).toBe(400);
+  });
+
+  it('names the field a bad body got wrong', async () => {
+    const answer = await testApi(server.url, 'POST', '/stall', { operation: 'me', ms: 'pronto' });
+    expect(answer).toEqual({ status: 400, body: { error: expect.stringMatching(/^ms /) } });
   });
 
   it('refuses a second user on the same phone', async () => {

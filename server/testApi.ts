@@ -3,6 +3,7 @@
 import { randomInt } from 'node:crypto';
 
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import * as v from 'valibot';
 
 import { connectionAddress, tokenFromAuthorization } from './context';
 import { daysBetween, isCalendarDate, isIsoDateOrDateTime, isTimeZone, nightsOf } from './dates';
@@ -31,47 +32,68 @@ const MAX_HOLD_NIGHTS = 366;
 
 class BadRequest extends Error {}
 
-type Body = Record<string, unknown>;
+// Request bodies are read through these schemas; a body that does not fit gets a 400 naming the field.
+const Text = v.pipe(v.string(), v.check((value) => value.trim() !== '', 'must be a non-empty string'));
+const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+const Integer = (min = -Infinity, max = Infinity) =>
+  v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max, `must be an integer between ${min} and ${max}`));
+const CalendarDay = v.pipe(Text, v.check(isCalendarDate, 'must be a date "YYYY-MM-DD"'));
+const IsoDateTime = v.pipe(Text, v.check(isIsoDateOrDateTime, 'must be an ISO 8601 date-time'));
 
-function bodyOf(req: Request): Body {
+const FaultBody = v.object({ operation: Text, message: optional(Text), times: optional(Integer(1)) });
+const StallBody = v.object({ operation: Text, ms: Integer(0, MAX_STALL_MS), times: optional(Integer(1)) });
+const PhoneBody = v.object({ cellphone: Text, areaCode: Integer() });
+const SessionBody = v.object({ cellphone: Text, areaCode: optional(Integer()) });
+const PartnerField = v.union(
+  [Text, v.object({ name: optional(Text), allianceKind: Text })],
+  'must be an alliance kind or { name?, allianceKind }',
+);
+const UserBody = v.object({
+  bookings: optional(v.pipe(v.array(v.unknown()), v.maxLength(MAX_TEST_BOOKINGS, `at most ${MAX_TEST_BOOKINGS} entries`))),
+  areaCode: optional(Integer()),
+  velmorCashCredit: optional(v.pipe(v.number(), v.minValue(0, 'must be a number >= 0'))),
+  currentRateKind: optional(v.picklist(['corporate', 'hotel_rate'], 'must be "corporate" or "hotel_rate"')),
+  name: optional(Text),
+  email: optional(Text),
+  cellphone: optional(Text),
+  isoCode: optional(Text),
+  partner: optional(PartnerField),
+});
+const AvailabilityBody = v.object({
+  hotelSlug: Text,
+  from: CalendarDay,
+  to: CalendarDay,
+  freeRooms: Integer(0, 1000),
+  roomType: optional(Text),
+});
+const ClockBody = v.object({ now: v.pipe(IsoDateTime, v.regex(/T/, 'must be an ISO 8601 date-time')) });
+const VersionsBody = v.record(v.string(), v.unknown());
+const IpBody = v.object({ mode: v.picklist(IP_MODES, `must be one of ${IP_MODES.join(', ')}`) });
+const ExperimentBody = v.object({
+  optimizeId: Text,
+  token: optional(Text),
+  // The API answers ids as text; accept either form.
+  userId: optional(v.union([v.number(), Text])),
+  ip: optional(Text),
+  selectedVariant: optional(Integer()),
+  expirationDate: optional(IsoDateTime),
+});
+const LocationBody = v.object({
+  countryCode: v.pipe(Text, v.toUpperCase(), v.regex(/^[A-Z]{2}$/, 'must be two letters')),
+  timezone: v.pipe(Text, v.check(isTimeZone, 'must be an IANA time zone')),
+});
+
+function bodyOf<S extends v.GenericSchema>(req: Request, schema: S): v.InferOutput<S> {
   const body: unknown = req.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('expected a JSON object');
-  return body as Body;
+  const parsed = v.safeParse(schema, body);
+  if (parsed.success) return parsed.output;
+  const [issue] = parsed.issues;
+  const field = v.getDotPath(issue);
+  throw new BadRequest(field ? `${field} ${issue.message}` : issue.message);
 }
 
-function text(body: Body, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${key} must be a non-empty string`);
-  return value;
-}
-
-function optionalText(body: Body, key: string): string | undefined {
-  return body[key] === undefined || body[key] === null ? undefined : text(body, key);
-}
-
-function integer(body: Body, key: string, { min = -Infinity, max = Infinity } = {}): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new BadRequest(`${key} must be an integer between ${min} and ${max}`);
-  }
-  return value;
-}
-
-function optionalInteger(body: Body, key: string, range?: { min?: number; max?: number }): number | undefined {
-  return body[key] === undefined || body[key] === null ? undefined : integer(body, key, range);
-}
-
-function calendarDay(body: Body, key: string): string {
-  const value = text(body, key);
-  if (!isCalendarDate(value)) throw new BadRequest(`${key} must be a date "YYYY-MM-DD"`);
-  return value;
-}
-
-function situationBookings(db: Db, body: Body): SituationBooking[] {
-  const list = body.bookings ?? [];
-  if (!Array.isArray(list) || list.length > MAX_TEST_BOOKINGS) {
-    throw new BadRequest(`bookings must be a list of at most ${MAX_TEST_BOOKINGS} entries`);
-  }
+function situationBookings(db: Db, list: readonly unknown[]): SituationBooking[] {
   return list.map((entry) => {
     const parsed = parseSituationBooking(db, entry);
     if (!parsed.ok) throw new BadRequest(parsed.message);
@@ -93,32 +115,24 @@ function unusedCellphone(db: Db, areaCode: number): string {
   }
 }
 
-function partnerOf(body: Body): { name: string; allianceKind: string } | null {
-  const partner = body.partner;
+function partnerOf(partner: v.InferOutput<typeof PartnerField> | null | undefined) {
   if (partner === undefined || partner === null) return null;
   if (typeof partner === 'string') return { name: 'Empresa de Prueba S.A.S.', allianceKind: partner };
-  if (typeof partner === 'object' && !Array.isArray(partner)) {
-    const fields = partner as Body;
-    return { name: optionalText(fields, 'name') ?? 'Empresa de Prueba S.A.S.', allianceKind: text(fields, 'allianceKind') };
-  }
-  throw new BadRequest('partner must be an alliance kind or { name?, allianceKind }');
+  return { name: partner.name ?? 'Empresa de Prueba S.A.S.', allianceKind: partner.allianceKind };
 }
 
-function experimentSubject(db: Db, body: Body): string {
-  const token = optionalText(body, 'token');
-  if (token !== undefined) {
-    const userId = sessionUserId(db, tokenFromAuthorization(token) ?? token);
+function experimentSubject(db: Db, body: v.InferOutput<typeof ExperimentBody>): string {
+  if (body.token != null) {
+    const userId = sessionUserId(db, tokenFromAuthorization(body.token) ?? body.token);
     if (userId === null) throw new BadRequest('unknown token');
     return userSubject(userId);
   }
-  if (body.userId !== undefined && body.userId !== null) {
-    // The API answers ids as text; accept either form.
+  if (body.userId != null) {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId) || !findUser(db, userId)) throw new BadRequest('unknown userId');
     return userSubject(userId);
   }
-  const ip = optionalText(body, 'ip');
-  if (ip !== undefined) return guestSubject(ip);
+  if (body.ip != null) return guestSubject(body.ip);
   throw new BadRequest('give token, userId or ip');
 }
 
@@ -137,21 +151,17 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
 
   router.post('/fail', (req, res) => {
-    const body = bodyOf(req);
+    const body = bodyOf(req, FaultBody);
     putFault(state.fails, {
-      operation: text(body, 'operation'),
-      message: optionalText(body, 'message') ?? 'Error de prueba',
-      remaining: optionalInteger(body, 'times', { min: 1 }) ?? null,
+      operation: body.operation,
+      message: body.message ?? 'Error de prueba',
+      remaining: body.times ?? null,
     });
     res.json(ok);
   });
   router.post('/stall', (req, res) => {
-    const body = bodyOf(req);
-    putFault(state.stalls, {
-      operation: text(body, 'operation'),
-      ms: integer(body, 'ms', { min: 0, max: MAX_STALL_MS }),
-      remaining: optionalInteger(body, 'times', { min: 1 }) ?? null,
-    });
+    const body = bodyOf(req, StallBody);
+    putFault(state.stalls, { operation: body.operation, ms: body.ms, remaining: body.times ?? null });
     res.json(ok);
   });
   router.delete('/faults', (_req, res) => {
@@ -161,9 +171,8 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
 
   router.post('/verify-phone', (req, res) => {
-    const body = bodyOf(req);
-    const cellphone = normalizeCellphone(text(body, 'cellphone'));
-    recordPhoneVerification(db, cellphone, integer(body, 'areaCode'), state.now());
+    const body = bodyOf(req, PhoneBody);
+    recordPhoneVerification(db, normalizeCellphone(body.cellphone), body.areaCode, state.now());
     res.json(ok);
   });
 
@@ -185,27 +194,22 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
 
   router.post('/users', (req, res) => {
-    const body = bodyOf(req);
-    const bookings = situationBookings(db, body);
-    const areaCode = optionalInteger(body, 'areaCode') ?? 57;
+    const body = bodyOf(req, UserBody);
+    const bookings = situationBookings(db, body.bookings ?? []);
+    const areaCode = body.areaCode ?? 57;
     if (!countryByAreaCode(db, areaCode)) throw new BadRequest('unknown areaCode');
     const credit = body.velmorCashCredit ?? 0;
-    if (typeof credit !== 'number' || !(credit >= 0)) throw new BadRequest('velmorCashCredit must be a number >= 0');
-    const rateKind = optionalText(body, 'currentRateKind');
-    if (rateKind !== undefined && rateKind !== 'corporate' && rateKind !== 'hotel_rate') {
-      throw new BadRequest('currentRateKind must be "corporate" or "hotel_rate"');
-    }
     const now = state.now();
     const outcome = insertUser(
       db,
       {
-        name: optionalText(body, 'name') ?? 'Usuario de Prueba',
-        email: optionalText(body, 'email') ?? `prueba-${now.getTime()}-${randomInt(1e9)}@velmor.test`,
-        cellphone: optionalText(body, 'cellphone') ?? unusedCellphone(db, areaCode),
+        name: body.name ?? 'Usuario de Prueba',
+        email: body.email ?? `prueba-${now.getTime()}-${randomInt(1e9)}@velmor.test`,
+        cellphone: body.cellphone ?? unusedCellphone(db, areaCode),
         areaCode,
-        isoCode: optionalText(body, 'isoCode'),
-        currentRateKind: rateKind,
-        partner: partnerOf(body),
+        isoCode: body.isoCode ?? undefined,
+        currentRateKind: body.currentRateKind ?? undefined,
+        partner: partnerOf(body.partner),
         credit: { value: credit, reason: 'added_manually', description: 'Saldo asignado' },
       },
       now,
@@ -221,9 +225,9 @@ export function createTestApi(db: Db, state: ServerState): Router {
 
   // A session for a user that already exists (the demo users), without the sign-in flow.
   router.post('/sessions', (req, res) => {
-    const body = bodyOf(req);
-    const cellphone = normalizeCellphone(text(body, 'cellphone'));
-    const areaCode = optionalInteger(body, 'areaCode');
+    const body = bodyOf(req, SessionBody);
+    const cellphone = normalizeCellphone(body.cellphone);
+    const areaCode = body.areaCode;
     const matches = db
       .prepare('SELECT id FROM users WHERE cellphone = ? AND (? IS NULL OR area_code = ?)')
       .all(cellphone, areaCode ?? null, areaCode ?? null) as { id: number }[];
@@ -233,17 +237,12 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
 
   router.post('/availability', (req, res) => {
-    const body = bodyOf(req);
-    const slug = text(body, 'hotelSlug');
+    const { hotelSlug: slug, from, to, freeRooms, roomType } = bodyOf(req, AvailabilityBody);
     const hotel = db.prepare('SELECT id FROM hotels WHERE slug = ?').get(slug) as { id: number } | undefined;
     if (!hotel) throw new BadRequest(`unknown hotelSlug ${slug}`);
-    const from = calendarDay(body, 'from');
-    const to = calendarDay(body, 'to');
     const nights = daysBetween(from, to);
     if (nights < 1 || nights > MAX_HOLD_NIGHTS) throw new BadRequest(`to must be 1 to ${MAX_HOLD_NIGHTS} days after from`);
-    const freeRooms = integer(body, 'freeRooms', { min: 0, max: 1000 });
-    const roomType = optionalText(body, 'roomType');
-    const types = roomTypesOfHotel(db, hotel.id).filter((type) => roomType === undefined || type.name === roomType);
+    const types = roomTypesOfHotel(db, hotel.id).filter((type) => roomType == null || type.name === roomType);
     if (types.length === 0) throw new BadRequest(`the hotel has no room type ${roomType}`);
     for (const type of types) setFreeRooms(db, type, nightsOf(from, to), freeRooms);
     res.json({ ok: true, roomTypes: types.map((type) => ({ id: String(type.id), name: type.name })) });
@@ -253,8 +252,7 @@ export function createTestApi(db: Db, state: ServerState): Router {
     res.json({ now: state.now().toISOString() });
   });
   router.post('/clock', (req, res) => {
-    const now = text(bodyOf(req), 'now');
-    if (!isIsoDateOrDateTime(now) || !/T/.test(now)) throw new BadRequest('now must be an ISO 8601 date-time');
+    const { now } = bodyOf(req, ClockBody);
     state.clockOffsetMs += Date.parse(now) - state.now().getTime();
     res.json({ now: state.now().toISOString() });
   });
@@ -264,38 +262,25 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
 
   router.post('/versions', (req, res) => {
-    state.versions = bodyOf(req);
+    state.versions = bodyOf(req, VersionsBody);
     res.json(ok);
   });
 
   router.post('/ip', (req, res) => {
-    const mode = text(bodyOf(req), 'mode') as IpMode;
-    if (!IP_MODES.includes(mode)) throw new BadRequest(`mode must be one of ${IP_MODES.join(', ')}`);
-    state.ipMode = mode;
+    state.ipMode = bodyOf(req, IpBody).mode;
     res.json(ok);
   });
 
   router.post('/experiment', (req, res) => {
-    const body = bodyOf(req);
-    const optimizeId = text(body, 'optimizeId');
-    if (!findExperiment(db, optimizeId)) throw new BadRequest(`unknown experiment ${optimizeId}`);
+    const body = bodyOf(req, ExperimentBody);
+    if (!findExperiment(db, body.optimizeId)) throw new BadRequest(`unknown experiment ${body.optimizeId}`);
     const subject = experimentSubject(db, body);
-    const selectedVariant = optionalInteger(body, 'selectedVariant') ?? null;
-    const expirationDate = optionalText(body, 'expirationDate') ?? null;
-    if (expirationDate !== null && !isIsoDateOrDateTime(expirationDate)) {
-      throw new BadRequest('expirationDate must be an ISO 8601 date-time or null');
-    }
-    forceAssignment(db, optimizeId, subject, selectedVariant, expirationDate);
+    forceAssignment(db, body.optimizeId, subject, body.selectedVariant ?? null, body.expirationDate ?? null);
     res.json(ok);
   });
 
   router.post('/location', (req, res) => {
-    const body = bodyOf(req);
-    const countryCode = text(body, 'countryCode').toUpperCase();
-    const timezone = text(body, 'timezone');
-    if (!/^[A-Z]{2}$/.test(countryCode)) throw new BadRequest('countryCode must be two letters');
-    if (!isTimeZone(timezone)) throw new BadRequest('timezone must be an IANA time zone');
-    state.location = { countryCode, timezone };
+    state.location = bodyOf(req, LocationBody);
     res.json(ok);
   });
 

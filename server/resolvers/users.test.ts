@@ -7,19 +7,8 @@ import {
   testApi,
   type TestServer,
 } from '../testSupport';
-
-const ME = `query {
-  me { id name email cellphone areaCode isoCode currentRateKind kind velmorCashCredit allianceType
-       currentPartner { id name allianceKind } partners { id name allianceKind } }
-}`;
-const VELMOR_CASH_ENTRIES = `query {
-  me { id velmorCashEntries { id value reason expirationDate createdAt description reservation { hotel { id name } } } }
-}`;
-const CREATE_USER = `mutation createUser($name: String!, $cellphone: String!, $areaCode: Int!, $phoneIsoCode: String!, $email: String!) {
-  createUser(userAttributes: { name: $name, cellphone: $cellphone, areaCode: $areaCode, phoneIsoCode: $phoneIsoCode, email: $email }) {
-    id name email cellphone authenticationToken velmorCashCredit isoCode
-  }
-}`;
+import { CREATE_USER, ME, VELMOR_CASH_ENTRIES } from '../../src/core/api/documents';
+import { HOME } from '../../src/home/homeDocuments';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -155,11 +144,6 @@ describe('createUser', () => {
 });
 
 describe('the home document', () => {
-  const HOME = `query {
-    me { id name velmorCashCredit }
-    allCountries { id cities { id slug name firstPhoto { id url } } }
-  }`;
-
   it('answers the user and every country’s cities', async () => {
     const { user, token } = await createTestUser(server.url, { name: 'Rosa Díaz', velmorCashCredit: 7000 });
     const answer = await graphql(server.url, HOME, { headers: { authorization: authorization(token) } });

@@ -49,7 +49,7 @@ describe('the welcome header', () => {
   });
 
   it('greets a user without a name with the bare greeting', () => {
-    signIn({ ...user, name: null as unknown as string });
+    signIn({ ...user, name: null });
     renderOnHome(<WelcomeHeader />);
     expect(screen.getByText('¡Bienvenido !')).toBeTruthy();
   });

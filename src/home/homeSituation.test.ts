@@ -144,7 +144,7 @@ describe('bookings of another sales channel that get a notice', () => {
     expect(parseNotifiedIds(stored)).toEqual(expected);
   });
 
-  it.each(['{"id": 4}', 'not json'])('refuses the unreadable stored value %s', (stored) => {
+  it.each(['{"id": 4}', 'not json', '[{"id": 4}]'])('refuses the unreadable stored value %s', (stored) => {
     expect(() => parseNotifiedIds(stored)).toThrow();
   });
 });

@@ -1,5 +1,6 @@
-import type { ResultOf } from '../core/api/graphql';
+import * as v from 'valibot';
 
+import type { ResultOf } from '../core/api/graphql';
 import {
   BOOKING_SOURCES,
   RESERVATION_FILTER_STATUS,
@@ -13,6 +14,7 @@ import {
   selectedBookingRoomsToRooms,
 } from '../core/vocabulary/bookingHelpers';
 import { getDate, getDiff } from '../core/vocabulary/dates';
+import { parseJson } from '../core/vocabulary/parseJson';
 import {
   calculateDaysBeforeToCheckin,
   currentDateIsSameOrBeforeCheckout,
@@ -33,6 +35,8 @@ import { GET_RECOMMENDED_HOTEL, USER_BOOKINGS } from './homeDocuments';
 export const HOME_BOOKINGS_LIMIT = 10;
 
 export { GET_RECOMMENDED_HOTEL, USER_BOOKINGS };
+
+const NotifiedIdsSchema = v.array(v.pipe(v.union([v.string(), v.number()]), v.transform(String)));
 
 export type UserBookingsData = ResultOf<typeof USER_BOOKINGS>;
 type BookingAnswer = NonNullable<NonNullable<UserBookingsData['me']>['bookings']>['collection'][number];
@@ -173,9 +177,10 @@ export function notNotifiedReservations(
 /** The stored list of notified booking ids; an absent key is an empty list, anything else unreadable throws. */
 export function parseNotifiedIds(stored: string | null): string[] {
   if (stored == null) return [];
-  const parsed: unknown = JSON.parse(stored);
-  if (!Array.isArray(parsed)) throw new Error('otasReservationsNotified is not a list');
-  return parsed.map(String);
+  // Unlike the other stored values a damaged list is not taken as empty: every notice would open again.
+  const ids = parseJson(NotifiedIdsSchema, stored);
+  if (!ids) throw new Error('otasReservationsNotified is not a list of ids');
+  return ids;
 }
 
 /** Only the user's bookings carry the type name "Reservation"; the two hotel kinds do not. */

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { asyncStore } from './asyncStore';
 import { recordCall } from './records';
 
@@ -6,6 +8,18 @@ import { recordCall } from './records';
 const SUPER_PROPERTIES_KEY = 'mixpanel-super-properties';
 
 type Properties = Record<string, unknown>;
+
+const StoredPropertiesSchema = v.record(v.string(), v.unknown());
+
+/** The stored super properties; a damaged value counts as none. */
+function parseProperties(stored: string): Properties {
+  try {
+    const parsed = v.safeParse(StoredPropertiesSchema, JSON.parse(stored));
+    return parsed.success ? parsed.output : {};
+  } catch {
+    return {};
+  }
+}
 
 export interface MixpanelPeople {
   set(properties: Properties): void;
@@ -26,13 +40,7 @@ export class Mixpanel {
   async init(): Promise<void> {
     recordCall('mixpanel', 'init', []);
     const stored = await asyncStore.getItem(SUPER_PROPERTIES_KEY);
-    if (stored) {
-      try {
-        this.superProperties = { ...JSON.parse(stored), ...this.superProperties };
-      } catch {
-        this.superProperties = { ...this.superProperties };
-      }
-    }
+    if (stored) this.superProperties = { ...parseProperties(stored), ...this.superProperties };
   }
 
   track(name: string, properties: Properties = {}): void {

@@ -132,6 +132,11 @@ describe('SearchHotelStorage.getHotel', () => {
     ['a corrupted value', 'oops', null],
     ['an empty list', '[]', []],
     ['a list of damaged entries', JSON.stringify([null, 7, 'x']), []],
+    [
+      'entries of the wrong shape among good ones',
+      JSON.stringify([{ typeName: 'city', id: '2' }, city('1'), { ...city('3'), adults: 'dos' }]),
+      [city('1')],
+    ],
   ])('reads %s', async (_case, value, expected) => {
     if (value !== undefined) await AsyncStorage.setItem('searchHotel', value);
     expect(await SearchHotelStorage.getHotel()).toEqual(expected);

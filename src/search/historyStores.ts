@@ -1,70 +1,81 @@
+import * as v from 'valibot';
+
 import { ASYNC_KEYS } from '../core/storeKeys';
-import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
 import { defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { isBeforeCurrent } from '../core/vocabulary/dates';
+import { parseJson } from '../core/vocabulary/parseJson';
 import { asyncStore } from '../platform/asyncStore';
 
 // The two short lists the phone remembers: places looked at in the hotel list ("searchHotel") and hotels
 // taken to the checkout ("reservationHotel"). Newest first, at most five, never removed by the app.
 export const HISTORY_LIMIT = 5;
 
-export type HistoryPhoto = { id: string; url: string; alt?: string | null };
-export type HistoryCountry = { id: string; isoCode: string };
+const HistoryPhotoSchema = v.object({ id: v.string(), url: v.string(), alt: v.nullish(v.string()) });
+const HistoryCountrySchema = v.object({ id: v.string(), isoCode: v.string() });
+// Older entries may hold the figure as text.
+const QuantitySchema = v.nullish(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]));
+const StayFields = { startAt: v.string(), endAt: v.string(), adults: v.number(), children: v.number() };
 
-export type SearchHotelCityRecord = {
-  typeName: 'city';
-  id: string;
-  slug: string;
-  firstPhoto: HistoryPhoto | null;
-  name: string;
-  startAt: string;
-  endAt: string;
-  adults: number;
-  children: number;
-  cheapestPrice?: number | null;
-};
+const SearchHotelCityRecordSchema = v.object({
+  typeName: v.literal('city'),
+  id: v.string(),
+  slug: v.string(),
+  firstPhoto: v.nullable(HistoryPhotoSchema),
+  name: v.string(),
+  ...StayFields,
+  cheapestPrice: v.nullish(v.number()),
+});
 
-export type SearchHotelHotelRecord = {
-  typeName: 'hotel';
-  id: string;
-  slug: string;
-  firstPhoto?: HistoryPhoto | null;
-  name: string;
-  startAt: string;
-  endAt: string;
-  adults: number;
-  children: number;
-  city: { id: string; name: string; slug: string; country?: HistoryCountry | null };
-  amenities?: { id: string; name: string }[];
-  availableQuantity?: number | null;
-  reviewClassification?: string | null;
-  reviewsScore?: number | null;
-};
+const SearchHotelHotelRecordSchema = v.object({
+  typeName: v.literal('hotel'),
+  id: v.string(),
+  slug: v.string(),
+  firstPhoto: v.nullish(HistoryPhotoSchema),
+  name: v.string(),
+  ...StayFields,
+  city: v.object({ id: v.string(), name: v.string(), slug: v.string(), country: v.nullish(HistoryCountrySchema) }),
+  amenities: v.optional(v.array(v.object({ id: v.string(), name: v.string() }))),
+  availableQuantity: QuantitySchema,
+  reviewClassification: v.nullish(v.string()),
+  reviewsScore: v.nullish(v.number()),
+});
 
-export type SearchHotelRecord = SearchHotelCityRecord | SearchHotelHotelRecord;
+const SearchHotelRecordSchema = v.variant('typeName', [SearchHotelCityRecordSchema, SearchHotelHotelRecordSchema]);
 
-export type ReservationHotelRecord = {
-  name: string;
+const ReservationHotelRecordSchema = v.object({
+  name: v.string(),
   /** The hotel as the rooms manager was opened with it: its slug or its numeric id. */
-  hotelId: string | number;
-  selectedBookingRooms: BookingRoomAttributes[];
-  startAt: string;
-  endAt: string;
-  firstPhoto: HistoryPhoto | null;
-  city: { id: string; name: string; country?: HistoryCountry | null };
-  availableQuantity?: number | null;
-};
+  hotelId: v.union([v.string(), v.number()]),
+  selectedBookingRooms: v.array(
+    v.object({ roomTypeName: v.optional(v.string()), roomTypeId: v.number(), adults: v.number(), children: v.number() }),
+  ),
+  startAt: v.string(),
+  endAt: v.string(),
+  firstPhoto: v.nullable(HistoryPhotoSchema),
+  city: v.object({ id: v.string(), name: v.string(), country: v.nullish(HistoryCountrySchema) }),
+  availableQuantity: QuantitySchema,
+});
 
-async function readList<T>(key: string): Promise<T[] | null> {
+export type HistoryPhoto = v.InferOutput<typeof HistoryPhotoSchema>;
+export type HistoryCountry = v.InferOutput<typeof HistoryCountrySchema>;
+export type SearchHotelCityRecord = v.InferOutput<typeof SearchHotelCityRecordSchema>;
+export type SearchHotelHotelRecord = v.InferOutput<typeof SearchHotelHotelRecordSchema>;
+export type SearchHotelRecord = v.InferOutput<typeof SearchHotelRecordSchema>;
+export type ReservationHotelRecord = v.InferOutput<typeof ReservationHotelRecordSchema>;
+
+/** The stored list; null when there is none or it is not a list. Damaged entries are dropped rather than failing every read. */
+async function readList<S extends v.GenericSchema>(key: string, entry: S): Promise<v.InferOutput<S>[] | null> {
+  let stored: string | null;
   try {
-    const stored = await asyncStore.getItem(key);
-    if (stored === null) return null;
-    const list: unknown = JSON.parse(stored);
-    // Entries that are not records (a damaged list) are dropped rather than failing every read.
-    return Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as T[]) : null;
+    stored = await asyncStore.getItem(key);
   } catch {
     return null;
   }
+  const list = parseJson(v.array(v.unknown()), stored);
+  return list?.flatMap((item) => {
+    const parsed = v.safeParse(entry, item);
+    return parsed.success ? [parsed.output] : [];
+  }) ?? null;
 }
 
 // An add reads, changes and writes the whole list; adds to one key wait for each other, so two quick adds
@@ -101,7 +112,7 @@ export class SearchHotelStorage {
 
   /** The list, a stay that has already begun moved to today and tomorrow; null when there is none. */
   static async getHotel(): Promise<SearchHotelRecord[] | null> {
-    const list = await readList<SearchHotelRecord>(ASYNC_KEYS.searchHotel);
+    const list = await readList(ASYNC_KEYS.searchHotel, SearchHotelRecordSchema);
     return list?.map(SearchHotelStorage.updateHotelBookingDates) ?? null;
   }
 
@@ -126,7 +137,7 @@ export class ReservationHotelStorage {
 
   /** The list as stored (its dates untouched); null when there is none. */
   static getHotel(): Promise<ReservationHotelRecord[] | null> {
-    return readList<ReservationHotelRecord>(ASYNC_KEYS.reservationHotel);
+    return readList(ASYNC_KEYS.reservationHotel, ReservationHotelRecordSchema);
   }
 
   static hotelAlreadyExist(record: ReservationHotelRecord, list: readonly ReservationHotelRecord[]): boolean {

@@ -1,39 +1,33 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import * as v from 'valibot';
 
 import { apolloClient } from '../api/client';
-import { graphql } from '../api/graphql';
 import { EXPERIMENT_KEY_PREFIX } from '../storeKeys';
 import { EXPERIMENT_VARIANT_ONE } from '../vocabulary/constants';
+import { parseJson } from '../vocabulary/parseJson';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { GET_EXPERIMENT } from './analyticsDocuments';
 import { findExperiment } from './experimentRegistry';
 import { disableExperiment, enableExperiment } from './mixpanel';
 
 export const DEFAULT_VARIANT = '0';
 export const EXPERIMENT_VARIANT = '1';
 
-export const GET_EXPERIMENT = graphql(`
-  query Experiment($optimizeId: String!) {
-    experiment(optimizeId: $optimizeId) {
-      selectedVariant
-      expirationDate
-    }
-  }
-`);
+export { GET_EXPERIMENT };
 
 export type StoredExperimentVariant = { id: string; expirationDate: string | null | undefined };
+
+const StoredVariantSchema = v.object({
+  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  expirationDate: v.nullish(v.string()),
+});
 
 /** The stored record, or null when there is none or it cannot be read (then it is dropped). */
 function readStoredVariant(key: string): StoredExperimentVariant | null {
   const text = keyValueStore.getString(key);
   if (!text) return null;
-  try {
-    const record = JSON.parse(text) as { id?: unknown; expirationDate?: string | null };
-    if (record && typeof record === 'object' && (typeof record.id === 'string' || typeof record.id === 'number')) {
-      return { id: String(record.id), expirationDate: record.expirationDate };
-    }
-  } catch {
-    // an unreadable record counts as absent
-  }
+  const record = parseJson(StoredVariantSchema, text);
+  if (record) return { id: record.id, expirationDate: record.expirationDate };
   keyValueStore.delete(key);
   return null;
 }

@@ -1,15 +1,11 @@
-import { graphql } from '../api/graphql';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { RootParams } from '../navigation/routeTypes';
 import { apolloClient } from '../api/client';
+import { API_TRACKER } from './analyticsDocuments';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../vocabulary/constants';
 
-export const API_TRACKER = graphql(`
-  mutation ApiTracker($kind: String!, $hotelSlug: String, $bookingReminderAttributes: BookingReminderAttributes) {
-    apiTracker(kind: $kind, hotelSlug: $hotelSlug, bookingReminderAttributes: $bookingReminderAttributes, cookie: "")
-  }
-`);
+export { API_TRACKER };
 
 export const TRACKED_ROUTES = {
   HomeScreen: 'home_view',

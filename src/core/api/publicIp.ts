@@ -1,8 +1,12 @@
+import * as v from 'valibot';
+
 import { IP_ECHO_URL } from '../config';
 import { ASYNC_KEYS } from '../storeKeys';
+import { parseJson } from '../vocabulary/parseJson';
 import { asyncStore } from '../../platform/asyncStore';
 
-export type StoredPublicIp = { ip: string; expirationDate: string };
+const StoredPublicIpSchema = v.object({ ip: v.string(), expirationDate: v.string() });
+export type StoredPublicIp = v.InferOutput<typeof StoredPublicIpSchema>;
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 /** The lookup is a third-party call on every first request of the day: it must never hold requests up. */
@@ -10,9 +14,10 @@ export const PUBLIC_IP_TIMEOUT_MS = 3000;
 
 let lookupInFlight: Promise<string> | null = null;
 
+/** The cached address; a damaged record counts as none. */
 async function readStored(): Promise<Partial<StoredPublicIp>> {
   try {
-    return JSON.parse((await asyncStore.getItem(ASYNC_KEYS.userIp)) ?? '{}') ?? {};
+    return parseJson(StoredPublicIpSchema, await asyncStore.getItem(ASYNC_KEYS.userIp)) ?? {};
   } catch {
     return {};
   }

@@ -4,7 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { CurrentUser } from '../api/documents';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { withCurrentUser } from './currentUser';
-import { clearSession, getSession, reloadSession, setGuest, setSessionToken, setSessionUser, useSession } from './session';
+import {
+  clearSession,
+  getSession,
+  readStoredUser,
+  reloadSession,
+  setGuest,
+  setSessionToken,
+  setSessionUser,
+  useSession,
+} from './session';
 
 const laura: CurrentUser = {
   id: '7',
@@ -79,4 +88,34 @@ it.each([
   reloadSession();
   expect(getSession().user?.name ?? null).toBe(expectedName);
   expect(getSession().token).toBe(token ?? null);
+});
+
+describe('the stored user copy', () => {
+  const stored = { ...laura, currentPartner: { id: '3', name: 'Acme', allianceKind: 'business_agreement' } };
+
+  it('is read whole', () => {
+    keyValueStore.set('currentUser', JSON.stringify(stored));
+    expect(readStoredUser()).toEqual(stored);
+  });
+
+  it('reads the fields an older copy lacks as empty', () => {
+    keyValueStore.set('currentUser', JSON.stringify({ id: '7', name: 'Laura Gómez' }));
+    expect(readStoredUser()).toMatchObject({ id: '7', name: 'Laura Gómez', velmorCashCredit: null, partners: [] });
+  });
+
+  it.each([
+    ['not JSON', '{"id": "7"'],
+    ['without an id', JSON.stringify({ ...stored, id: undefined })],
+    ['with a balance in text', JSON.stringify({ ...stored, velmorCashCredit: 'mucho' })],
+    ['not a record', '"7"'],
+  ])('counts as no user when %s, and is reported', (_case, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    keyValueStore.set('userToken', 'token-7');
+    keyValueStore.set('currentUser', text);
+    expect(readStoredUser()).toBeNull();
+    reloadSession();
+    expect(getSession()).toMatchObject({ token: 'token-7', user: null });
+    expect(log).toHaveBeenCalledWith('currentUser is not readable:', expect.any(Error));
+    log.mockRestore();
+  });
 });

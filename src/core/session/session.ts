@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
 import type { CurrentUser } from '../api/documents';
 import { SYNC_KEYS } from '../storeKeys';
+import { parseJson } from '../vocabulary/parseJson';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** Who is using the app: the token, the signed-in user (only with a token), and the guest choice. */
@@ -13,14 +15,33 @@ export type Session = {
 
 const SIGNED_OUT: Session = { token: null, user: null, guest: false };
 
+// A field the back end may leave empty may also be missing from an older copy: it reads as empty.
+const maybe = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema), null);
+
+const PartnerSchema = v.object({ id: v.string(), name: maybe(v.string()), allianceKind: maybe(v.string()) });
+
+/** The stored copy of the signed-in user: the fields of `CurrentUserFields`, as the back end answered them. */
+const CurrentUserSchema: v.GenericSchema<unknown, CurrentUser> = v.object({
+  id: v.string(),
+  name: maybe(v.string()),
+  email: maybe(v.string()),
+  cellphone: maybe(v.string()),
+  areaCode: maybe(v.number()),
+  isoCode: maybe(v.string()),
+  currentRateKind: maybe(v.string()),
+  kind: maybe(v.string()),
+  velmorCashCredit: maybe(v.number()),
+  allianceType: maybe(v.string()),
+  currentPartner: maybe(PartnerSchema),
+  partners: v.optional(v.array(PartnerSchema), []),
+});
+
+/** The stored user; a damaged copy counts as no user, and is reported to `onUnreadable`. */
 function parseUser(text: string | undefined, onUnreadable?: (error: unknown) => void): CurrentUser | null {
   if (!text) return null;
-  try {
-    return JSON.parse(text) as CurrentUser;
-  } catch (error) {
-    onUnreadable?.(error);
-    return null;
-  }
+  const user = parseJson(CurrentUserSchema, text);
+  if (!user) onUnreadable?.(new Error('The stored user cannot be read.'));
+  return user;
 }
 
 /** The stored user copy, without looking at the token. */
