@@ -45,7 +45,7 @@ function answers({ bookings = [], cities: citiesAnswer }: Script = {}): Answer {
 
 function openHome(script?: Script, initialParams?: object) {
   const { client, log } = scriptedClient(answers(script));
-  const rendered = renderHomeStack(HomeTabScreen as never, { client, initialParams });
+  const rendered = renderHomeStack(HomeTabScreen, { client, initialParams });
   return { ...rendered, log };
 }
 

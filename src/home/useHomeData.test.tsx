@@ -44,7 +44,7 @@ const errorReports = () => argsOf('mixpanel', 'track').filter(([name]) => name =
 
 function start(answer: Answer) {
   const { client, log } = scriptedClient(answer);
-  const rendered = renderHomeStack(Page as never, { client });
+  const rendered = renderHomeStack(Page, { client });
   return { ...rendered, log };
 }
 

@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createApolloClient } from '../../core/api/client';
+import type { RootParams } from '../../core/navigation/routeTypes';
 import { asyncStore } from '../../platform/asyncStore';
 import { reloadSession, setSessionToken } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   clearRecords();
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 const navigationRef = createNavigationContainerRef();
 
 function renderSplash() {
@@ -43,7 +44,7 @@ function renderSplash() {
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="SplashApplication">
-          <Stack.Screen name="SplashApplication" component={SplashApplicationScreen as never} />
+          <Stack.Screen name="SplashApplication" component={SplashApplicationScreen} />
           <Stack.Screen name="TabNavigator">{() => null}</Stack.Screen>
           <Stack.Screen name="LoginScreen">{() => null}</Stack.Screen>
         </Stack.Navigator>

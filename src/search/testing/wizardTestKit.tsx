@@ -6,6 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
+import type { RootParams } from '../../core/navigation/routeTypes';
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { FlashMessage } from '../../platform/flashMessages';
@@ -14,7 +15,7 @@ import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../screens
 
 export type Answer = (operation: LoggedOperation) => ScriptAnswer | Promise<ScriptAnswer>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 
 type NavigationRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
 
@@ -42,9 +43,9 @@ export function renderWizard(answer: Answer = () => ({ data: null })): WizardKit
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={PlaceholderScreen} />
-            <Stack.Screen name="LocationStep" component={LocationStepScreen as never} />
-            <Stack.Screen name="GuestsStep" component={GuestsStepScreen as never} />
-            <Stack.Screen name="DateStep" component={DateStepScreen as never} />
+            <Stack.Screen name="LocationStep" component={LocationStepScreen} />
+            <Stack.Screen name="GuestsStep" component={GuestsStepScreen} />
+            <Stack.Screen name="DateStep" component={DateStepScreen} />
             <Stack.Screen name="Hotels" component={PlaceholderScreen} />
             <Stack.Screen name="HotelDetail" component={PlaceholderScreen} />
           </Stack.Navigator>
