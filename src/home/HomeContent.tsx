@@ -58,7 +58,7 @@ export function HomeContent({ allCountries, onboarding }: Props) {
     setWelcomes({ asked: welcomeAsked, count: welcomes.count + (welcomeAsked ? 1 : 0) });
   }
   useEffect(() => {
-    if (onboarding) replaceParams({ onboarding: undefined });
+    if (onboarding) replaceParams<'HomeScreen'>({ onboarding: undefined });
   }, [onboarding, replaceParams]);
 
   const openSearchWizard = useCallback(() => {
