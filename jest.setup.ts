@@ -13,7 +13,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const MapView = (props: object) => jest.requireActual('react').createElement(View, props);
-  return { __esModule: true, default: MapView, Marker: MapView };
+  return { __esModule: true, default: MapView, Marker: MapView, Polyline: MapView, PROVIDER_GOOGLE: 'google' };
 });
 // react-native-mmkv switches itself to an in-memory store under Jest, but still imports
 // react-native-nitro-modules, whose TurboModule lookup throws without a native binary.

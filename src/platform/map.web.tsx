@@ -1,0 +1,373 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Camera, MapLayer, MapMarkerProps, MapViewProps, Region, RouteLineProps } from './map.types';
+import { clusterBubbleStyles, useClusteredChildren, type MapCluster } from './mapClusters';
+import {
+  cameraToRegion,
+  fitCamera,
+  fromWorld,
+  panCamera,
+  projectToView,
+  regionToCamera,
+  toWorld,
+  zoomCameraAt,
+  type Size,
+  type WorldCamera,
+} from './mapProjection';
+
+export type * from './map.types';
+
+// A map of our own for the browser: the phone map's camera and gestures over a plain background. It
+// draws no tiles and asks the network for nothing; markers are elements of the page, each with its
+// text and its identifier as test id. The root carries the camera as data-center-lat, data-center-lng
+// and data-zoom for tests.
+
+const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+const DEFAULT_DURATION_MS = 500;
+const DRAG_THRESHOLD = 4;
+const WHEEL_SETTLE_MS = 200;
+const WHEEL_STEP = 0.5;
+const BACKGROUND = '#e8ecef';
+
+type MapFrame = { camera: WorldCamera; size: Size };
+const MapContext = createContext<MapFrame | null>(null);
+
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function MapView({
+  ref,
+  initialRegion = DEFAULT_REGION,
+  clustering,
+  onMapLoaded,
+  onRegionChangeComplete,
+  onPanDrag,
+  onDoublePress,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  zoomTapEnabled = true,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const [frame, setFrame] = useState<MapFrame | null>(null);
+  const frameRef = useRef<MapFrame | null>(null);
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  const animation = useRef<number | null>(null);
+  const loaded = useRef(false);
+  const callbacks = useRef({ onMapLoaded, onRegionChangeComplete, onPanDrag, onDoublePress });
+  useLayoutEffect(() => {
+    callbacks.current = { onMapLoaded, onRegionChangeComplete, onPanDrag, onDoublePress };
+  });
+  const initial = useRef(initialRegion);
+
+  const show = useCallback((camera: WorldCamera) => {
+    const size = frameRef.current?.size;
+    if (!size) return;
+    const next = { camera, size };
+    frameRef.current = next;
+    setFrame(next);
+  }, []);
+
+  const settle = useCallback((isGesture: boolean) => {
+    const current = frameRef.current;
+    if (current) callbacks.current.onRegionChangeComplete?.(cameraToRegion(current.camera, current.size), { isGesture });
+  }, []);
+
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  };
+
+  const moveTo = useCallback(
+    (target: WorldCamera, duration: number, isGesture = false) => {
+      stopAnimation();
+      const from = frameRef.current?.camera;
+      if (!from || duration <= 0) {
+        show(target);
+        setTimeout(() => settle(isGesture), 0);
+        return;
+      }
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration);
+        const k = ease(t);
+        show({
+          x: from.x + (target.x - from.x) * k,
+          y: from.y + (target.y - from.y) * k,
+          zoom: from.zoom + (target.zoom - from.zoom) * k,
+        });
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = null;
+          settle(isGesture);
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [settle, show],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCamera: async (): Promise<Camera> => {
+        const camera = frameRef.current?.camera ?? { ...toWorld(initial.current), zoom: 0 };
+        return { center: fromWorld(camera), zoom: camera.zoom, heading: 0, pitch: 0 };
+      },
+      animateCamera: (camera, options) => {
+        const current = frameRef.current?.camera;
+        if (!current) return;
+        const centre = camera.center ? toWorld(camera.center) : current;
+        moveTo({ x: centre.x, y: centre.y, zoom: camera.zoom ?? current.zoom }, options?.duration ?? DEFAULT_DURATION_MS);
+      },
+      animateToRegion: (region, duration = DEFAULT_DURATION_MS) => {
+        const size = frameRef.current?.size;
+        if (size) moveTo(regionToCamera(region, size), duration);
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const size = frameRef.current?.size;
+        const target = size && fitCamera(coordinates, size, options?.edgePadding);
+        if (target) moveTo(target, options?.animated === false ? 0 : DEFAULT_DURATION_MS);
+      },
+    }),
+    [moveTo],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    const size = { width, height };
+    const camera = frameRef.current?.camera ?? regionToCamera(initial.current, size);
+    frameRef.current = { camera, size };
+    setFrame({ camera, size });
+    if (!loaded.current) {
+      loaded.current = true;
+      setTimeout(() => callbacks.current.onMapLoaded?.(), 0);
+    }
+  };
+
+  // Gestures: drag to pan, wheel and double click (or double tap) to zoom, all reported as gestures.
+  useEffect(() => {
+    const surface = surfaceRef.current;
+    if (!surface) return;
+    let drag: { id: number; x: number; y: number; moved: boolean } | null = null;
+    let pending: WorldCamera | null = null;
+    let frameRequest: number | null = null;
+    let wheelTimer: ReturnType<typeof setTimeout> | null = null;
+    const viewPoint = (event: MouseEvent) => {
+      const box = surface.getBoundingClientRect();
+      return { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const flush = () => {
+      frameRequest = null;
+      if (pending) show(pending);
+      pending = null;
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (!scrollEnabled || event.button !== 0) return;
+      drag = { id: event.pointerId, x: event.clientX, y: event.clientY, moved: false };
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      const dx = event.clientX - drag.x;
+      const dy = event.clientY - drag.y;
+      if (!drag.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
+      if (!drag.moved) {
+        drag.moved = true;
+        stopAnimation();
+        // Captured only once it is a drag, so a plain click still reaches the marker under it.
+        surface.setPointerCapture(event.pointerId);
+      }
+      drag.x = event.clientX;
+      drag.y = event.clientY;
+      const base = pending ?? frameRef.current?.camera;
+      if (!base) return;
+      pending = panCamera(base, dx, dy);
+      frameRequest ??= requestAnimationFrame(flush);
+      callbacks.current.onPanDrag?.();
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) return;
+      const { moved } = drag;
+      drag = null;
+      if (!moved) return;
+      if (surface.hasPointerCapture(event.pointerId)) surface.releasePointerCapture(event.pointerId);
+      if (frameRequest !== null) cancelAnimationFrame(frameRequest);
+      flush();
+      settle(true);
+    };
+    const onWheel = (event: WheelEvent) => {
+      const current = frameRef.current;
+      if (!zoomEnabled || !current) return;
+      event.preventDefault();
+      stopAnimation();
+      const step = event.deltaY < 0 ? WHEEL_STEP : -WHEEL_STEP;
+      show(zoomCameraAt(current.camera, current.camera.zoom + step, viewPoint(event), current.size));
+      if (wheelTimer) clearTimeout(wheelTimer);
+      wheelTimer = setTimeout(() => settle(true), WHEEL_SETTLE_MS);
+    };
+    const onDoubleClick = (event: MouseEvent) => {
+      if ((event.target as Element | null)?.closest?.('[data-map-marker]')) return;
+      callbacks.current.onDoublePress?.();
+      const current = frameRef.current;
+      if (!zoomEnabled || !zoomTapEnabled || !current) return;
+      moveTo(zoomCameraAt(current.camera, current.camera.zoom + 1, viewPoint(event), current.size), 250, true);
+    };
+    surface.addEventListener('pointerdown', onPointerDown);
+    surface.addEventListener('pointermove', onPointerMove);
+    surface.addEventListener('pointerup', onPointerUp);
+    surface.addEventListener('pointercancel', onPointerUp);
+    surface.addEventListener('wheel', onWheel, { passive: false });
+    surface.addEventListener('dblclick', onDoubleClick);
+    return () => {
+      surface.removeEventListener('pointerdown', onPointerDown);
+      surface.removeEventListener('pointermove', onPointerMove);
+      surface.removeEventListener('pointerup', onPointerUp);
+      surface.removeEventListener('pointercancel', onPointerUp);
+      surface.removeEventListener('wheel', onWheel);
+      surface.removeEventListener('dblclick', onDoubleClick);
+      if (frameRequest !== null) cancelAnimationFrame(frameRequest);
+      if (wheelTimer) clearTimeout(wheelTimer);
+    };
+  }, [moveTo, scrollEnabled, settle, show, zoomEnabled, zoomTapEnabled]);
+
+  useEffect(() => stopAnimation, []);
+
+  const { markers, clusters, others } = useClusteredChildren(children, Marker, clustering, frame?.camera.zoom ?? 0);
+  const centre = frame ? fromWorld(frame.camera) : null;
+
+  const expand = (cluster: MapCluster) => {
+    const current = frameRef.current?.camera;
+    if (!current) return;
+    const point = toWorld(cluster.coordinate);
+    moveTo({ ...point, zoom: Math.max(cluster.expansionZoom, current.zoom) }, DEFAULT_DURATION_MS);
+  };
+
+  return (
+    <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
+      <div
+        ref={surfaceRef}
+        data-testid={testID ? `${testID}-surface` : 'map-surface'}
+        data-center-lat={centre?.latitude.toFixed(6)}
+        data-center-lng={centre?.longitude.toFixed(6)}
+        data-zoom={frame?.camera.zoom.toFixed(3)}
+        style={surfaceStyle(scrollEnabled)}
+      >
+        {frame ? (
+          <MapContext.Provider value={frame}>
+            {others}
+            {markers}
+            {clusters.map((cluster) => (
+              <ClusterBubble key={`cluster-${cluster.id}`} cluster={cluster} color={clustering?.color} onPress={expand} />
+            ))}
+          </MapContext.Provider>
+        ) : null}
+      </div>
+    </View>
+  );
+}
+
+function surfaceStyle(draggable: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    backgroundColor: BACKGROUND,
+    touchAction: 'none',
+    cursor: draggable ? 'grab' : 'default',
+    userSelect: 'none',
+  };
+}
+
+function placed(frame: MapFrame, coordinate: MapMarkerProps['coordinate']): CSSProperties {
+  const { x, y } = projectToView(coordinate, frame.camera, frame.size);
+  // The phone anchors a marker at its bottom centre.
+  return { position: 'absolute', left: x, top: y, transform: 'translate(-50%, -100%)' };
+}
+
+function Marker({ coordinate, identifier, onPress, zIndex, opacity, children }: MapMarkerProps) {
+  const frame = useContext(MapContext);
+  if (!frame) return null;
+  return (
+    <div
+      data-map-marker=""
+      data-testid={identifier}
+      style={{ ...placed(frame, coordinate), zIndex, opacity, cursor: onPress ? 'pointer' : undefined }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress?.({ coordinate, identifier });
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ClusterBubble({
+  cluster,
+  color,
+  onPress,
+}: {
+  cluster: MapCluster;
+  color?: string;
+  onPress(cluster: MapCluster): void;
+}) {
+  const frame = useContext(MapContext);
+  if (!frame) return null;
+  const { x, y } = projectToView(cluster.coordinate, frame.camera, frame.size);
+  return (
+    <div
+      data-map-marker=""
+      data-testid="map-cluster"
+      role="button"
+      style={{ position: 'absolute', left: x, top: y, transform: 'translate(-50%, -50%)', cursor: 'pointer' }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress(cluster);
+      }}
+    >
+      <View style={[clusterBubbleStyles.bubble, color ? { backgroundColor: color } : null]}>
+        <Text style={clusterBubbleStyles.count}>{cluster.count}</Text>
+      </View>
+    </div>
+  );
+}
+
+function RouteLine({ origin, destination, strokeWidth = 2, strokeColor = '#000' }: RouteLineProps) {
+  const frame = useContext(MapContext);
+  if (!frame) return null;
+  const from = projectToView(origin, frame.camera, frame.size);
+  const to = projectToView(destination, frame.camera, frame.size);
+  return (
+    <svg
+      data-testid="map-route-line"
+      data-origin={`${origin.latitude},${origin.longitude}`}
+      data-destination={`${destination.latitude},${destination.longitude}`}
+      width={frame.size.width}
+      height={frame.size.height}
+      style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+    >
+      <line x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={strokeColor} strokeWidth={strokeWidth} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden' },
+});
+
+export { MapView, Marker, RouteLine };
+
+({ MapView, Marker, RouteLine }) satisfies MapLayer;
