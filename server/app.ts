@@ -14,6 +14,7 @@ import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 
 import { buildContext, connectionAddress, type Context } from './context';
 import { openDatabase, type Db } from './db';
+import { directionsRoute } from './directions';
 import { createImageRoute } from './images';
 import { redactRequest } from './redact';
 import { resolvers } from './resolvers';
@@ -214,6 +215,7 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   });
 
   app.use('/images', createImageRoute((url) => photoScene(db, url)));
+  app.get('/directions', directionsRoute(state));
 
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
   const webRoot = webDir && isDirectory(webDir) ? resolve(webDir) : null;

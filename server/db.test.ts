@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MIGRATIONS, openDatabase, type Db } from './db';
+import { MIGRATIONS, SEED_VERSION, openDatabase, type Db } from './db';
 import { seedDatabase } from './seed';
 
 const FIRST_SEEDED = new Date('2025-01-20T15:00:00.000Z');
@@ -40,13 +40,14 @@ describe('a database made by the first version', () => {
     const db = openDatabase(firstVersionFile(), () => REOPENED);
     try {
       expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
-      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '3' });
+      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: String(SEED_VERSION) });
       expect(db.prepare("SELECT id, neighborhood_id IS NOT NULL AS placed FROM hotels WHERE slug = 'velmor-chapinero'").get()).toEqual({
         id: 1,
         placed: 1,
       });
       expect(count(db, 'points')).toBeGreaterThan(20);
       expect(db.prepare('SELECT COUNT(*) AS n FROM hotels WHERE phone IS NULL').get()).toEqual({ n: 0 });
+      expect(count(db, 'hotel_descriptions')).toBeGreaterThan(0);
       // The current-stay demo booking began the day before the first seeding, not before this opening.
       expect(andresCheckin(db)).toBe('2025-01-19');
     } finally {
@@ -56,7 +57,7 @@ describe('a database made by the first version', () => {
 
   it('is seeded once: opening it again adds nothing', () => {
     const file = firstVersionFile();
-    const tables = ['neighborhoods', 'hotels', 'users', 'reservations', 'room_holds'];
+    const tables = ['neighborhoods', 'hotels', 'users', 'reservations', 'room_holds', 'hotel_descriptions', 'hotel_services'];
     const first = openDatabase(file, () => REOPENED);
     const before = tables.map((table) => count(first, table));
     first.close();
@@ -74,7 +75,7 @@ describe('a new database', () => {
   it('runs every step at once, dated from its creation', () => {
     const db = openDatabase(':memory:', () => REOPENED);
     try {
-      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: '3' });
+      expect(db.prepare("SELECT value FROM meta WHERE key = 'seed_version'").get()).toEqual({ value: String(SEED_VERSION) });
       expect(andresCheckin(db)).toBe('2025-03-09');
     } finally {
       db.close();

@@ -6,6 +6,7 @@ import { dirname } from 'node:path';
 import { seedDatabase } from './seed';
 import { seedHomeAndSearch } from './seedCatalog';
 import { seedFrontDesks } from './seedFrontDesks';
+import { seedHotelDetails } from './seedHotelDetails';
 
 export type Db = Database.Database;
 
@@ -321,11 +322,44 @@ export const MIGRATIONS: readonly string[] = [
   -- The last four digits are all that is kept of a card.
   ALTER TABLE payments ADD COLUMN card_last_four TEXT;
   `,
+  `
+  ALTER TABLE hotels ADD COLUMN national_tourism_registry TEXT;
+  ALTER TABLE hotels ADD COLUMN biosafety_certificate INTEGER NOT NULL DEFAULT 0;
+
+  -- Texts (HTML as the back office writes it) that complete the hotel's main description.
+  CREATE TABLE hotel_descriptions (
+    id INTEGER PRIMARY KEY,
+    hotel_id INTEGER NOT NULL REFERENCES hotels(id),
+    kind TEXT NOT NULL CHECK (kind IN ('general', 'services', 'location', 'transport')),
+    text TEXT NOT NULL,
+    position INTEGER NOT NULL
+  );
+  CREATE INDEX hotel_descriptions_hotel ON hotel_descriptions (hotel_id);
+
+  -- Facilities a hotel lists, each offered or not.
+  CREATE TABLE services (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    position INTEGER NOT NULL
+  );
+  CREATE TABLE hotel_services (
+    hotel_id INTEGER NOT NULL REFERENCES hotels(id),
+    service_id INTEGER NOT NULL REFERENCES services(id),
+    present INTEGER NOT NULL CHECK (present IN (0, 1)),
+    PRIMARY KEY (hotel_id, service_id)
+  );
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from
 // the day it was first seeded.
-const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [seedDatabase, seedHomeAndSearch, seedFrontDesks];
+const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [
+  seedDatabase,
+  seedHomeAndSearch,
+  seedFrontDesks,
+  seedHotelDetails,
+];
+export const SEED_VERSION = SEED_STEPS.length;
 
 function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;

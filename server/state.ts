@@ -16,6 +16,7 @@ export const DEFAULT_VERSIONS: VersionsFile = {
 };
 
 export type IpMode = 'ok' | 'fail' | 'hang';
+export type DirectionsMode = 'ok' | 'fail';
 
 export type RequestLogEntry = {
   kind: 'graphql';
@@ -56,6 +57,8 @@ export type ServerState = {
   stalls: StallFault[];
   versions: VersionsFile;
   ipMode: IpMode;
+  /** Whether /directions answers a route or fails as the routing service would when it is down. */
+  directionsMode: DirectionsMode;
   location: { countryCode: string; timezone: string };
   /** Codes "sent" by SMS, newest last: the only place a code exists in the clear besides the console line. */
   outbox: OutboxMessage[];
@@ -87,6 +90,7 @@ export function createServerState(
     stalls: [],
     versions: { ...DEFAULT_VERSIONS },
     ipMode: 'ok',
+    directionsMode: 'ok',
     location: { countryCode: 'CO', timezone: 'America/Bogota' },
     outbox: [],
     announceCode,

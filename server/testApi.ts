@@ -22,10 +22,11 @@ import {
   sessionUserId,
   userPayload,
 } from './resolvers/users';
-import { putFault, type IpMode, type ServerState } from './state';
+import { putFault, type DirectionsMode, type IpMode, type ServerState } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1']);
 const IP_MODES: readonly IpMode[] = ['ok', 'fail', 'hang'];
+const DIRECTIONS_MODES: readonly DirectionsMode[] = ['ok', 'fail'];
 const MAX_STALL_MS = 10 * 60 * 1000;
 const MAX_TEST_BOOKINGS = 20;
 const MAX_HOLD_NIGHTS = 366;
@@ -69,6 +70,9 @@ const AvailabilityBody = v.object({
 const ClockBody = v.object({ now: v.pipe(IsoDateTime, v.regex(/T/, 'must be an ISO 8601 date-time')) });
 const VersionsBody = v.record(v.string(), v.unknown());
 const IpBody = v.object({ mode: v.picklist(IP_MODES, `must be one of ${IP_MODES.join(', ')}`) });
+const DirectionsBody = v.object({
+  mode: v.picklist(DIRECTIONS_MODES, `must be one of ${DIRECTIONS_MODES.join(', ')}`),
+});
 const ExperimentBody = v.object({
   optimizeId: Text,
   token: optional(Text),
@@ -268,6 +272,11 @@ export function createTestApi(db: Db, state: ServerState): Router {
 
   router.post('/ip', (req, res) => {
     state.ipMode = bodyOf(req, IpBody).mode;
+    res.json(ok);
+  });
+
+  router.post('/directions', (req, res) => {
+    state.directionsMode = bodyOf(req, DirectionsBody).mode;
     res.json(ok);
   });
 

@@ -35,6 +35,8 @@ export type HotelRow = {
   onlinePaymentOnly: number;
   promoPercent: number;
   phone: string | null;
+  nationalTourismRegistry: string | null;
+  biosafetyCertificate: number;
 };
 export type RoomTypeRow = {
   id: number;
@@ -55,7 +57,8 @@ const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, c
   initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
 const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
 const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
-  neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent, phone`;
+  neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent, phone,
+  national_tourism_registry AS nationalTourismRegistry, biosafety_certificate AS biosafetyCertificate`;
 const AREA_COLUMNS = 'id, city_id AS cityId, slug, name, latitude, longitude';
 
 export function countryByAreaCode(db: Db, areaCode: number): CountryRow | undefined {
@@ -97,6 +100,12 @@ const PHOTOS_OF = {
   city: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE city_id = ? ORDER BY position, id`,
   hotel: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE hotel_id = ? ORDER BY position, id`,
   roomType: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE room_type_id = ? ORDER BY position, id`,
+  // The hotel's own photos, then those of its room types.
+  hotelAndRooms: `SELECT p.id, p.url, p.alt, p.tag, p.room_type_id AS roomTypeId
+    FROM (SELECT ? AS hotelId) owner
+    JOIN photos p LEFT JOIN room_types t ON t.id = p.room_type_id
+    WHERE p.hotel_id = owner.hotelId OR t.hotel_id = owner.hotelId
+    ORDER BY p.room_type_id IS NOT NULL, t.position, p.position, p.id`,
 } as const;
 
 export function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): PhotoRow[] {
@@ -267,6 +276,53 @@ function hotelPoints(db: Db, hotel: HotelRow) {
     .slice(0, NEAR_POINTS);
 }
 
+const NEAR_HOTELS = 6;
+
+/** Other hotels of the chain, nearest first. */
+function nearHotels(db: Db, hotel: HotelRow): HotelRow[] {
+  const others = db.prepare(`SELECT ${HOTEL_COLUMNS} FROM hotels WHERE id <> ?`).all(hotel.id) as HotelRow[];
+  const from: [number, number] = [hotel.latitude, hotel.longitude];
+  return others
+    .map((other) => ({ other, metres: distanceMetres(from, [other.latitude, other.longitude]) }))
+    .sort((a, b) => a.metres - b.metres || a.other.id - b.other.id)
+    .slice(0, NEAR_HOTELS)
+    .map(({ other }) => other);
+}
+
+function hotelDescriptions(db: Db, hotelId: number) {
+  return db
+    .prepare('SELECT id, kind, text FROM hotel_descriptions WHERE hotel_id = ? ORDER BY position, id')
+    .all(hotelId) as { id: number; kind: string; text: string }[];
+}
+
+function hotelServices(db: Db, hotelId: number) {
+  const rows = db
+    .prepare(
+      `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+       WHERE hs.hotel_id = ? ORDER BY s.position`,
+    )
+    .all(hotelId) as { name: string; present: number }[];
+  return rows.map((row) => ({ name: row.name, present: row.present === 1 }));
+}
+
+// How each sub-score stands against the overall one, so that the report varies from one item to another.
+const SUB_SCORE_OFFSETS = { amenitiesScore: -0.4, cleannessScore: 0.3, wifiScore: -0.8, tvScore: -0.2 } as const;
+
+/** Sub-scores drawn from the reviews' average; null without reviews. */
+function scoreReport(db: Db, hotelId: number) {
+  const general = reviewsScore(db, hotelId);
+  if (general === null) return null;
+  const sub = (key: keyof typeof SUB_SCORE_OFFSETS) =>
+    Math.round(Math.min(10, Math.max(0, general + SUB_SCORE_OFFSETS[key])) * 10) / 10;
+  return {
+    generalScore: general,
+    amenitiesScore: sub('amenitiesScore'),
+    cleannessScore: sub('cleannessScore'),
+    wifiScore: sub('wifiScore'),
+    tvScore: sub('tvScore'),
+  };
+}
+
 /** The cities offered as destinations: the featured ones in their order, then the rest. */
 function featuredCities(db: Db): CityRow[] {
   return db
@@ -310,7 +366,13 @@ export const placeResolvers = {
     neighborhood: (hotel: HotelRow, _args: unknown, ctx: Context) =>
       hotel.neighborhoodId === null ? null : findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', String(hotel.neighborhoodId)),
     firstPhoto: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotel', hotel.id)[0] ?? null,
-    photos: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotel', hotel.id),
+    photos: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotelAndRooms', hotel.id),
+    hotelDescriptions: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelDescriptions(ctx.db, hotel.id),
+    nationalTourismRegistry: (hotel: HotelRow) => hotel.nationalTourismRegistry,
+    biosafetyCertificate: (hotel: HotelRow) => hotel.biosafetyCertificate === 1,
+    services: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelServices(ctx.db, hotel.id),
+    velmorScoreDataReport: (hotel: HotelRow, _args: unknown, ctx: Context) => scoreReport(ctx.db, hotel.id),
+    nearHotels: (hotel: HotelRow, _args: unknown, ctx: Context) => nearHotels(ctx.db, hotel),
     amenities: (hotel: HotelRow, _args: unknown, ctx: Context) => amenitiesOf(ctx.db, hotel.id),
     includeBreakfast: (hotel: HotelRow, _args: unknown, ctx: Context) =>
       amenitiesOf(ctx.db, hotel.id).some((amenity) => amenity.key === 'BREAKFAST'),

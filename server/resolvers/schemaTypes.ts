@@ -398,6 +398,17 @@ export type Hotel = {
   /** Landmarks of the hotel's city, nearest first */
   points: Array<HotelPointOfInterest>;
   reviews: Array<Review>;
+  /** Further descriptions (HTML), by kind: "general", "services", "location" or "transport" */
+  hotelDescriptions: Array<HotelDescription>;
+  /** The national tourism registry number; null when the hotel has none */
+  nationalTourismRegistry: Maybe<Scalars['String']['output']>;
+  biosafetyCertificate: Maybe<Scalars['Boolean']['output']>;
+  /** Facilities the hotel lists, each offered or not */
+  services: Array<HotelService>;
+  /** Sub-scores of the guests' reviews, 0 to 10; null without reviews */
+  velmorScoreDataReport: Maybe<ScoreDataReport>;
+  /** Other hotels, nearest first */
+  nearHotels: Array<Hotel>;
   /** Average review score, 0 to 10; null without reviews */
   reviewsScore: Maybe<Scalars['Float']['output']>;
   reviewClassification: Maybe<Scalars['String']['output']>;
@@ -435,6 +446,29 @@ export type Hotel = {
   nonRefundablePricingVelmorCashDiscount: Maybe<Scalars['Float']['output']>;
   nonRefundablePricingWithVelmorCashWithoutTaxes: Maybe<Scalars['Float']['output']>;
   nonRefundablePricingWithVelmorCashTotalTaxAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelDescription = {
+  __typename?: 'HotelDescription';
+  id: Scalars['ID']['output'];
+  kind: Maybe<Scalars['String']['output']>;
+  /** HTML */
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelService = {
+  __typename?: 'HotelService';
+  name: Maybe<Scalars['String']['output']>;
+  present: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ScoreDataReport = {
+  __typename?: 'ScoreDataReport';
+  amenitiesScore: Maybe<Scalars['Float']['output']>;
+  cleannessScore: Maybe<Scalars['Float']['output']>;
+  wifiScore: Maybe<Scalars['Float']['output']>;
+  tvScore: Maybe<Scalars['Float']['output']>;
+  generalScore: Maybe<Scalars['Float']['output']>;
 };
 
 export type Amenity = {
@@ -791,6 +825,9 @@ export type ResolversTypes = {
   SearchPlace: ResolverTypeWrapper<Omit<SearchPlace, 'city'> & { city?: Maybe<ResolversTypes['City']> }>;
   Photo: ResolverTypeWrapper<PhotoRow>;
   Hotel: ResolverTypeWrapper<HotelParent>;
+  HotelDescription: ResolverTypeWrapper<HotelDescription>;
+  HotelService: ResolverTypeWrapper<HotelService>;
+  ScoreDataReport: ResolverTypeWrapper<ScoreDataReport>;
   Amenity: ResolverTypeWrapper<AmenityRow>;
   HotelPointOfInterest: ResolverTypeWrapper<HotelPointOfInterest>;
   Review: ResolverTypeWrapper<ReviewRow>;
@@ -843,6 +880,9 @@ export type ResolversParentTypes = {
   SearchPlace: Omit<SearchPlace, 'city'> & { city?: Maybe<ResolversParentTypes['City']> };
   Photo: PhotoRow;
   Hotel: HotelParent;
+  HotelDescription: HotelDescription;
+  HotelService: HotelService;
+  ScoreDataReport: ScoreDataReport;
   Amenity: AmenityRow;
   HotelPointOfInterest: HotelPointOfInterest;
   Review: ReviewRow;
@@ -1033,6 +1073,12 @@ export type HotelResolvers<ContextType = Context, ParentType extends ResolversPa
   onlinePaymentOnly?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   points?: Resolver<Array<ResolversTypes['HotelPointOfInterest']>, ParentType, ContextType>;
   reviews?: Resolver<Array<ResolversTypes['Review']>, ParentType, ContextType>;
+  hotelDescriptions?: Resolver<Array<ResolversTypes['HotelDescription']>, ParentType, ContextType>;
+  nationalTourismRegistry?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  biosafetyCertificate?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  services?: Resolver<Array<ResolversTypes['HotelService']>, ParentType, ContextType>;
+  velmorScoreDataReport?: Resolver<Maybe<ResolversTypes['ScoreDataReport']>, ParentType, ContextType>;
+  nearHotels?: Resolver<Array<ResolversTypes['Hotel']>, ParentType, ContextType>;
   reviewsScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   reviewClassification?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   checkin?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
@@ -1063,6 +1109,25 @@ export type HotelResolvers<ContextType = Context, ParentType extends ResolversPa
   nonRefundablePricingVelmorCashDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   nonRefundablePricingWithVelmorCashWithoutTaxes?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   nonRefundablePricingWithVelmorCashTotalTaxAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelDescriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HotelDescription'] = ResolversParentTypes['HotelDescription']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelServiceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HotelService'] = ResolversParentTypes['HotelService']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  present?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type ScoreDataReportResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ScoreDataReport'] = ResolversParentTypes['ScoreDataReport']> = {
+  amenitiesScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  cleannessScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  wifiScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tvScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  generalScore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type AmenityResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Amenity'] = ResolversParentTypes['Amenity']> = {
@@ -1226,6 +1291,9 @@ export type Resolvers<ContextType = Context> = {
   SearchPlace?: SearchPlaceResolvers<ContextType>;
   Photo?: PhotoResolvers<ContextType>;
   Hotel?: HotelResolvers<ContextType>;
+  HotelDescription?: HotelDescriptionResolvers<ContextType>;
+  HotelService?: HotelServiceResolvers<ContextType>;
+  ScoreDataReport?: ScoreDataReportResolvers<ContextType>;
   Amenity?: AmenityResolvers<ContextType>;
   HotelPointOfInterest?: HotelPointOfInterestResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
