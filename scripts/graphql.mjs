@@ -18,6 +18,8 @@ const MAPPERS = {
   Country: '../resolvers/places#CountryRow',
   City: '../resolvers/places#CityRow',
   Hotel: '../resolvers/hotels#HotelParent',
+  AvailabilitiesManager: '../resolvers/hotelLists#AvailabilitiesManagerRecord',
+  Location: '../resolvers/hotelLists#LocationRecord',
   RoomType: '../stays#QuotedRoomType',
   Neighborhood: '../resolvers/places#AreaRow',
   Point: '../resolvers/places#AreaRow',

@@ -36,7 +36,7 @@ const andresCheckin = (db: Db) =>
   ).checkin;
 
 describe('a database made by the first version', () => {
-  it('gets the later steps and their demo data, dated from its first seeding, keeping its ids', () => {
+  it('gets the later steps and their demo data (the hotel lists\' included), dated from its first seeding, keeping its ids', () => {
     const db = openDatabase(firstVersionFile(), () => REOPENED);
     try {
       expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
@@ -50,6 +50,12 @@ describe('a database made by the first version', () => {
       expect(count(db, 'hotel_descriptions')).toBeGreaterThan(0);
       // The current-stay demo booking began the day before the first seeding, not before this opening.
       expect(andresCheckin(db)).toBe('2025-01-19');
+      expect([hotelsOf(db, 'barranquilla'), hotelsOf(db, 'santa-marta')]).toEqual([200, 20]);
+      expect(
+        db.prepare('SELECT top_rates, is_corporate, is_recommended, views FROM hotels WHERE slug = ?').get('velmor-chapinero'),
+      ).toEqual({ top_rates: 1, is_corporate: 1, is_recommended: 1, views: 4200 });
+      // Every hotel, old or new, lists its services.
+      expect(db.prepare('SELECT COUNT(*) AS n FROM hotels WHERE id NOT IN (SELECT hotel_id FROM hotel_services)').get()).toEqual({ n: 0 });
     } finally {
       db.close();
     }
@@ -65,6 +71,59 @@ describe('a database made by the first version', () => {
     try {
       expect(tables.map((table) => count(db, table))).toEqual(before);
       expect(andresCheckin(db)).toBe('2025-01-19');
+    } finally {
+      db.close();
+    }
+  });
+});
+
+const hotelsOf = (db: Db, city: string) =>
+  (db.prepare('SELECT COUNT(*) AS n FROM hotels h JOIN cities c ON c.id = h.city_id WHERE c.slug = ?').get(city) as { n: number }).n;
+
+describe('the generated cities', () => {
+  it('are the same in every database, whenever it was made', () => {
+    const generated = (db: Db) =>
+      db
+        .prepare(
+          `SELECT h.slug, h.latitude, h.longitude, h.views, h.top_rates, GROUP_CONCAT(t.nightly_price) AS prices
+           FROM hotels h JOIN cities c ON c.id = h.city_id JOIN room_types t ON t.hotel_id = h.id
+           WHERE c.slug IN ('barranquilla', 'santa-marta') GROUP BY h.id ORDER BY h.id`,
+        )
+        .all();
+    const first = openDatabase(':memory:', () => FIRST_SEEDED);
+    const second = openDatabase(':memory:', () => REOPENED);
+    try {
+      expect(generated(second)).toEqual(generated(first));
+    } finally {
+      first.close();
+      second.close();
+    }
+  });
+
+  it('spread their hotels over the city, each with photos, rooms, amenities and services', () => {
+    const db = openDatabase(':memory:', () => REOPENED);
+    try {
+      const spread = db
+        .prepare(
+          `SELECT MAX(latitude) - MIN(latitude) AS latitudes, MAX(longitude) - MIN(longitude) AS longitudes,
+                  COUNT(DISTINCT neighborhood_id) AS neighborhoods
+           FROM hotels WHERE city_id = (SELECT id FROM cities WHERE slug = 'barranquilla')`,
+        )
+        .get() as { latitudes: number; longitudes: number; neighborhoods: number };
+      expect(spread.latitudes).toBeGreaterThan(0.03);
+      expect(spread.longitudes).toBeGreaterThan(0.03);
+      expect(spread.neighborhoods).toBe(8);
+      const lacking = db
+        .prepare(
+          `SELECT h.slug FROM hotels h JOIN cities c ON c.id = h.city_id
+           WHERE c.slug IN ('barranquilla', 'santa-marta')
+             AND ((SELECT COUNT(*) FROM photos WHERE hotel_id = h.id) < 3
+               OR NOT EXISTS (SELECT 1 FROM room_types WHERE hotel_id = h.id)
+               OR NOT EXISTS (SELECT 1 FROM hotel_amenities WHERE hotel_id = h.id)
+               OR NOT EXISTS (SELECT 1 FROM hotel_services WHERE hotel_id = h.id))`,
+        )
+        .all();
+      expect(lacking).toEqual([]);
     } finally {
       db.close();
     }

@@ -7,6 +7,7 @@ import { seedDatabase } from './seed';
 import { seedHomeAndSearch } from './seedCatalog';
 import { seedFrontDesks } from './seedFrontDesks';
 import { seedHotelDetails } from './seedHotelDetails';
+import { seedHotelLists } from './seedHotelLists';
 
 export type Db = Database.Database;
 
@@ -349,6 +350,17 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (hotel_id, service_id)
   );
   `,
+  `
+  -- What the hotel lists filter and sort by besides the certificate: guests' recommendation, business
+  -- travel, the chain's own recommendation, a recent opening, and how often the hotel's page is viewed.
+  ALTER TABLE hotels ADD COLUMN top_rates INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE hotels ADD COLUMN is_corporate INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE hotels ADD COLUMN is_recommended INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE hotels ADD COLUMN is_new INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE hotels ADD COLUMN views INTEGER NOT NULL DEFAULT 0 CHECK (views >= 0);
+  CREATE INDEX hotels_city ON hotels (city_id);
+  CREATE INDEX hotels_neighborhood ON hotels (neighborhood_id);
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from
@@ -358,6 +370,7 @@ const SEED_STEPS: readonly ((db: Db, seededAt: Date) => void)[] = [
   seedHomeAndSearch,
   seedFrontDesks,
   seedHotelDetails,
+  seedHotelLists,
 ];
 export const SEED_VERSION = SEED_STEPS.length;
 

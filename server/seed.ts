@@ -173,7 +173,7 @@ const EXPERIMENTS = [
   { optimizeId: 'HomeABTest', variants: 2, durationDays: 7 },
 ];
 
-function cityPhotoUrl(slug: string): string {
+export function cityPhotoUrl(slug: string): string {
   return `/images/cities/${slug}.jpg`;
 }
 

@@ -119,7 +119,7 @@ const LANDMARKS: Record<string, AreaSeed[]> = {
 const SINGLE = 'Sencilla';
 const DOUBLE = 'Doble';
 const FAMILY = 'Familiar';
-const ROOM_AREAS: Record<string, number> = { [SINGLE]: 14, [DOUBLE]: 18, [FAMILY]: 26 };
+export const ROOM_AREAS: Record<string, number> = { [SINGLE]: 14, [DOUBLE]: 18, [FAMILY]: 26 };
 
 type RoomSeed = [name: string, minCapacity: number, maxCapacity: number, nightlyPrice: number, quantity: number];
 type HotelSeed = {
@@ -266,13 +266,13 @@ const RATE_PLANS = [
   { code: 'FRF', name: 'Flexible', description: 'Pagas en el hotel al llegar. Cancelación gratis hasta 24 horas antes.', factor: 1.15, online: false },
 ];
 
-const HOTEL_PHOTO_TAGS = ['Fachada', 'Recepción', 'Terraza'];
+export const HOTEL_PHOTO_TAGS = ['Fachada', 'Recepción', 'Terraza'];
 
-const REVIEWERS = [
+export const REVIEWERS = [
   'María Fernanda Ruiz', 'Juan Pablo Ortiz', 'Daniela Suárez', 'Santiago Mejía', 'Ana Lucía Paredes', 'Ricardo Salas',
   'Gabriela Núñez', 'Felipe Cárdenas', 'Paola Villanueva', 'Héctor Aguilar', 'Natalia Rincón', 'Tomás Quintero',
 ];
-const REVIEW_TEXTS = [
+export const REVIEW_TEXTS = [
   'La ubicación es perfecta y el personal muy amable.',
   'Habitación limpia, cama cómoda y buena ducha.',
   'El desayuno estuvo delicioso y variado.',
@@ -282,7 +282,7 @@ const REVIEW_TEXTS = [
   'Buen WiFi para trabajar desde la habitación.',
   'Cerca de restaurantes y de todo lo que queríamos conocer.',
 ];
-const REVIEW_SCORES = [9.6, 8.8, 9.2, 7.4, 8.5, 10, 6.8, 9.0, 8.1, 9.4];
+export const REVIEW_SCORES = [9.6, 8.8, 9.2, 7.4, 8.5, 10, 6.8, 9.0, 8.1, 9.4];
 // A hotel too new to have reviews.
 const UNREVIEWED = new Set(['velmor-cercado']);
 

@@ -51,10 +51,17 @@ function htmlDescription(plain: string, name: string): string {
 type HotelSeedRow = { id: number; slug: string; name: string; description: string | null; cityName: string };
 
 export function seedHotelDetails(db: Db): void {
+  const insertService = db.prepare('INSERT INTO services (name, position) VALUES (?, ?)');
+  SERVICES.forEach((name, position) => insertService.run(name, position));
+  addHotelDetails(db, 'SELECT id FROM hotels');
+}
+
+/** Descriptions, registry number, certificate and services for the hotels whose ids `idQuery` selects. */
+export function addHotelDetails(db: Db, idQuery: string): void {
   const hotels = db
     .prepare(
       `SELECT h.id, h.slug, h.name, h.description, c.name AS cityName
-       FROM hotels h JOIN cities c ON c.id = h.city_id ORDER BY h.id`,
+       FROM hotels h JOIN cities c ON c.id = h.city_id WHERE h.id IN (${idQuery}) ORDER BY h.id`,
     )
     .all() as HotelSeedRow[];
   const setHotel = db.prepare(
@@ -63,8 +70,8 @@ export function seedHotelDetails(db: Db): void {
   const insertDescription = db.prepare(
     'INSERT INTO hotel_descriptions (hotel_id, kind, text, position) VALUES (?, ?, ?, ?)',
   );
-  const insertService = db.prepare('INSERT INTO services (name, position) VALUES (?, ?)');
-  const serviceIds = SERVICES.map((name, position) => Number(insertService.run(name, position).lastInsertRowid));
+  const serviceId = db.prepare('SELECT id FROM services WHERE name = ?');
+  const serviceIds = SERVICES.map((name) => (serviceId.get(name) as { id: number }).id);
   const insertHotelService = db.prepare('INSERT INTO hotel_services (hotel_id, service_id, present) VALUES (?, ?, ?)');
   const amenityKeys = db.prepare(
     'SELECT a.key FROM hotel_amenities ha JOIN amenities a ON a.id = ha.amenity_id WHERE ha.hotel_id = ?',

@@ -9,8 +9,11 @@ import { findBySlugOrId, hotelPlace, photosOf, type HotelRow } from './places';
 import type { UserRow } from './users';
 import { velmorCashBalance } from './velmorCash';
 
-/** A hotel as resolvers pass it on: with the stay it was asked for, when it was asked for one. */
-export type HotelParent = HotelRow & { stay?: StayArgs; quote?: StayQuote | null };
+/**
+ * A hotel as resolvers pass it on: with the stay it was asked for, when it was asked for one, and in a list by
+ * landmark or position the point its distance is measured from.
+ */
+export type HotelParent = HotelRow & { stay?: StayArgs; quote?: StayQuote | null; origin?: [latitude: number, longitude: number] };
 
 type HotelArgs = StayArgs & { id: string };
 
@@ -19,8 +22,16 @@ const RECOMMENDATION_FIRST_DAY = 7;
 const RECOMMENDATION_LAST_DAY = 35;
 const RECOMMENDATION_MAX_NIGHTS = 7;
 
-function creditOf(ctx: Context): number {
-  return ctx.userId === null ? 0 : velmorCashBalance(ctx.db, ctx.userId);
+/**
+ * The stored credit that prices of the signed-in user may spend: none for a guest, and none on the corporate
+ * rate, whose prices are the plain ones. Read from the database for the session, never from the request.
+ */
+export function creditOf(ctx: Context): number {
+  if (ctx.userId === null) return 0;
+  const user = ctx.db.prepare('SELECT current_rate_kind AS rateKind FROM users WHERE id = ?').get(ctx.userId) as
+    | { rateKind: string }
+    | undefined;
+  return !user || user.rateKind === 'corporate' ? 0 : velmorCashBalance(ctx.db, ctx.userId);
 }
 
 function quoteOf(hotel: HotelParent, ctx: Context): StayQuote | null {

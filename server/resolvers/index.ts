@@ -1,6 +1,7 @@
 import { accountResolvers } from './account';
 import { bookingResolvers } from './bookings';
 import { experimentResolvers } from './experiments';
+import { hotelListResolvers } from './hotelLists';
 import { hotelResolvers } from './hotels';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { placeResolvers } from './places';
@@ -14,7 +15,10 @@ export const resolvers: Resolvers = {
   ...scalarResolvers,
   ...placeResolvers,
   ...bookingResolvers,
-  Hotel: { ...placeResolvers.Hotel, ...hotelResolvers.Hotel },
+  City: { ...placeResolvers.City, ...hotelListResolvers.City },
+  Neighborhood: { ...placeResolvers.Neighborhood, ...hotelListResolvers.Neighborhood },
+  Point: { ...placeResolvers.Point, ...hotelListResolvers.Point },
+  Hotel: { ...placeResolvers.Hotel, ...hotelResolvers.Hotel, ...hotelListResolvers.Hotel },
   RoomType: hotelResolvers.RoomType,
   User: { ...userResolvers.User, ...bookingResolvers.User, ...hotelResolvers.User },
   Query: {
@@ -24,6 +28,7 @@ export const resolvers: Resolvers = {
     ...trackingResolvers.Query,
     ...searchResolvers.Query,
     ...hotelResolvers.Query,
+    ...hotelListResolvers.Query,
   },
   Mutation: {
     ...userResolvers.Mutation,

@@ -37,6 +37,11 @@ export type HotelRow = {
   phone: string | null;
   nationalTourismRegistry: string | null;
   biosafetyCertificate: number;
+  topRates: number;
+  isCorporate: number;
+  isRecommended: number;
+  isNew: number;
+  views: number;
 };
 export type RoomTypeRow = {
   id: number;
@@ -55,17 +60,18 @@ export type ReviewRow = { id: number; clientFullName: string; score: number; why
 
 const COUNTRY_COLUMNS = `id, iso_code AS isoCode, name, area_code AS areaCode, currency_code AS currencyCode, timezone,
   initial_velmor_cash AS initialVelmorCash, only_hotel_payment AS onlyHotelPayment, tax_rate AS taxRate`;
-const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
-const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
+export const CITY_COLUMNS = 'id, country_id AS countryId, slug, name, timezone, latitude, longitude';
+export const HOTEL_COLUMNS = `id, city_id AS cityId, slug, name, address, latitude, longitude, description,
   neighborhood_id AS neighborhoodId, online_payment_only AS onlinePaymentOnly, promo_percent AS promoPercent, phone,
-  national_tourism_registry AS nationalTourismRegistry, biosafety_certificate AS biosafetyCertificate`;
-const AREA_COLUMNS = 'id, city_id AS cityId, slug, name, latitude, longitude';
+  national_tourism_registry AS nationalTourismRegistry, biosafety_certificate AS biosafetyCertificate,
+  top_rates AS topRates, is_corporate AS isCorporate, is_recommended AS isRecommended, is_new AS isNew, views`;
+export const AREA_COLUMNS = 'id, city_id AS cityId, slug, name, latitude, longitude';
 
 export function countryByAreaCode(db: Db, areaCode: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE area_code = ?`).get(areaCode) as CountryRow | undefined;
 }
 
-function countryById(db: Db, id: number): CountryRow | undefined {
+export function countryById(db: Db, id: number): CountryRow | undefined {
   return db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries WHERE id = ?`).get(id) as CountryRow | undefined;
 }
 
@@ -190,12 +196,19 @@ export function findBySlugOrId<T>(db: Db, table: keyof typeof LOOKUPS, id: strin
 /** Launch links name a landmark as "hoteles-cerca-de-<slug>". */
 export const LANDMARK_LINK_PREFIX = 'hoteles-cerca-de-';
 
-function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: number): AreaRow[] {
+/** A landmark by slug (also as launch links write it) or numeric id. */
+export function findPoint(db: Db, id: string): AreaRow | null {
+  const key = id.trim();
+  const slug = key.startsWith(LANDMARK_LINK_PREFIX) ? key.slice(LANDMARK_LINK_PREFIX.length) : key;
+  return findBySlugOrId<AreaRow>(db, 'points', slug);
+}
+
+export function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: number): AreaRow[] {
   // The table name comes from the union type above, never from input.
   return db.prepare(`SELECT ${AREA_COLUMNS} FROM ${table} WHERE city_id = ? ORDER BY position, id`).all(cityId) as AreaRow[];
 }
 
-function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
+export function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
   return db
     .prepare(
       `SELECT a.id, a.key, a.name, a.image_url AS imageUrl
@@ -214,7 +227,7 @@ function reviewsOf(db: Db, hotelId: number): ReviewRow[] {
     .all(hotelId) as ReviewRow[];
 }
 
-function reviewsScore(db: Db, hotelId: number): number | null {
+export function reviewsScore(db: Db, hotelId: number): number | null {
   const row = db.prepare('SELECT AVG(score) AS score FROM reviews WHERE hotel_id = ?').get(hotelId) as { score: number | null };
   return row.score === null ? null : Math.round(row.score * 10) / 10;
 }
@@ -234,7 +247,7 @@ const DRIVING_SPEED = 7;
 const ROAD_FACTOR = 1.3;
 const NEAR_POINTS = 5;
 
-function distanceMetres(from: [number, number], to: [number, number]): number {
+export function distanceMetres(from: [number, number], to: [number, number]): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(to[0] - from[0]);
   const dLon = rad(to[1] - from[1]);
@@ -253,25 +266,28 @@ function distanceText(metres: number): string {
   return metres < 1000 ? `${Math.round(metres / 10) * 10} m` : `${(Math.round(metres / 100) / 10).toString().replace('.', ',')} km`;
 }
 
+/** The way from one place to another by road, on foot and by car (the same streets are taken). */
+export function travel(from: [number, number], to: [number, number]) {
+  const road = distanceMetres(from, to) * ROAD_FACTOR;
+  return {
+    drivingDistanceValue: Math.round(road),
+    walkingDurationValue: Math.round(road / WALKING_SPEED),
+    walkingDistanceText: distanceText(road),
+    walkingDurationText: durationText(road / WALKING_SPEED),
+    drivingDurationText: durationText(road / DRIVING_SPEED),
+  };
+}
+
 /** The landmarks of the hotel's city, nearest first, each seen from the hotel (ids unique to the pair). */
 function hotelPoints(db: Db, hotel: HotelRow) {
   return areasOfCity(db, 'points', hotel.cityId)
-    .map((point) => {
-      const straight = distanceMetres([hotel.latitude, hotel.longitude], [point.latitude ?? 0, point.longitude ?? 0]);
-      // On foot and by car the same streets are taken.
-      const road = straight * ROAD_FACTOR;
-      return {
-        id: `${hotel.id}-${point.id}`,
-        name: point.name,
-        latitude: point.latitude,
-        longitude: point.longitude,
-        drivingDistanceValue: Math.round(road),
-        walkingDurationValue: Math.round(road / WALKING_SPEED),
-        walkingDistanceText: distanceText(road),
-        walkingDurationText: durationText(road / WALKING_SPEED),
-        drivingDurationText: durationText(road / DRIVING_SPEED),
-      };
-    })
+    .map((point) => ({
+      id: `${hotel.id}-${point.id}`,
+      name: point.name,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      ...travel([hotel.latitude, hotel.longitude], [point.latitude ?? 0, point.longitude ?? 0]),
+    }))
     .sort((a, b) => a.drivingDistanceValue - b.drivingDistanceValue)
     .slice(0, NEAR_POINTS);
 }
@@ -342,11 +358,7 @@ export const placeResolvers = {
       ctx.db.prepare(`SELECT ${COUNTRY_COLUMNS} FROM countries ORDER BY position`).all() as CountryRow[],
     city: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<CityRow>(ctx.db, 'cities', id),
     neighborhood: (_root: unknown, { id }: IdArgs, ctx: Context) => findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', id),
-    point: (_root: unknown, { id }: IdArgs, ctx: Context) => {
-      const key = id.trim();
-      const slug = key.startsWith(LANDMARK_LINK_PREFIX) ? key.slice(LANDMARK_LINK_PREFIX.length) : key;
-      return findBySlugOrId<AreaRow>(ctx.db, 'points', slug);
-    },
+    point: (_root: unknown, { id }: IdArgs, ctx: Context) => findPoint(ctx.db, id),
     cityHistories: (_root: unknown, _args: unknown, ctx: Context) => featuredCities(ctx.db),
   },
   Country: {

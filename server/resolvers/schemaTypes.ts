@@ -3,6 +3,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { CountryRow, CityRow, AreaRow, PhotoRow, AmenityRow, ReviewRow } from './places';
 import type { HotelParent } from './hotels';
+import type { AvailabilitiesManagerRecord, LocationRecord } from './hotelLists';
 import type { QuotedRoomType } from '../stays';
 import type { UserRow } from './users';
 import type { ReservationRow } from './bookings';
@@ -71,6 +72,17 @@ export type Query = {
    * `couponCode` leaves these prices as they are.
    */
   hotel: Maybe<Hotel>;
+  /**
+   * The place of a position and the hotels within 10 km of it, priced for the stay: the nearest city within
+   * 60 km, and as address the name of the nearest neighbourhood or landmark within 3 km, else the city's name,
+   * else the coordinates. `latitude` and `longitude` are decimal texts; anything else is refused.
+   */
+  lookUpLocation: Maybe<Location>;
+  /**
+   * The lowest and the highest stay price among the hotels a place lists for the stay, before any filter (both
+   * null when it lists none); null for an unknown place.
+   */
+  pricesHotels: Maybe<PricesHotels>;
   /** Where the back end places the caller. Needs no session. */
   meLocation: Maybe<MeLocation>;
   /** The caller's variant of an A/B experiment; null for an unknown experiment. */
@@ -109,6 +121,28 @@ export type QueryHotelArgs = {
   selectedBookingRooms?: InputMaybe<Array<BookingRoomAttributes>>;
   adults?: InputMaybe<Scalars['Int']['input']>;
   children?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLookUpLocationArgs = {
+  latitude: Scalars['String']['input'];
+  longitude: Scalars['String']['input'];
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  checkout?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  orderBy?: InputMaybe<AvailabilitiesManagerOrderInput>;
+  filterBy?: InputMaybe<AvailabilitiesManagerFilterInput>;
+};
+
+
+export type QueryPricesHotelsArgs = {
+  location: LocationsEnum;
+  slug: Scalars['String']['input'];
+  checkin: Scalars['ISO8601DateTime']['input'];
+  checkout: Scalars['ISO8601DateTime']['input'];
+  adults: Scalars['Int']['input'];
+  children: Scalars['Int']['input'];
 };
 
 
@@ -315,6 +349,21 @@ export type City = {
   /** Landmarks of the city */
   points: Array<Point>;
   neighborhoods: Array<Neighborhood>;
+  /**
+   * The hotels of the place that have a price for the stay (today to tomorrow when the dates are absent),
+   * available or not, filtered and sorted as asked.
+   */
+  hotels: AvailabilitiesManager;
+};
+
+
+export type CityHotelsArgs = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  checkout?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  orderBy?: InputMaybe<AvailabilitiesManagerOrderInput>;
+  filterBy?: InputMaybe<AvailabilitiesManagerFilterInput>;
 };
 
 export type Neighborhood = {
@@ -325,6 +374,21 @@ export type Neighborhood = {
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
   city: Maybe<City>;
+  /**
+   * The hotels of the place that have a price for the stay (today to tomorrow when the dates are absent),
+   * available or not, filtered and sorted as asked.
+   */
+  hotels: AvailabilitiesManager;
+};
+
+
+export type NeighborhoodHotelsArgs = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  checkout?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  orderBy?: InputMaybe<AvailabilitiesManagerOrderInput>;
+  filterBy?: InputMaybe<AvailabilitiesManagerFilterInput>;
 };
 
 /** A landmark of a city. */
@@ -336,6 +400,105 @@ export type Point = {
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
   city: Maybe<City>;
+  /**
+   * The hotels within 5 km of the landmark that have a price for the stay (today to tomorrow when the dates
+   * are absent), available or not, filtered and sorted as asked.
+   */
+  hotels: AvailabilitiesManager;
+};
+
+
+/** A landmark of a city. */
+export type PointHotelsArgs = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  checkout?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  orderBy?: InputMaybe<AvailabilitiesManagerOrderInput>;
+  filterBy?: InputMaybe<AvailabilitiesManagerFilterInput>;
+};
+
+/** A list of hotels for a stay. Hotels without a price for it are never listed. */
+export type AvailabilitiesManager = {
+  __typename?: 'AvailabilitiesManager';
+  /** How many hotels are listed */
+  hotelsCount: Scalars['Int']['output'];
+  /** The cheapest available hotel of the list; null when none is available */
+  cheapestHotel: Maybe<Hotel>;
+  sortedHotels: Array<Hotel>;
+};
+
+/** A position, as lookUpLocation names it. */
+export type Location = {
+  __typename?: 'Location';
+  address: Maybe<Scalars['String']['output']>;
+  /** The city's name */
+  city: Maybe<Scalars['String']['output']>;
+  citySlug: Maybe<Scalars['String']['output']>;
+  state: Maybe<Scalars['String']['output']>;
+  hotels: AvailabilitiesManager;
+};
+
+export type PricesHotels = {
+  __typename?: 'PricesHotels';
+  minPrice: Maybe<Scalars['Float']['output']>;
+  maxPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type LocationsEnum =
+  | 'CITY'
+  | 'NEIGHBORHOOD'
+  | 'POINT';
+
+/**
+ * Without an order the back end's own applies: available hotels first, then the nearest to the searched
+ * landmark or position, or elsewhere those the chain recommends first.
+ */
+export type AvailabilitiesManagerOrderInput = {
+  field: AvailabilitiesManagerOrderField;
+  order: SortOrder;
+};
+
+export type AvailabilitiesManagerOrderField =
+  /** Best score first under ASC; hotels without reviews last */
+  | 'RATING'
+  /** Most viewed first under ASC */
+  | 'MORE_VIEWS'
+  /** By the stay's non-refundable price, cheapest first under ASC */
+  | 'PRICE';
+
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
+
+/** Every filter given must hold. */
+export type AvailabilitiesManagerFilterInput = {
+  /** Amenities the hotel must have, each matched by its Spanish name */
+  amenities?: InputMaybe<Array<AmenityFilter>>;
+  /** Bounds, both included, of the stay's non-refundable price; an absent bound does not limit */
+  price?: InputMaybe<PriceRangeInput>;
+  topRates?: InputMaybe<Scalars['Boolean']['input']>;
+  isCorporate?: InputMaybe<Scalars['Boolean']['input']>;
+  /** The hotel holds a biosafety certificate */
+  biosafety?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type AmenityFilter =
+  | 'BREAKFAST'
+  | 'PARKING'
+  | 'AIRPORT'
+  | 'AIRCONDITION'
+  | 'ALLOWKIDS'
+  | 'ALLOWPETS'
+  | 'HASPOOL'
+  | 'LAUNDRY'
+  | 'BALCONY'
+  | 'DESK'
+  | 'ASCENSOR';
+
+export type PriceRangeInput = {
+  minValue?: InputMaybe<Scalars['Float']['input']>;
+  maxValue?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type MultiSearchFilterInput = {
@@ -372,7 +535,7 @@ export type Photo = {
 
 /**
  * A hotel. The stay fields (prices, availability, rooms, dates) are answered only where the hotel was asked
- * for a stay (the root field `hotel`, the recommended hotel); elsewhere they are null. Amounts are for the
+ * for a stay (the root field `hotel`, the recommended hotel, hotel lists); elsewhere they are null. Amounts are for the
  * whole stay and every selected room, in the currency of the hotel's country, taxes included unless named
  * otherwise. The refundable rate is paid at the hotel, the non-refundable one online; a hotel that takes only
  * online payments has no refundable rate (its fields are null).
@@ -395,6 +558,18 @@ export type Hotel = {
   amenities: Array<Amenity>;
   includeBreakfast: Maybe<Scalars['Boolean']['output']>;
   onlinePaymentOnly: Maybe<Scalars['Boolean']['output']>;
+  /** Recommended by the chain (both fields) */
+  recommended: Maybe<Scalars['Boolean']['output']>;
+  isRecommendedHotel: Maybe<Scalars['Boolean']['output']>;
+  /** Suited to business travel */
+  isCorporate: Maybe<Scalars['Boolean']['output']>;
+  /** Recommended by guests */
+  topRates: Maybe<Scalars['Boolean']['output']>;
+  isNew: Maybe<Scalars['Boolean']['output']>;
+  /** From the searched landmark or position, in lists that have one; null elsewhere */
+  walkingDistanceText: Maybe<Scalars['String']['output']>;
+  walkingDurationText: Maybe<Scalars['String']['output']>;
+  drivingDurationText: Maybe<Scalars['String']['output']>;
   /** Landmarks of the hotel's city, nearest first */
   points: Array<HotelPointOfInterest>;
   reviews: Array<Review>;
@@ -821,6 +996,16 @@ export type ResolversTypes = {
   City: ResolverTypeWrapper<CityRow>;
   Neighborhood: ResolverTypeWrapper<AreaRow>;
   Point: ResolverTypeWrapper<AreaRow>;
+  AvailabilitiesManager: ResolverTypeWrapper<AvailabilitiesManagerRecord>;
+  Location: ResolverTypeWrapper<LocationRecord>;
+  PricesHotels: ResolverTypeWrapper<PricesHotels>;
+  LocationsEnum: LocationsEnum;
+  AvailabilitiesManagerOrderInput: AvailabilitiesManagerOrderInput;
+  AvailabilitiesManagerOrderField: AvailabilitiesManagerOrderField;
+  SortOrder: SortOrder;
+  AvailabilitiesManagerFilterInput: AvailabilitiesManagerFilterInput;
+  AmenityFilter: AmenityFilter;
+  PriceRangeInput: PriceRangeInput;
   MultiSearchFilterInput: MultiSearchFilterInput;
   SearchPlace: ResolverTypeWrapper<Omit<SearchPlace, 'city'> & { city?: Maybe<ResolversTypes['City']> }>;
   Photo: ResolverTypeWrapper<PhotoRow>;
@@ -876,6 +1061,12 @@ export type ResolversParentTypes = {
   City: CityRow;
   Neighborhood: AreaRow;
   Point: AreaRow;
+  AvailabilitiesManager: AvailabilitiesManagerRecord;
+  Location: LocationRecord;
+  PricesHotels: PricesHotels;
+  AvailabilitiesManagerOrderInput: AvailabilitiesManagerOrderInput;
+  AvailabilitiesManagerFilterInput: AvailabilitiesManagerFilterInput;
+  PriceRangeInput: PriceRangeInput;
   MultiSearchFilterInput: MultiSearchFilterInput;
   SearchPlace: Omit<SearchPlace, 'city'> & { city?: Maybe<ResolversParentTypes['City']> };
   Photo: PhotoRow;
@@ -923,6 +1114,8 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   cityHistories?: Resolver<Array<ResolversTypes['City']>, ParentType, ContextType>;
   multiSearch?: Resolver<Array<ResolversTypes['SearchPlace']>, ParentType, ContextType, RequireFields<QueryMultiSearchArgs, 'word'>>;
   hotel?: Resolver<Maybe<ResolversTypes['Hotel']>, ParentType, ContextType, RequireFields<QueryHotelArgs, 'id'>>;
+  lookUpLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLookUpLocationArgs, 'latitude' | 'longitude'>>;
+  pricesHotels?: Resolver<Maybe<ResolversTypes['PricesHotels']>, ParentType, ContextType, RequireFields<QueryPricesHotelsArgs, 'location' | 'slug' | 'checkin' | 'checkout' | 'adults' | 'children'>>;
   meLocation?: Resolver<Maybe<ResolversTypes['MeLocation']>, ParentType, ContextType>;
   experiment?: Resolver<Maybe<ResolversTypes['Experiment']>, ParentType, ContextType, RequireFields<QueryExperimentArgs, 'optimizeId'>>;
 };
@@ -1017,6 +1210,7 @@ export type CityResolvers<ContextType = Context, ParentType extends ResolversPar
   firstPhoto?: Resolver<Maybe<ResolversTypes['Photo']>, ParentType, ContextType>;
   points?: Resolver<Array<ResolversTypes['Point']>, ParentType, ContextType>;
   neighborhoods?: Resolver<Array<ResolversTypes['Neighborhood']>, ParentType, ContextType>;
+  hotels?: Resolver<ResolversTypes['AvailabilitiesManager'], ParentType, ContextType, Partial<CityHotelsArgs>>;
 };
 
 export type NeighborhoodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Neighborhood'] = ResolversParentTypes['Neighborhood']> = {
@@ -1026,6 +1220,7 @@ export type NeighborhoodResolvers<ContextType = Context, ParentType extends Reso
   latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['City']>, ParentType, ContextType>;
+  hotels?: Resolver<ResolversTypes['AvailabilitiesManager'], ParentType, ContextType, Partial<NeighborhoodHotelsArgs>>;
 };
 
 export type PointResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Point'] = ResolversParentTypes['Point']> = {
@@ -1035,6 +1230,26 @@ export type PointResolvers<ContextType = Context, ParentType extends ResolversPa
   latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   city?: Resolver<Maybe<ResolversTypes['City']>, ParentType, ContextType>;
+  hotels?: Resolver<ResolversTypes['AvailabilitiesManager'], ParentType, ContextType, Partial<PointHotelsArgs>>;
+};
+
+export type AvailabilitiesManagerResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AvailabilitiesManager'] = ResolversParentTypes['AvailabilitiesManager']> = {
+  hotelsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cheapestHotel?: Resolver<Maybe<ResolversTypes['Hotel']>, ParentType, ContextType>;
+  sortedHotels?: Resolver<Array<ResolversTypes['Hotel']>, ParentType, ContextType>;
+};
+
+export type LocationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Location'] = ResolversParentTypes['Location']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  citySlug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotels?: Resolver<ResolversTypes['AvailabilitiesManager'], ParentType, ContextType>;
+};
+
+export type PricesHotelsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PricesHotels'] = ResolversParentTypes['PricesHotels']> = {
+  minPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type SearchPlaceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SearchPlace'] = ResolversParentTypes['SearchPlace']> = {
@@ -1071,6 +1286,14 @@ export type HotelResolvers<ContextType = Context, ParentType extends ResolversPa
   amenities?: Resolver<Array<ResolversTypes['Amenity']>, ParentType, ContextType>;
   includeBreakfast?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   onlinePaymentOnly?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  recommended?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isRecommendedHotel?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isCorporate?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  topRates?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isNew?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  walkingDistanceText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  walkingDurationText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  drivingDurationText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   points?: Resolver<Array<ResolversTypes['HotelPointOfInterest']>, ParentType, ContextType>;
   reviews?: Resolver<Array<ResolversTypes['Review']>, ParentType, ContextType>;
   hotelDescriptions?: Resolver<Array<ResolversTypes['HotelDescription']>, ParentType, ContextType>;
@@ -1288,6 +1511,9 @@ export type Resolvers<ContextType = Context> = {
   City?: CityResolvers<ContextType>;
   Neighborhood?: NeighborhoodResolvers<ContextType>;
   Point?: PointResolvers<ContextType>;
+  AvailabilitiesManager?: AvailabilitiesManagerResolvers<ContextType>;
+  Location?: LocationResolvers<ContextType>;
+  PricesHotels?: PricesHotelsResolvers<ContextType>;
   SearchPlace?: SearchPlaceResolvers<ContextType>;
   Photo?: PhotoResolvers<ContextType>;
   Hotel?: HotelResolvers<ContextType>;

@@ -37,13 +37,15 @@ describe('multiSearch', () => {
   it('ranks names starting with the text, then names with a word starting with it, then the rest', async () => {
     const places = await search('san');
     const rank = (name: string) => (/^san/i.test(name) ? 0 : 1);
-    expect(names(places).slice(0, 4)).toEqual([
+    expect(names(places).slice(0, 5)).toEqual([
+      'city:Santa Marta',
       'neighborhood:San Antonio',
       'neighborhood:San Blas',
       'neighborhood:San Isidro',
       'landmark:Castillo de San Felipe',
     ]);
-    expect(places.map((place) => rank(place.name))).toEqual([0, 0, 0, 1, 1, 1, 1, 1]);
+    // The rest of the default 30 hold a word starting with the text.
+    expect(places.map((place) => rank(place.name))).toEqual([0, 0, 0, 0, ...Array(26).fill(1)]);
     const mixed = (await search('ar', { limit: 100 })).map((place) => (/^ar/i.test(place.name) ? 0 : /\bar/i.test(place.name) ? 1 : 2));
     expect(mixed).toEqual([...mixed].sort());
     expect(new Set(mixed)).toEqual(new Set([0, 1, 2]));
@@ -130,7 +132,7 @@ describe('GetLocations', () => {
   it('answers every country’s cities with an empty slug and no location', async () => {
     const answer = await graphql(server.url, GET_LOCATIONS_QUERY, { variables: { citySlug: '', hasLocation: false } });
     expect(answer.errors).toBeUndefined();
-    expect(answer.data?.allCountries.flatMap((country: { cities: unknown[] }) => country.cities)).toHaveLength(10);
+    expect(answer.data?.allCountries.flatMap((country: { cities: unknown[] }) => country.cities)).toHaveLength(12);
   });
 
   it('refuses a request without the required city slug, as any server would', async () => {
@@ -167,7 +169,7 @@ describe('CitiesHistories', () => {
     expect(cities.slice(0, 6).map((city) => city.slug)).toEqual([
       'bogota', 'cartagena', 'medellin', 'ciudad-de-mexico', 'cancun', 'lima',
     ]);
-    expect(cities).toHaveLength(10);
+    expect(cities).toHaveLength(12);
     expect(cities.every((city) => city.firstPhoto.url.startsWith(`${server.url}/images/cities/`))).toBe(true);
   });
 });

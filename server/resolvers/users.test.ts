@@ -149,7 +149,7 @@ describe('the home document', () => {
     const answer = await graphql(server.url, HOME, { headers: { authorization: authorization(token) } });
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.me).toEqual({ id: user.id, name: 'Rosa Díaz', velmorCashCredit: 7000 });
-    expect(answer.data?.allCountries.map((country: { cities: unknown[] }) => country.cities.length)).toEqual([4, 3, 3]);
+    expect(answer.data?.allCountries.map((country: { cities: unknown[] }) => country.cities.length)).toEqual([6, 3, 3]);
   });
 
   it('still answers the cities with a session that is no longer valid, the error on me alone', async () => {
