@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,6 +65,50 @@ describe('cross-origin requests from a dev server', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['source', 'ip', 'authorization', 'content-type']));
+  });
+});
+
+describe('a GraphQL request with a bad body', () => {
+  let warn: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each([
+    ['truncated JSON', 400, '{"query": "{ me'],
+    ['null', 400, 'null'],
+    ['a string', 400, '"{ me { id } }"'],
+    ['a body over the limit', 413, `{"query": "${'x'.repeat(1024 * 1024)}"}`],
+  ])('%s answers %i with one log line', async (_name, status, body) => {
+    const response = await fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    expect(response.status).toBe(status);
+    expect(await response.text()).not.toMatch(/at |Error/);
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).not.toContain(body.slice(0, 12));
+  });
+
+  it('logs nothing for an upload the client gave up', async () => {
+    await new Promise<void>((resolveAbort) => {
+      const upload = request(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': '1000' },
+      });
+      upload.on('error', () => {});
+      upload.write('{"query": "{ me');
+      setTimeout(() => {
+        upload.destroy();
+        setTimeout(resolveAbort, 200);
+      }, 100);
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

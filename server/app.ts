@@ -15,6 +15,7 @@ import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 import { buildContext, connectionAddress, type Context } from './context';
 import { openDatabase, type Db } from './db';
 import { directionsRoute } from './directions';
+import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
 import { createImageRoute } from './images';
 import { redactRequest } from './redact';
 import { resolvers } from './resolvers';
@@ -46,6 +47,8 @@ export type StartOptions = {
   now?: () => Date;
   /** Print a line for every phone code sent (the stand-in's SMS), for a person signing in by hand. */
   announceCodes?: boolean;
+  /** Tighter GraphQL limits for tests. */
+  graphqlLimits?: Partial<GraphQLLimits>;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
@@ -129,6 +132,13 @@ function cors(req: Request, res: Response, next: NextFunction) {
     return;
   }
   next();
+}
+
+/** The status and kind of a body-parser refusal (bad JSON, too large, aborted), or null for a fault of ours. */
+function clientErrorOf(error: unknown): { status: number; type: string } | null {
+  const { status, type } = (error ?? {}) as { status?: unknown; type?: unknown };
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  return { status, type: typeof type === 'string' ? type : 'bad.request' };
 }
 
 function isDirectory(path: string): boolean {
@@ -233,10 +243,18 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });
-  app.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+  app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
     if (res.headersSent) return next(error);
-    console.error(error);
-    res.status(500).type('text/plain').send('Internal error');
+    const refused = clientErrorOf(error);
+    if (!refused) {
+      console.error(error);
+      res.status(500).type('text/plain').send('Internal error');
+      return;
+    }
+    // The client's fault: one line, without the body. A client that went away gets neither.
+    if (refused.type === 'request.aborted') return;
+    console.warn(`${req.method} ${req.path}: ${refused.status} ${refused.type}`);
+    res.status(refused.status).type('text/plain').send(refused.status === 413 ? 'Payload too large' : 'Bad request');
   });
   return app;
 }
@@ -261,12 +279,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
   const state = createServerState(now, options.testApi === true, options.announceCodes ? (line) => console.log(line) : null);
+  // The schema is readable (introspection, suggestions) only where the test interface is on.
+  const open = options.testApi === true;
+  const protection = graphqlProtection<Context>({
+    suggestions: open,
+    limits: { ...GRAPHQL_LIMITS, ...options.graphqlLimits },
+  });
   const apollo = new ApolloServer<Context>({
     typeDefs: loadSchema(),
     resolvers,
-    introspection: true,
+    introspection: open,
     includeStacktraceInErrorResponses: false,
-    plugins: [ApolloServerPluginLandingPageDisabled(), testHooks(state)],
+    allowBatchedHttpRequests: false,
+    parseOptions: protection.parseOptions,
+    validationRules: protection.validationRules,
+    plugins: [ApolloServerPluginLandingPageDisabled(), testHooks(state), ...protection.plugins],
     formatError(formatted, error) {
       const refused = withoutRefusedValue(formatted.message);
       if (refused !== null) return { ...formatted, message: refused };

@@ -1,0 +1,110 @@
+// What one GraphQL request may ask and take: the shape of the document (checked before anything runs),
+// the time its execution may take and the size of its answer. The app's own documents stay well inside;
+// a section whose documents need more raises the limit here and says so.
+import { ApolloArmor } from '@escape.tech/graphql-armor';
+import type { ApolloServerPlugin } from '@apollo/server';
+import { GraphQLError, Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
+
+export const GRAPHQL_LIMITS = {
+  /** Nested selections; the app's deepest document has 7 (with the client's __typename). */
+  maxDepth: 10,
+  /** Aliased fields in a document; the app uses 2. */
+  maxAliases: 10,
+  /** Fields at the root of an operation; the app asks at most 2 at once. */
+  maxRootFields: 8,
+  /** The library's cost (objects 2, scalars 1, each level 1.5 times); the app's dearest document costs about 400. */
+  maxCost: 2_000,
+  /** Lexical tokens of the document text. */
+  maxTokens: 2_000,
+  maxDirectives: 20,
+  /** Execution time, from when the resolvers start (the injected stalls come before and are not counted). */
+  deadlineMs: 5_000,
+  /** The answer as JSON. */
+  maxAnswerBytes: 2 * 1024 * 1024,
+} as const;
+
+export type GraphQLLimits = { -readonly [K in keyof typeof GRAPHQL_LIMITS]: number };
+
+const REFUSED = 'BAD_USER_INPUT';
+
+/** Counts the fields the root of each operation asks for, fragments included. */
+function maxRootFieldsRule(limit: number) {
+  return (context: ValidationContext): ASTVisitor => {
+    const count = (set: SelectionSetNode, seen: Set<string>): number =>
+      set.selections.reduce((sum, selection) => {
+        if (selection.kind === Kind.FIELD) return sum + 1;
+        if (selection.kind === Kind.INLINE_FRAGMENT) return sum + count(selection.selectionSet, seen);
+        const name = selection.name.value;
+        const fragment = context.getFragment(name);
+        if (!fragment || seen.has(name)) return sum;
+        return sum + count(fragment.selectionSet, new Set(seen).add(name));
+      }, 0);
+    return {
+      OperationDefinition(operation) {
+        const fields = count(operation.selectionSet, new Set());
+        if (fields > limit) {
+          context.reportError(
+            new GraphQLError(`Root field limit of ${limit} exceeded, found ${fields}.`, { extensions: { code: REFUSED } }),
+          );
+        }
+      },
+    };
+  };
+}
+
+function tooLarge(): GraphQLError {
+  return new GraphQLError('La respuesta es demasiado grande.', { extensions: { code: 'RESPONSE_TOO_LARGE' } });
+}
+
+/** Fails every field resolved after the execution's deadline, so a runaway request ends instead of the server. */
+function deadlineAndSizePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
+  return {
+    async requestDidStart() {
+      return {
+        async executionDidStart() {
+          const deadline = Date.now() + limits.deadlineMs;
+          return {
+            willResolveField() {
+              if (Date.now() >= deadline) {
+                throw new GraphQLError('La consulta tardó demasiado.', { extensions: { code: 'TIMEOUT' } });
+              }
+            },
+          };
+        },
+        async willSendResponse({ response }) {
+          if (response.body.kind !== 'single') return;
+          const bytes = Buffer.byteLength(JSON.stringify(response.body.singleResult));
+          if (bytes <= limits.maxAnswerBytes) return;
+          response.body.singleResult = { data: null, errors: [tooLarge().toJSON()] };
+        },
+      };
+    },
+  };
+}
+
+/**
+ * Validation rules and plugins for the GraphQL server. Field suggestions ("Did you mean …") are kept only
+ * where the schema is open anyway (with the test interface on).
+ */
+export function graphqlProtection<TContext extends object>({
+  suggestions,
+  limits = GRAPHQL_LIMITS,
+}: {
+  suggestions: boolean;
+  limits?: GraphQLLimits;
+}) {
+  const armor = new ApolloArmor({
+    blockFieldSuggestion: { enabled: !suggestions },
+    maxDepth: { n: limits.maxDepth, ignoreIntrospection: true },
+    maxAliases: { n: limits.maxAliases },
+    costLimit: { maxCost: limits.maxCost },
+    // graphql's own parser counts tokens (parseOptions below) and answers 400; the library's version fails as 500.
+    maxTokens: { enabled: false },
+    maxDirectives: { n: limits.maxDirectives },
+  }).protect();
+  return {
+    parseOptions: { maxTokens: limits.maxTokens },
+    validationRules: [...armor.validationRules, maxRootFieldsRule(limits.maxRootFields)],
+    plugins: [...(armor.plugins as ApolloServerPlugin<TContext>[]), deadlineAndSizePlugin<TContext>(limits)],
+  };
+}
