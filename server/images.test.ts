@@ -1,5 +1,8 @@
+import express from 'express';
+import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 
+import { createImageRoute, RenditionCache, type ImageLimits } from './images';
 import { graphql, startTestServer, type TestServer } from './testSupport';
 
 const WEBP_ACCEPT = 'image/avif,image/webp,image/apng,*/*;q=0.8';
@@ -30,6 +33,8 @@ describe('photos', () => {
     ['w=3000&h=1500&dpr=2', '', 2000, 1000, 'jpeg'],
     ['w=100&h=100&dpr=10', '', 300, 300, 'jpeg'],
     ['w=abc&h=-5', '', 1200, 800, 'jpeg'],
+    ['w=2000&h=1013&q=100', '', 2000, 1200, 'jpeg'],
+    ['w=161&h=79', '', 200, 80, 'jpeg'],
   ])('?%s with Accept "%s" is %ix%i %s', async (query, accept, width, height, format) => {
     const response = await fetch(`${photoUrl}?${query}`, { headers: { accept } });
     expect(response.status).toBe(200);
@@ -63,4 +68,62 @@ describe('photos', () => {
       expect((await fetch(`${server.url}${path}`)).status).toBe(404);
     },
   );
+});
+
+describe('a burst of photo requests', () => {
+  it('of 300 distinct sizes is drawn a few times only', async () => {
+    const sizes = await Promise.all(
+      Array.from({ length: 300 }, async (_, n) => {
+        const response = await fetch(`${photoUrl}?w=2000&h=${1000 + n}&q=100`);
+        const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
+        return `${width}x${height}`;
+      }),
+    );
+    expect(new Set(sizes)).toEqual(new Set(['2000x1000', '2000x1200', '2000x1600']));
+  });
+
+  it('beyond the drawing slots and the line waiting for them answers 503', async () => {
+    const held: (() => void)[] = [];
+    const draw = () => new Promise<Buffer>((resolveDraw) => held.push(() => resolveDraw(Buffer.from('picture'))));
+    const limits: ImageLimits = { cacheBytes: 1024, concurrentRenders: 1, waitingRenders: 1 };
+    const app = express().use('/images', createImageRoute(() => ({ kind: 'city', seed: 1, title: 'Bogotá', subtitle: null }), { limits, draw }));
+    const listener = app.listen(0, '127.0.0.1');
+    await new Promise((resolveListen) => listener.once('listening', resolveListen));
+    const base = `http://127.0.0.1:${(listener.address() as AddressInfo).port}/images/cities/bogota.jpg`;
+    try {
+      const until = async (ready: () => boolean) => {
+        while (!ready()) await new Promise((tick) => setTimeout(tick, 5));
+      };
+      const drawing = fetch(`${base}?w=100`);
+      await until(() => held.length === 1);
+      const waiting = fetch(`${base}?w=200`);
+      await new Promise((settle) => setTimeout(settle, 100));
+      const refused = await fetch(`${base}?w=300`);
+      expect(refused.status).toBe(503);
+      expect(refused.headers.get('retry-after')).toBe('1');
+      held.shift()!();
+      await until(() => held.length === 1);
+      held.shift()!();
+      expect([(await drawing).status, (await waiting).status]).toEqual([200, 200]);
+    } finally {
+      listener.close();
+    }
+  });
+});
+
+describe('the rendition cache', () => {
+  it('keeps pictures up to its byte limit, dropping the least recently used', async () => {
+    const cache = new RenditionCache(25);
+    const picture = (bytes: number) => () => Promise.resolve(Buffer.alloc(bytes));
+    await cache.get('a', picture(10));
+    await cache.get('b', picture(10));
+    await cache.get('a', picture(10));
+    await cache.get('c', picture(10));
+    await new Promise((tick) => setImmediate(tick));
+    expect(cache.bytes).toBe(20);
+    const redrawn = jest.fn(picture(10));
+    await cache.get('a', redrawn);
+    await cache.get('b', redrawn);
+    expect(redrawn).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,7 +12,26 @@ const MAX_SIDE = 2000;
 const DEFAULT_WIDTH = 1200;
 const DEFAULT_HEIGHT = 800;
 const MAX_DPR = 3;
-const CACHE_LIMIT = 256;
+/**
+ * Each side is rounded up to one of these, and the quality to the nearest of QUALITY_STEPS, so that a caller
+ * cannot make the server draw (and keep) a new picture per pixel; the app shows photos cropped to fill.
+ */
+const SIDE_STEPS = [40, 60, 80, 100, 120, 160, 200, 240, 300, 400, 500, 600, 800, 1000, 1200, 1600, 2000];
+const QUALITY_STEPS = [40, 60, 75, 90];
+
+export type ImageLimits = {
+  /** Bytes of rendered pictures kept; the least recently used go first. */
+  cacheBytes: number;
+  /** Pictures drawn at the same time. */
+  concurrentRenders: number;
+  /** Requests that may wait for a free drawing slot; the next ones get 503. */
+  waitingRenders: number;
+};
+
+export const IMAGE_LIMITS: ImageLimits = { cacheBytes: 48 * 1024 * 1024, concurrentRenders: 2, waitingRenders: 64 };
+
+// The drawn pictures are cached here, by rendition; libvips' own cache would only hold the same bytes again.
+sharp.cache(false);
 
 const FORMAT_BY_EXTENSION: Record<string, ImageFormat> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', webp: 'webp' };
 
@@ -29,8 +48,8 @@ function parseImageRequest(path: string, query: Record<string, unknown>, accept:
   let width = (w ?? (h ? (h * DEFAULT_WIDTH) / DEFAULT_HEIGHT : DEFAULT_WIDTH)) * dpr;
   let height = (h ?? (w ? (w * DEFAULT_HEIGHT) / DEFAULT_WIDTH : DEFAULT_HEIGHT)) * dpr;
   const scale = Math.min(1, MAX_SIDE / Math.max(width, height));
-  width = Math.max(1, Math.round(width * scale));
-  height = Math.max(1, Math.round(height * scale));
+  width = sideStep(width * scale);
+  height = sideStep(height * scale);
 
   const extension = /\.([a-z]+)$/i.exec(path)?.[1]?.toLowerCase() ?? 'jpg';
   let format = FORMAT_BY_EXTENSION[extension] ?? 'jpeg';
@@ -38,8 +57,89 @@ function parseImageRequest(path: string, query: Record<string, unknown>, accept:
   if (auto.includes('format')) format = /image\/webp/i.test(accept) ? 'webp' : 'jpeg';
 
   const q = positive(query.q);
-  const quality = q === null ? 75 : Math.min(100, Math.max(1, Math.round(q)));
+  const quality = nearest(QUALITY_STEPS, q ?? 75);
   return { width, height, format, quality };
+}
+
+function sideStep(side: number): number {
+  return SIDE_STEPS.find((step) => step >= Math.round(side)) ?? MAX_SIDE;
+}
+
+function nearest(steps: number[], value: number): number {
+  return steps.reduce((best, step) => (Math.abs(step - value) < Math.abs(best - value) ? step : best));
+}
+
+/** Rendered pictures by key, capped by their total size. */
+export class RenditionCache {
+  private readonly entries = new Map<string, Promise<Buffer>>();
+  private readonly sizes = new Map<string, number>();
+  private total = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  get bytes(): number {
+    return this.total;
+  }
+
+  /** The cached picture (now the most recently used), or a new one from `make`, kept once it is drawn. */
+  get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    const cached = this.entries.get(key);
+    if (cached) {
+      this.entries.delete(key);
+      this.entries.set(key, cached);
+      return cached;
+    }
+    const made = make();
+    this.entries.set(key, made);
+    made.then(
+      (picture) => {
+        if (this.entries.get(key) !== made) return;
+        this.sizes.set(key, picture.length);
+        this.total += picture.length;
+        this.evict();
+      },
+      () => {
+        if (this.entries.get(key) === made) this.entries.delete(key);
+      },
+    );
+    return made;
+  }
+
+  private evict() {
+    for (const key of this.entries.keys()) {
+      if (this.total <= this.maxBytes) return;
+      const size = this.sizes.get(key);
+      // Pictures still being drawn weigh nothing yet and stay.
+      if (size === undefined) continue;
+      this.entries.delete(key);
+      this.sizes.delete(key);
+      this.total -= size;
+    }
+  }
+}
+
+export class RenderBusy extends Error {}
+
+/** At most `concurrent` jobs at once and `waiting` more in line; beyond that a job is refused with RenderBusy. */
+export function renderQueue(concurrent: number, waiting: number) {
+  let running = 0;
+  const line: (() => void)[] = [];
+  return async function run<T>(job: () => Promise<T>): Promise<T> {
+    if (running >= concurrent) {
+      if (line.length >= waiting) throw new RenderBusy('too many pictures are being drawn');
+      await new Promise<void>((resolveTurn) => line.push(resolveTurn));
+    } else {
+      running += 1;
+    }
+    try {
+      return await job();
+    } finally {
+      const next = line.shift();
+      // The slot passes straight to the next in line.
+      if (next) next();
+      else running -= 1;
+    }
+  };
 }
 
 function escapeXml(text: string): string {
@@ -202,10 +302,14 @@ async function render(scene: PhotoScene, request: ImageRequest): Promise<Buffer>
 
 /**
  * Serves GET/HEAD /images/<path>. `describe` tells what a stored photo URL shows (null: 404).
- * Rendered variants are kept in memory, the least recently used dropped first.
+ * Rendered variants are kept in memory up to a number of bytes, the least recently used dropped first.
  */
-export function createImageRoute(describe: (url: string) => PhotoScene | null): RequestHandler {
-  const cache = new Map<string, Promise<Buffer>>();
+export function createImageRoute(
+  describe: (url: string) => PhotoScene | null,
+  { limits = IMAGE_LIMITS, draw = render }: { limits?: ImageLimits; draw?: typeof render } = {},
+): RequestHandler {
+  const cache = new RenditionCache(limits.cacheBytes);
+  const queue = renderQueue(limits.concurrentRenders, limits.waitingRenders);
   return async (req: Request, res: Response, next: NextFunction) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     const url = `${req.baseUrl}${req.path}`;
@@ -216,17 +320,8 @@ export function createImageRoute(describe: (url: string) => PhotoScene | null): 
     }
     const request = parseImageRequest(url, req.query as Record<string, unknown>, req.get('accept') ?? '');
     const key = `${url}|${request.width}x${request.height}|${request.format}|${request.quality}`;
-    let rendering = cache.get(key);
-    if (rendering) {
-      cache.delete(key);
-    } else {
-      rendering = render(scene, request);
-      rendering.catch(() => cache.delete(key));
-    }
-    cache.set(key, rendering);
-    if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
     try {
-      const image = await rendering;
+      const image = await cache.get(key, () => queue(() => draw(scene, request)));
       res.set({
         'Content-Type': `image/${request.format}`,
         'Cache-Control': 'public, max-age=86400',
@@ -234,7 +329,8 @@ export function createImageRoute(describe: (url: string) => PhotoScene | null): 
       });
       res.send(image);
     } catch (error) {
-      next(error);
+      if (!(error instanceof RenderBusy)) return next(error);
+      res.status(503).set('Retry-After', '1').type('text/plain').send('Busy');
     }
   };
 }
