@@ -53,6 +53,6 @@ export function buildContext(req: Request, db: Db, state: ServerState): Context 
     origin: requestOrigin(req),
     headers,
     remoteAddress: connectionAddress(req),
-    userId: token ? sessionUserId(db, token) : null,
+    userId: token ? sessionUserId(db, token, state.now()) : null,
   };
 }

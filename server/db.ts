@@ -361,6 +361,11 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX hotels_city ON hotels (city_id);
   CREATE INDEX hotels_neighborhood ON hotels (neighborhood_id);
   `,
+  `
+  -- When a session last answered a request: it lapses after a stretch unused. NULL: since created_at.
+  ALTER TABLE sessions ADD COLUMN last_used_at TEXT;
+  CREATE INDEX sessions_user ON sessions (user_id);
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from

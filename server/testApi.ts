@@ -125,9 +125,9 @@ function partnerOf(partner: v.InferOutput<typeof PartnerField> | null | undefine
   return { name: partner.name ?? 'Empresa de Prueba S.A.S.', allianceKind: partner.allianceKind };
 }
 
-function experimentSubject(db: Db, body: v.InferOutput<typeof ExperimentBody>): string {
+function experimentSubject(db: Db, body: v.InferOutput<typeof ExperimentBody>, now: Date): string {
   if (body.token != null) {
-    const userId = sessionUserId(db, tokenFromAuthorization(body.token) ?? body.token);
+    const userId = sessionUserId(db, tokenFromAuthorization(body.token) ?? body.token, now);
     if (userId === null) throw new BadRequest('unknown token');
     return userSubject(userId);
   }
@@ -283,7 +283,7 @@ export function createTestApi(db: Db, state: ServerState): Router {
   router.post('/experiment', (req, res) => {
     const body = bodyOf(req, ExperimentBody);
     if (!findExperiment(db, body.optimizeId)) throw new BadRequest(`unknown experiment ${body.optimizeId}`);
-    const subject = experimentSubject(db, body);
+    const subject = experimentSubject(db, body, state.now());
     forceAssignment(db, body.optimizeId, subject, body.selectedVariant ?? null, body.expirationDate ?? null);
     res.json(ok);
   });

@@ -61,6 +61,26 @@ describe('me', () => {
   });
 });
 
+describe('a session', () => {
+  const DAY_MS = 86_400_000;
+  const meOf = async (url: string, token: string) =>
+    (await graphql(url, '{ me { id } }', { headers: { authorization: authorization(token) } })).data?.me?.id ?? null;
+  const setClock = (url: string, at: Date) => testApi(url, 'POST', '/clock', { now: at.toISOString() });
+  afterEach(() => testApi(server.url, 'DELETE', '/clock'));
+
+  it('lasts while it is used, and lapses after 90 days unused', async () => {
+    const { user, token } = await createTestUser(server.url);
+    const other = await createTestUser(server.url);
+    for (const days of [89, 178]) {
+      await setClock(server.url, new Date(TEST_NOW.getTime() + days * DAY_MS));
+      expect(await meOf(server.url, token)).toBe(user.id);
+    }
+    await setClock(server.url, new Date(TEST_NOW.getTime() + (178 + 91) * DAY_MS));
+    expect(await meOf(server.url, token)).toBeNull();
+    expect(await meOf(server.url, other.token)).toBeNull();
+  });
+});
+
 describe('createUser', () => {
   let phoneCounter = 0;
   const newPhone = () => `31000000${String(phoneCounter++).padStart(2, '0')}`;

@@ -27,11 +27,27 @@ type PartnerRow = { id: number; name: string; allianceKind: string };
 const VERIFICATION_WINDOW_MS = 10 * 60 * 1000;
 const WELCOME_CREDIT_DAYS = 90;
 
-export function sessionUserId(db: Db, token: string): number | null {
+/** A session lapses after this long without a request; each use starts the stretch again. */
+export const SESSION_IDLE_DAYS = 90;
+/** The last use is written at most this often, not on every request. */
+const SESSION_TOUCH_MS = 60 * 60 * 1000;
+
+/** The user of a live session (known, not revoked, used within SESSION_IDLE_DAYS), which counts as a use. */
+export function sessionUserId(db: Db, token: string, now: Date): number | null {
+  const tokenHash = hashToken(token);
   const row = db
-    .prepare('SELECT user_id AS userId FROM sessions WHERE token_hash = ? AND revoked_at IS NULL')
-    .get(hashToken(token)) as { userId: number } | undefined;
-  return row?.userId ?? null;
+    .prepare(
+      `SELECT user_id AS userId, COALESCE(last_used_at, created_at) AS lastUsedAt
+       FROM sessions WHERE token_hash = ? AND revoked_at IS NULL`,
+    )
+    .get(tokenHash) as { userId: number; lastUsedAt: string } | undefined;
+  if (!row) return null;
+  const idleMs = now.getTime() - Date.parse(row.lastUsedAt);
+  if (idleMs > SESSION_IDLE_DAYS * 86_400_000) return null;
+  if (idleMs > SESSION_TOUCH_MS) {
+    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(now.toISOString(), tokenHash);
+  }
+  return row.userId;
 }
 
 export function createSession(db: Db, userId: number, now: Date): string {
