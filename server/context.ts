@@ -25,9 +25,13 @@ export function tokenFromAuthorization(header: string | null): string | null {
   return AUTHORIZATION.exec(header?.trim() ?? '')?.[1] ?? null;
 }
 
+/** Longest header value kept; the app's values are short, and the request log keeps what is read. */
+const HEADER_LIMIT = 256;
+
 function header(req: Request, name: string): string | null {
   const value = req.headers[name];
-  return Array.isArray(value) ? value.join(', ') : (value ?? null);
+  const text = Array.isArray(value) ? value.join(', ') : (value ?? null);
+  return text === null ? null : text.slice(0, HEADER_LIMIT);
 }
 
 /** The address of the connection, without the IPv4-mapped prefix. */

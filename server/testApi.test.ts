@@ -1,7 +1,10 @@
-import { networkInterfaces } from 'node:os';
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startServer } from './app';
-import { authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from './testSupport';
+import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from './testSupport';
 import { API_TRACKER, GET_EXPERIMENT } from '../src/core/analytics/analyticsDocuments';
 import { ME_LOCATION } from '../src/core/api/documents';
 
@@ -94,26 +97,52 @@ describe('settable answers', () => {
   const experimentFor = (headers: Record<string, string>, optimizeId = 'RatePlansABTest') =>
     graphql(server.url, GET_EXPERIMENT, { variables: { optimizeId }, headers }).then((answer) => answer.data?.experiment);
 
-  it('keeps a user on one variant, expiring some days ahead, and has none for an unknown experiment', async () => {
+  it('keeps a user on one variant, each answer expiring a week ahead, and has none for an unknown experiment', async () => {
     const { token } = await createTestUser(server.url);
     const first = await experimentFor({ authorization: authorization(token) });
     expect([0, 1]).toContain(first.selectedVariant);
     expect(Date.parse(first.expirationDate) - server.clock.now.getTime()).toBe(7 * 86_400_000);
-    server.clock.advance(60_000);
-    expect(await experimentFor({ authorization: authorization(token) })).toEqual(first);
+    server.clock.advance(8 * 86_400_000);
+    const later = await experimentFor({ authorization: authorization(token) });
+    expect(later.selectedVariant).toBe(first.selectedVariant);
+    expect(Date.parse(later.expirationDate) - server.clock.now.getTime()).toBe(7 * 86_400_000);
+    server.clock.set(TEST_NOW.toISOString());
     expect(await experimentFor({ authorization: authorization(token) }, 'NoSuchTest')).toBeNull();
   });
 
   it.each([
     ['a session token', (user: { token: string }) => ({ token: user.token }), (user: { token: string }) => ({ authorization: authorization(user.token) })],
     ['a user id', (user: { user: { id: string } }) => ({ userId: user.user.id }), (user: { token: string }) => ({ authorization: authorization(user.token) })],
-    ['a guest address', () => ({ ip: '198.51.100.4' }), () => ({ ip: '198.51.100.4', authorization: '' })],
+    ['a guest by its connection', () => ({ ip: '127.0.0.1' }), () => ({ ip: '198.51.100.4', authorization: '' })],
   ])('answers a variant set for %s as set, even expired', async (_case, subject, headers) => {
     const user = await createTestUser(server.url);
     const forced = { selectedVariant: 1, expirationDate: '2025-03-01T00:00:00.000Z' };
     const set = await testApi(server.url, 'POST', '/experiment', { ...subject(user), optimizeId: 'RatePlansABTest', ...forced });
     expect(set.status).toBe(200);
     expect(await experimentFor(headers(user))).toEqual(forced);
+  });
+
+  it('keys a guest on its connection: a claimed address neither picks a variant nor stores anything', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmor-experiments-'));
+    const file = join(dir, 'velmor.sqlite');
+    const own = await startTestServer({ dbFile: file });
+    const db = new Database(file, { readonly: true });
+    const guestFor = (ip: string) =>
+      graphql(own.url, GET_EXPERIMENT, { variables: { optimizeId: 'RatePlansABTest' }, headers: { ip } }).then(
+        (answer) => answer.data?.experiment,
+      );
+    try {
+      const forced = { selectedVariant: 1, expirationDate: '2025-03-01T00:00:00.000Z' };
+      await testApi(own.url, 'POST', '/experiment', { ip: '198.51.100.4', optimizeId: 'RatePlansABTest', ...forced });
+      const own127 = await guestFor('127.0.0.1');
+      expect(await guestFor('198.51.100.4')).toEqual(own127);
+      for (let n = 0; n < 20; n += 1) expect(await guestFor(`203.0.113.${n} ${'x'.repeat(5000)}`)).toEqual(own127);
+      expect(db.prepare('SELECT subject FROM experiment_assignments').all()).toEqual([{ subject: 'ip:198.51.100.4' }]);
+    } finally {
+      db.close();
+      await own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('moves the location the app is seen from', async () => {

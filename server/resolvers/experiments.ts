@@ -1,4 +1,4 @@
-// A/B experiments: each subject (a user, or a guest by address) keeps its variant until the assignment expires.
+// A/B experiments: each subject (a user, or a guest by the address of its connection) keeps its variant.
 import { createHash } from 'node:crypto';
 
 import type { Context } from '../context';
@@ -42,28 +42,23 @@ function derivedVariant(optimizeId: string, subject: string, variants: number): 
   return createHash('sha256').update(`${optimizeId}\n${subject}`).digest()[0] % variants;
 }
 
+/**
+ * A subject's variant: as set by hand, or else derived from the subject, so that nothing needs storing (a
+ * guest sends no proof of who it is, and each stored guest would be a row anyone could add).
+ */
 export function assignment(db: Db, experiment: ExperimentRow, subject: string, now: Date) {
   const stored = db
     .prepare(
       `SELECT selected_variant AS selectedVariant, expiration_date AS expirationDate, forced
-       FROM experiment_assignments WHERE optimize_id = ? AND subject = ?`,
+       FROM experiment_assignments WHERE optimize_id = ? AND subject = ? AND forced = 1`,
     )
     .get(experiment.optimizeId, subject) as AssignmentRow | undefined;
-  if (stored && (stored.forced || (stored.expirationDate !== null && stored.expirationDate > now.toISOString()))) {
-    return { selectedVariant: stored.selectedVariant, expirationDate: stored.expirationDate };
-  }
+  if (stored) return { selectedVariant: stored.selectedVariant, expirationDate: stored.expirationDate };
   // Same subject, same variant: only the expiry moves on.
-  const fresh = {
+  return {
     selectedVariant: derivedVariant(experiment.optimizeId, subject, experiment.variants),
     expirationDate: addDaysToInstant(now, experiment.durationDays).toISOString(),
   };
-  db.prepare(
-    `INSERT INTO experiment_assignments (optimize_id, subject, selected_variant, expiration_date, forced)
-     VALUES (?, ?, ?, ?, 0)
-     ON CONFLICT (optimize_id, subject) DO UPDATE
-       SET selected_variant = excluded.selected_variant, expiration_date = excluded.expiration_date`,
-  ).run(experiment.optimizeId, subject, fresh.selectedVariant, fresh.expirationDate);
-  return fresh;
 }
 
 export const experimentResolvers = {
@@ -71,8 +66,8 @@ export const experimentResolvers = {
     experiment: (_root: unknown, { optimizeId }: { optimizeId: string }, ctx: Context) => {
       const experiment = findExperiment(ctx.db, optimizeId);
       if (!experiment) return null;
-      const subject =
-        ctx.userId !== null ? userSubject(ctx.userId) : guestSubject(ctx.headers.ip?.trim() || ctx.remoteAddress);
+      // A guest is who its connection is, not the address it claims in the `ip` header.
+      const subject = ctx.userId !== null ? userSubject(ctx.userId) : guestSubject(ctx.remoteAddress);
       return assignment(ctx.db, experiment, subject, ctx.now());
     },
   },
