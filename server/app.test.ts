@@ -68,6 +68,52 @@ describe('cross-origin requests from a dev server', () => {
   });
 });
 
+/** A GraphQL request with a Host header of our choosing (fetch sets its own). */
+function graphqlWithHost(url: string, host: string, query: string): Promise<any> {
+  const body = JSON.stringify({ query });
+  return new Promise((resolveAnswer, reject) => {
+    const sent = request(`${url}/graphql`, {
+      method: 'POST',
+      headers: { host, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+    });
+    sent.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolveAnswer(JSON.parse(text)));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+describe('absolute URLs in answers', () => {
+  const PHOTO = '{ allCountries { cities { firstPhoto { url } } } }';
+  const photoOrigin = async (url: string, host: string) =>
+    new URL((await graphqlWithHost(url, host, PHOTO)).data.allCountries[0].cities[0].firstPhoto.url).origin;
+
+  it.each([
+    ['a foreign name', 'evil.example', 'http://localhost:PORT'],
+    ['a foreign name on the port', 'evil.example:PORT', 'http://localhost:PORT'],
+    ['localhost on the port', 'localhost:PORT', 'http://localhost:PORT'],
+    ['127.0.0.1 on the port', '127.0.0.1:PORT', 'http://127.0.0.1:PORT'],
+    ['[::1] on the port', '[::1]:PORT', 'http://[::1]:PORT'],
+    ['localhost on another port', 'localhost:1', 'http://localhost:PORT'],
+  ])('follow a Host of %s only when it is this machine on the server port', async (_name, host, origin) => {
+    const port = String(server.port);
+    expect(await photoOrigin(server.url, host.replace('PORT', port))).toBe(origin.replace('PORT', port));
+  });
+
+  it('use the configured public origin whatever the Host', async () => {
+    const behindProxy = await startTestServer({ publicOrigin: 'https://velmor.example/' });
+    try {
+      expect(await photoOrigin(behindProxy.url, 'evil.example')).toBe('https://velmor.example');
+      expect(await photoOrigin(behindProxy.url, `localhost:${behindProxy.port}`)).toBe('https://velmor.example');
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
 describe('a GraphQL request with a bad body', () => {
   let warn: jest.SpyInstance;
   let error: jest.SpyInstance;

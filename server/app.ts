@@ -12,7 +12,7 @@ import { expressMiddleware } from '@as-integrations/express5';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 
-import { buildContext, connectionAddress, type Context } from './context';
+import { answerOrigin, buildContext, connectionAddress, type Context } from './context';
 import { openDatabase, type Db } from './db';
 import { directionsRoute } from './directions';
 import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
@@ -47,6 +47,8 @@ export type StartOptions = {
   now?: () => Date;
   /** Print a line for every phone code sent (the stand-in's SMS), for a person signing in by hand. */
   announceCodes?: boolean;
+  /** The origin people reach this server at (e.g. behind a proxy), for absolute URLs in answers. */
+  publicOrigin?: string | null;
   /** Tighter GraphQL limits for tests. */
   graphqlLimits?: Partial<GraphQLLimits>;
 };
@@ -188,7 +190,9 @@ function serveWebApp(app: express.Express, root: string, markTestPage: boolean) 
   });
 }
 
-function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, options: StartOptions) {
+type Where = { publicOrigin: string | null; port: number };
+
+function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, options: StartOptions, where: Where) {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
@@ -201,7 +205,7 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
       if (req.body === undefined) req.body = {};
       next();
     },
-    expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state) }),
+    expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state, answerOrigin(req, where)) }),
   );
 
   app.get('/versions.json', (_req, res) => {
@@ -259,6 +263,16 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   return app;
 }
 
+/** "https://velmor.example/" → "https://velmor.example"; anything but an http(s) origin is refused. */
+function publicOriginOf(text: string | null | undefined): string | null {
+  if (!text) return null;
+  const url = new URL(text);
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`PUBLIC_ORIGIN must be an origin like https://velmor.example, not "${text}"`);
+  }
+  return url.origin;
+}
+
 function displayUrl(host: string, port: number): string {
   const name = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return `http://${name}:${port}`;
@@ -275,6 +289,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const publicOrigin = publicOriginOf(options.publicOrigin);
   const now = options.now ?? (() => new Date());
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
@@ -305,10 +320,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
   });
   await apollo.start();
-  const server = createServer(buildApp(db, state, apollo, options));
+  const where: Where = { publicOrigin, port: 0 };
+  const server = createServer(buildApp(db, state, apollo, options, where));
   let port: number;
   try {
     port = await listen(server, options.port ?? 8080, host);
+    where.port = port;
   } catch (error) {
     await apollo.stop();
     db.close();

@@ -11,7 +11,7 @@ export type Context = {
   db: Db;
   state: ServerState;
   now: () => Date;
-  /** protocol://host of the request, for absolute photo URLs. */
+  /** protocol://host[:port] for absolute URLs in answers. */
   origin: string;
   headers: RequestHeaders;
   remoteAddress: string;
@@ -39,11 +39,28 @@ export function connectionAddress(req: Request): string {
   return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
 }
 
-function requestOrigin(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether a Host header names this machine by a loopback name, on `port` when one is given. */
+export function isLoopbackHost(host: string | undefined, port?: number): boolean {
+  const match = /^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(host?.trim().toLowerCase() ?? '');
+  if (!match || !LOOPBACK_NAMES.has(match[1])) return false;
+  return port === undefined || Number(match[2] ?? 80) === port;
 }
 
-export function buildContext(req: Request, db: Db, state: ServerState): Context {
+/**
+ * The origin of absolute URLs in answers (photos, places, payment pages): the configured public one, or else
+ * the request's own when it names this machine on the server's port, or else the server's local address.
+ * Any other Host header would let a caller point the answers at a server of its choice.
+ */
+export function answerOrigin(req: Request, server: { publicOrigin: string | null; port: number }): string {
+  if (server.publicOrigin) return server.publicOrigin;
+  const host = req.get('host');
+  if (host && isLoopbackHost(host, server.port)) return `http://${host.toLowerCase()}`;
+  return `http://localhost:${server.port}`;
+}
+
+export function buildContext(req: Request, db: Db, state: ServerState, origin: string): Context {
   const headers: RequestHeaders = {
     source: header(req, 'source'),
     ip: header(req, 'ip'),
@@ -54,7 +71,7 @@ export function buildContext(req: Request, db: Db, state: ServerState): Context 
     db,
     state,
     now: state.now,
-    origin: requestOrigin(req),
+    origin,
     headers,
     remoteAddress: connectionAddress(req),
     userId: token ? sessionUserId(db, token, state.now()) : null,

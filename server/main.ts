@@ -21,6 +21,7 @@ async function main() {
     testApi: process.env.VELMOR_TEST_API === '1',
     webDir: repoPath(process.env.VELMOR_WEB_DIR || DEFAULT_WEB_DIR),
     announceCodes: true,
+    publicOrigin: process.env.PUBLIC_ORIGIN || null,
   });
   console.log(`Velmor listening on ${server.url}`);
 
