@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_VERSIONS } from './state';
-import { startTestServer, testApi, type TestServer } from './testSupport';
+import { requestWithHost, startTestServer, testApi, type TestServer } from './testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -68,28 +68,13 @@ describe('cross-origin requests from a dev server', () => {
   });
 });
 
-/** A GraphQL request with a Host header of our choosing (fetch sets its own). */
-function graphqlWithHost(url: string, host: string, query: string): Promise<any> {
-  const body = JSON.stringify({ query });
-  return new Promise((resolveAnswer, reject) => {
-    const sent = request(`${url}/graphql`, {
-      method: 'POST',
-      headers: { host, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-    });
-    sent.on('response', (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolveAnswer(JSON.parse(text)));
-    });
-    sent.on('error', reject);
-    sent.end(body);
-  });
-}
-
 describe('absolute URLs in answers', () => {
   const PHOTO = '{ allCountries { cities { firstPhoto { url } } } }';
   const photoOrigin = async (url: string, host: string) =>
-    new URL((await graphqlWithHost(url, host, PHOTO)).data.allCountries[0].cities[0].firstPhoto.url).origin;
+    new URL(
+      JSON.parse((await requestWithHost(url, { host, method: 'POST', path: '/graphql', body: { query: PHOTO } })).text).data
+        .allCountries[0].cities[0].firstPhoto.url,
+    ).origin;
 
   it.each([
     ['a foreign name', 'evil.example', 'http://localhost:PORT'],
@@ -199,8 +184,9 @@ describe('the web app', () => {
     expect(await response.json()).toEqual(DEFAULT_VERSIONS);
   });
 
-  it('serves the page at the catalogue path only with the test interface on', async () => {
+  it('serves the page at the catalogue path only with the test interface on, to this machine', async () => {
     expect(await (await fetch(`${web.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).text()).toBe(MARKED);
+    expect((await requestWithHost(web.url, { host: 'rebound.evil.example', path: '/__test/catalogue' })).status).toBe(403);
     const plain = await startTestServer({ webDir, testApi: false });
     try {
       expect((await fetch(`${plain.url}/__test/catalogue`, { headers: { accept: 'text/html' } })).status).toBe(404);

@@ -30,7 +30,7 @@ import {
   type RequestLogEntry,
   type ServerState,
 } from './state';
-import { createTestApi } from './testApi';
+import { createTestApi, loopbackOnly } from './testApi';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
@@ -235,6 +235,7 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   const webRoot = webDir && isDirectory(webDir) ? resolve(webDir) : null;
 
   if (options.testApi) {
+    app.use('/__test', loopbackOnly);
     // The design-system catalogue: the web app's page, which shows it at this path.
     if (webRoot) app.get(CATALOGUE_PATH, (_req, res) => pageSender(join(webRoot, 'index.html'), true)(res));
     app.use('/__test', createTestApi(db, state));
@@ -273,6 +274,10 @@ function publicOriginOf(text: string | null | undefined): string | null {
   return url.origin;
 }
 
+function isLoopbackListenAddress(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
 function displayUrl(host: string, port: number): string {
   const name = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return `http://${name}:${port}`;
@@ -290,8 +295,12 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const publicOrigin = publicOriginOf(options.publicOrigin);
-  const now = options.now ?? (() => new Date());
   const host = options.host ?? '127.0.0.1';
+  // The test interface resets data and hands out sessions: it never listens beyond this machine.
+  if (options.testApi && !isLoopbackListenAddress(host)) {
+    throw new Error(`the test interface listens on this machine only: HOST must be a loopback address, not "${host}"`);
+  }
+  const now = options.now ?? (() => new Date());
   const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
   const state = createServerState(now, options.testApi === true, options.announceCodes ? (line) => console.log(line) : null);
   // The schema is readable (introspection, suggestions) only where the test interface is on.

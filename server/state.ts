@@ -53,6 +53,9 @@ export type ServerState = {
   /** The log is kept only while the test interface is on: nobody else can read it. */
   logEnabled: boolean;
   log: RequestLogEntry[];
+  /** The size of each log entry as JSON, and their total. */
+  logSizes: number[];
+  logBytes: number;
   fails: FailFault[];
   stalls: StallFault[];
   versions: VersionsFile;
@@ -72,7 +75,8 @@ export type ServerState = {
   stallTimers: Map<NodeJS.Timeout, () => void>;
 };
 
-const LOG_LIMIT = 10_000;
+/** The log keeps the latest requests up to this many bytes (as JSON); queries and variables may be long. */
+const LOG_LIMIT_BYTES = 16 * 1024 * 1024;
 
 const OUTBOX_LIMIT = 1000;
 
@@ -86,6 +90,8 @@ export function createServerState(
     clockOffsetMs: 0,
     logEnabled,
     log: [],
+    logSizes: [],
+    logBytes: 0,
     fails: [],
     stalls: [],
     versions: { ...DEFAULT_VERSIONS },
@@ -101,10 +107,28 @@ export function createServerState(
   return state;
 }
 
-export function appendToLog(state: ServerState, entry: RequestLogEntry): void {
+export function appendToLog(state: ServerState, entry: RequestLogEntry, limitBytes = LOG_LIMIT_BYTES): void {
   if (!state.logEnabled) return;
+  // Counted when it arrives; the operation name and root fields filled in later are small.
+  const bytes = Buffer.byteLength(JSON.stringify(entry));
   state.log.push(entry);
-  if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
+  state.logSizes.push(bytes);
+  state.logBytes += bytes;
+  let drop = 0;
+  while (state.logBytes > limitBytes && drop < state.log.length - 1) {
+    state.logBytes -= state.logSizes[drop];
+    drop += 1;
+  }
+  if (drop > 0) {
+    state.log.splice(0, drop);
+    state.logSizes.splice(0, drop);
+  }
+}
+
+export function clearLog(state: ServerState): void {
+  state.log.length = 0;
+  state.logSizes.length = 0;
+  state.logBytes = 0;
 }
 
 export function sendToOutbox(state: ServerState, message: OutboxMessage): void {

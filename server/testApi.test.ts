@@ -1,10 +1,20 @@
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { networkInterfaces, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from './app';
-import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from './testSupport';
+import { appendToLog, createServerState, type RequestLogEntry } from './state';
+import {
+  authorization,
+  createTestUser,
+  graphql,
+  requestWithHost,
+  startTestServer,
+  TEST_NOW,
+  testApi,
+  type TestServer,
+} from './testSupport';
 import { API_TRACKER, GET_EXPERIMENT } from '../src/core/analytics/analyticsDocuments';
 import { ME_LOCATION } from '../src/core/api/documents';
 
@@ -198,19 +208,42 @@ describe('the test interface is closed', () => {
     }
   });
 
-  const external = Object.values(networkInterfaces())
-    .flat()
-    .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
-
-  (external ? it : it.skip)('to connections from other machines, while GraphQL answers them', async () => {
-    const open = await startServer({ port: 0, host: '0.0.0.0', dbFile: ':memory:', webDir: null, testApi: true });
-    try {
-      const base = `http://${external}:${open.port}`;
-      expect((await fetch(`${base}/__test/log`)).status).toBe(403);
-      expect((await fetch(`${base}/__test/otp?countryCode=57&cellphone=3001234567`)).status).toBe(403);
-      expect((await graphql(base, ME_LOCATION)).data?.meLocation).toBeTruthy();
-    } finally {
-      await open.close();
+  it.each([
+    ['GET', '/log', undefined],
+    ['POST', '/users', {}],
+    ['POST', '/sessions', { cellphone: '3101000001' }],
+  ])('to a request from this machine that names another host: %s %s', async (method, path, body) => {
+    for (const host of ['rebound.evil.example', `rebound.evil.example:${server.port}`, '127.0.0.1.evil.example']) {
+      const answer = await requestWithHost(server.url, { host, method, path: `/__test${path}`, body });
+      expect({ host, status: answer.status }).toEqual({ host, status: 403 });
     }
+    const local = await requestWithHost(server.url, { host: `localhost:${server.port}`, method, path: `/__test${path}`, body });
+    expect(local.status).toBeLessThan(300);
+  });
+
+  it.each(['0.0.0.0', '::', '192.0.2.10'])('by refusing to start on HOST=%s', async (host) => {
+    await expect(startServer({ port: 0, host, dbFile: ':memory:', webDir: null, testApi: true })).rejects.toThrow(
+      /loopback/,
+    );
+  });
+});
+
+describe('the request log', () => {
+  it('keeps the latest entries up to its byte limit, and always the newest', () => {
+    const state = createServerState(() => TEST_NOW, true);
+    const entry = (query: string): RequestLogEntry => ({
+      kind: 'graphql',
+      operationName: null,
+      rootFields: [],
+      query,
+      variables: {},
+      headers: { source: null, ip: null, authorization: null },
+      at: TEST_NOW.toISOString(),
+    });
+    const size = Buffer.byteLength(JSON.stringify(entry('a'.repeat(100))));
+    for (const letter of 'abcde') appendToLog(state, entry(letter.repeat(100)), size * 2.5);
+    expect(state.log.map((kept) => kept.query?.[0])).toEqual(['d', 'e']);
+    appendToLog(state, entry('f'.repeat(1000)), size * 2.5);
+    expect(state.log.map((kept) => kept.query?.[0])).toEqual(['f']);
   });
 });

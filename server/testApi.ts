@@ -5,7 +5,7 @@ import { randomInt } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import * as v from 'valibot';
 
-import { connectionAddress, tokenFromAuthorization } from './context';
+import { connectionAddress, isLoopbackHost, tokenFromAuthorization } from './context';
 import { daysBetween, isCalendarDate, isIsoDateOrDateTime, isTimeZone, nightsOf } from './dates';
 import type { Db } from './db';
 import { findExperiment, forceAssignment, guestSubject, userSubject } from './resolvers/experiments';
@@ -22,7 +22,7 @@ import {
   sessionUserId,
   userPayload,
 } from './resolvers/users';
-import { putFault, type DirectionsMode, type IpMode, type ServerState } from './state';
+import { clearLog, putFault, type DirectionsMode, type IpMode, type ServerState } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1']);
 const IP_MODES: readonly IpMode[] = ['ok', 'fail', 'hang'];
@@ -105,8 +105,12 @@ function situationBookings(db: Db, list: readonly unknown[]): SituationBooking[]
   });
 }
 
-function loopbackOnly(req: Request, res: Response, next: NextFunction) {
-  if (LOOPBACK.has(connectionAddress(req))) return next();
+/**
+ * Only for this machine: the connection must come from a loopback address and name this machine, so that a
+ * page from elsewhere cannot reach it through a name that resolves here (DNS rebinding).
+ */
+export function loopbackOnly(req: Request, res: Response, next: NextFunction) {
+  if (LOOPBACK.has(connectionAddress(req)) && isLoopbackHost(req.get('host'))) return next();
   res.status(403).json({ error: 'the test interface answers local connections only' });
 }
 
@@ -142,7 +146,6 @@ function experimentSubject(db: Db, body: v.InferOutput<typeof ExperimentBody>, n
 
 export function createTestApi(db: Db, state: ServerState): Router {
   const router = express.Router();
-  router.use(loopbackOnly);
   router.use(express.json());
   const ok = { ok: true };
 
@@ -150,7 +153,7 @@ export function createTestApi(db: Db, state: ServerState): Router {
     res.json(state.log);
   });
   router.delete('/log', (_req, res) => {
-    state.log.length = 0;
+    clearLog(state);
     res.json(ok);
   });
 

@@ -1,5 +1,6 @@
 // Helpers for the server's own tests: a server on a free port with a database in memory and a settable clock.
 import Database from 'better-sqlite3';
+import { request } from 'node:http';
 import { Kind, parse, print, visit, type ASTNode, type DocumentNode, type FieldNode } from 'graphql';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -83,6 +84,26 @@ export async function testApi(url: string, method: string, path: string, body?: 
   });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+/** A request with a Host header of our choosing (fetch always sends the URL's own). */
+export function requestWithHost(
+  url: string,
+  { host, method = 'GET', path, body }: { host: string; method?: string; path: string; body?: unknown },
+): Promise<{ status: number; text: string }> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const headers: Record<string, string | number> = { host };
+  if (payload !== undefined) Object.assign(headers, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) });
+  return new Promise((resolveAnswer, reject) => {
+    const sent = request(`${url}${path}`, { method, headers });
+    sent.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolveAnswer({ status: response.statusCode ?? 0, text }));
+    });
+    sent.on('error', reject);
+    sent.end(payload);
+  });
 }
 
 /** A user made through the test interface, with its session token. */
