@@ -1,11 +1,13 @@
 // A hotel priced for a stay: which rooms are free, which ones the guest gets, and what it all costs.
 // The back end is the judge of the room selection: the app proposes rooms and shows what comes back.
-import { addDays, calendarDate, calendarDateOf, daysBetween, nightsOf } from './dates';
+import { addDays, calendarDate, calendarDateOf, daysBetween, isCalendarDate, lastDayOfMonthAhead, nightsOf } from './dates';
 import type { Db } from './db';
 import { beforePromotion, paxFactor, priceBlock, roomStayPrice, roundMoney, type PriceBlock } from './pricing';
 import { hotelPlace, roomTypesOfHotel, type CityRow, type CountryRow, type HotelRow, type RoomTypeRow } from './resolvers/places';
 
 export const MAX_NIGHTS = 60;
+/** A check-in may lie this many months ahead at most (to the end of that month): the furthest calendar the app shows. */
+export const MONTHS_AHEAD = 24;
 export const MAX_ROOMS = 10;
 export const MAX_CHILDREN_PER_ROOM = 1;
 const MAX_GUESTS = 40;
@@ -44,7 +46,8 @@ export type QuotedRoomType = {
 
 export type StayQuote = {
   checkin: string;
-  checkout: string;
+  /** Null when the day after a far check-in has no calendar date. */
+  checkout: string | null;
   nightsNumber: number;
   available: boolean;
   availableQuantity: number;
@@ -61,6 +64,11 @@ export type StayQuote = {
 };
 
 export type Place = { hotel: HotelRow; city: CityRow; country: CountryRow };
+
+/** The latest check-in offered when today is `today`. */
+export function lastCheckin(today: string): string {
+  return lastDayOfMonthAhead(today, MONTHS_AHEAD);
+}
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, Math.trunc(value)));
@@ -229,7 +237,9 @@ export function quoteStay(
   const currency = country.currencyCode;
   const { today, checkin, checkout } = stayDates(args, city.timezone, now);
   const nightsNumber = Math.max(0, daysBetween(checkin, checkout));
-  const priceable = nightsNumber > 0 && nightsNumber <= MAX_NIGHTS;
+  // Stays beyond the calendar are not sold: no price, rather than one from a season nobody set.
+  const priceable =
+    nightsNumber > 0 && nightsNumber <= MAX_NIGHTS && checkin <= lastCheckin(today) && isCalendarDate(checkout);
   const bookable = priceable && checkin >= today;
   const nights = priceable ? nightsOf(checkin, checkout) : [];
 
@@ -284,7 +294,7 @@ export function quoteStay(
   const freeTotal = roomTypes.reduce((sum, quoted) => sum + quoted.free, 0);
   return {
     checkin,
-    checkout,
+    checkout: isCalendarDate(checkout) ? checkout : null,
     nightsNumber,
     available: bookable && rooms.length > 0 && !overAsked && nonRefundableTotal !== null,
     availableQuantity: freeTotal - rooms.length,

@@ -97,6 +97,8 @@ describe('createBooking refuses', () => {
       'Puedes reservar hasta 10 habitaciones.',
     ],
     ['a stay longer than is sold', 'plain', { endAt: '2025-05-12' }, 'Puedes reservar hasta 60 noches.'],
+    ['a check-in past the furthest calendar month', 'plain', { startAt: '2027-04-01', endAt: '2027-04-02' }, 'La fecha de llegada puede estar hasta 24 meses adelante.'],
+    ['a check-in in the year 9999', 'plain', { startAt: '9999-12-28', endAt: '9999-12-30' }, 'La fecha de llegada puede estar hasta 24 meses adelante.'],
     [
       'paying at a hotel that sells online only',
       'plain',

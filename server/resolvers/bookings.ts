@@ -8,7 +8,16 @@ import type { Db } from '../db';
 import { checkCard, type CheckedCard, type CreditCardInput } from '../cards';
 import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
-import { MAX_CHILDREN_PER_ROOM, MAX_NIGHTS, MAX_ROOMS, partyFits, quoteStay, type StayQuote } from '../stays';
+import {
+  lastCheckin,
+  MAX_CHILDREN_PER_ROOM,
+  MAX_NIGHTS,
+  MAX_ROOMS,
+  MONTHS_AHEAD,
+  partyFits,
+  quoteStay,
+  type StayQuote,
+} from '../stays';
 import { newToken } from '../tokens';
 import { emailProblem, nameProblem } from '../userFields';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
@@ -209,7 +218,11 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   const currency = place.country.currencyCode;
   const checkin = calendarDateOf(b.checkin, zone);
   const checkout = calendarDateOf(b.checkout, zone);
-  if (checkin < calendarDate(now, zone)) throw userError('La fecha de llegada no puede ser anterior a hoy.');
+  const today = calendarDate(now, zone);
+  if (checkin < today) throw userError('La fecha de llegada no puede ser anterior a hoy.');
+  if (checkin > lastCheckin(today)) {
+    throw userError(`La fecha de llegada puede estar hasta ${MONTHS_AHEAD} meses adelante.`);
+  }
   if (checkout <= checkin) throw userError('La fecha de salida debe ser posterior a la fecha de llegada.');
   if (daysBetween(checkin, checkout) > MAX_NIGHTS) throw userError(`Puedes reservar hasta ${MAX_NIGHTS} noches.`);
 

@@ -286,6 +286,10 @@ describe('availability', () => {
     ['a check-in before today', { checkin: '2025-03-09', checkout: '2025-03-11' }, { available: false, nightsNumber: 2 }],
     ['a check-out on the check-in day', { checkin: '2025-03-12', checkout: '2025-03-12' }, { available: false, nightsNumber: 0, nonRefundablePricing: null, refundablePricing: null }],
     ['no dates: today to tomorrow', { checkin: undefined, checkout: undefined }, { available: true, nightsNumber: 1, nonRefundablePricing: DOUBLE_NIGHT }],
+    ['a check-in on the last day of the furthest calendar month', { checkin: '2027-03-31', checkout: '2027-04-01' }, { available: true, nightsNumber: 1 }],
+    ['a check-in past the furthest calendar month', { checkin: '2027-04-01', checkout: '2027-04-02' }, { available: false, nonRefundablePricing: null, refundablePricing: null }],
+    ['a check-in in the year 9999', { checkin: '9999-12-31', checkout: undefined }, { available: false, nonRefundablePricing: null, refundablePricing: null }],
+    ['a stay of 61 nights', { checkin: '2025-03-12', checkout: '2025-05-12' }, { available: false, nonRefundablePricing: null, refundablePricing: null }],
   ])('answers %s', async (_case, dates, expected) => {
     expect(await roomsManager(dates)).toMatchObject(expected);
   });
