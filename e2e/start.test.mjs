@@ -96,4 +96,31 @@ describe('app start', () => {
     }
     assert.deepEqual(blocked, [], 'nothing leaves the serving origin');
   });
+
+  it('runs under the page security policy without breaking any of it', async (t) => {
+    const { page } = await openApp({ sync: { invitedUser: true } });
+    t.after(() => page.context().close());
+    await page.addInitScript(() => {
+      window.__violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    const response = await page.goto(standIn.url);
+    const headers = response.headers();
+    assert.match(headers['content-security-policy'] ?? '', /script-src 'self'/);
+    assert.match(headers['content-security-policy'] ?? '', /frame-ancestors 'none'/);
+    assert.equal(headers['x-content-type-options'], 'nosniff');
+    assert.equal(headers['referrer-policy'], 'no-referrer');
+
+    await waitForTabBar(page);
+    // The fonts are loaded by writing @font-face rules, the last thing the policy could refuse.
+    await eventually(
+      () => page.evaluate(() => [...document.fonts].filter((font) => font.status === 'loaded').length),
+      (loaded) => loaded > 0,
+      { what: 'a loaded font' },
+    );
+    assert.deepEqual(await page.evaluate(() => window.__violations), []);
+    assert.deepEqual(page.errors, []);
+  });
 });

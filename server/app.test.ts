@@ -179,6 +179,18 @@ describe('the web app', () => {
     expect(await response.text()).toBe(body);
   });
 
+  it.each(['/', '/es/hoteles/bogota', '/_expo/static/js/app.js', '/assets/logo.svg', '/__test/catalogue'])(
+    'serves %s under the page security headers',
+    async (path) => {
+      const { headers } = await fetch(`${web.url}${path}`, { headers: { accept: 'text/html' } });
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toMatch(/(^|; )script-src 'self'(;|$)/);
+      expect(policy).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
   it('leaves the API routes to the API', async () => {
     const response = await fetch(`${web.url}/versions.json`, { headers: { accept: 'text/html' } });
     expect(await response.json()).toEqual(DEFAULT_VERSIONS);

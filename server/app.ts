@@ -156,6 +156,36 @@ const CATALOGUE_PATH = '/__test/catalogue';
 export const TEST_PAGE_ATTRIBUTE = 'data-velmor-test';
 
 /**
+ * The app's page and assets. Scripts come from this origin only (the session token sits in the page's
+ * storage); react-native-web and the font loader write <style> elements, hence the inline styles. The
+ * page is never framed.
+ */
+const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': APP_PAGE_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function appPageHeaders(_req: Request, res: Response, next: NextFunction) {
+  res.set(APP_PAGE_HEADERS);
+  next();
+}
+
+/**
  * Sends the app's page. With the test interface on, the page is marked by an attribute rather than
  * a script of its own, so the same build serves users and tests, and the page runs no inline code.
  */
@@ -171,6 +201,7 @@ function pageSender(indexFile: string, markTestPage: boolean) {
 function serveWebApp(app: express.Express, root: string, markTestPage: boolean) {
   const indexFile = join(root, 'index.html');
   const sendPage = pageSender(indexFile, markTestPage);
+  app.use(appPageHeaders);
   // The page itself must not leave unmarked through the static files.
   if (markTestPage) app.get(['/', '/index.html'], (_req, res, next) => (existsSync(indexFile) ? sendPage(res) : next()));
   app.use(
@@ -237,7 +268,9 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   if (options.testApi) {
     app.use('/__test', loopbackOnly);
     // The design-system catalogue: the web app's page, which shows it at this path.
-    if (webRoot) app.get(CATALOGUE_PATH, (_req, res) => pageSender(join(webRoot, 'index.html'), true)(res));
+    if (webRoot) {
+      app.get(CATALOGUE_PATH, appPageHeaders, (_req, res) => pageSender(join(webRoot, 'index.html'), true)(res));
+    }
     app.use('/__test', createTestApi(db, state));
   } else {
     app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));
