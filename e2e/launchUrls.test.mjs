@@ -20,6 +20,7 @@ const HOME = { name: 'Home' };
 // `main`: the main stack below the tab bar's root route (params checked where given).
 // `root`: the root stack's route names. `opens`: the path the app also opens outside itself.
 // `placeholder`: the screen on top draws the placeholder with these params.
+// `record`: the path and address "Deep link access" reports (the launch path unless given; null: none).
 const CASES = [
   { path: '/ingresar', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
   { path: '/crea-tu-cuenta', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
@@ -33,14 +34,20 @@ const CASES = [
     placeholder: true,
   },
   {
-    path: '/es/hoteles/bogota?adults=2',
-    urlPath: '/es/hoteles/bogota',
+    path: '/es/hoteles/bogota?adults=2&utm_source=mail',
+    record: { urlPath: '/es/hoteles/bogota', initialUrl: '/es/hoteles/bogota?utm_source=mail' },
     main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
   },
   {
     path: '/es/hoteles/bogota#top',
-    urlPath: '/es/hoteles/bogota',
+    record: { urlPath: '/es/hoteles/bogota', initialUrl: '/es/hoteles/bogota' },
     main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
+  },
+  {
+    path: '/ingresar?token=Zx9-secret&code=123456',
+    record: { urlPath: '/ingresar', initialUrl: '/ingresar' },
+    root: ['TabNavigator', 'LoginScreen'],
+    main: [HOME],
   },
   {
     path: '/es/bogota/hoteles-cerca-de-unicentro',
@@ -48,9 +55,14 @@ const CASES = [
   },
   { path: '/PreConfirmationScreen', main: [HOME] },
   { path: '/ReservationDetails', main: [HOME, { name: 'ReservationDetails', params: {} }], placeholder: true },
-  { path: '/califica-tu-reserva/abc', main: [HOME], opens: '/califica-tu-reserva/abc' },
+  {
+    path: '/califica-tu-reserva/Zx9-secret',
+    record: { urlPath: '/califica-tu-reserva/:token', initialUrl: '/califica-tu-reserva/:token' },
+    main: [HOME],
+    opens: '/califica-tu-reserva/Zx9-secret',
+  },
   { path: '/aliados', main: [HOME], opens: '/aliados' },
-  { path: '/', main: [HOME] },
+  { path: '/', record: null, main: [HOME] },
   { path: '/ingresarx', main: [HOME] },
   { path: '/es/hoteles/bogota', guest: false, root: ['LoginScreen'] },
 ];
@@ -100,23 +112,32 @@ describe('launch URLs', { concurrency: 4 }, () => {
       const launchUrl = `${standIn.url}${path}`;
       await page.goto(launchUrl);
 
+      const record = testCase.record === undefined ? { urlPath: path, initialUrl: path } : testCase.record;
+      const launchRecords = async () =>
+        (await records(page)).filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access');
       // The launch is reported before the router moves; after it, the resets are already dispatched.
-      const launches = await eventually(
-        async () => (await records(page)).filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access'),
-        (list) => list.length > 0,
-        { timeout: 20_000, what: `"Deep link access" for ${path}` },
-      );
+      const launches = record
+        ? await eventually(launchRecords, (list) => list.length > 0, {
+            timeout: 20_000,
+            what: `"Deep link access" for ${path}`,
+          })
+        : [];
       await waitForNavigation(page, (state) => landed(state, testCase), { what: describeCase(testCase) });
       // Still there a frame later: nothing navigates on after the router.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
       await waitForNavigation(page, (state) => landed(state, testCase), { timeout: 1000 });
 
       const all = await records(page);
-      const launchesNow = all.filter((r) => r.service === 'mixpanel' && r.args?.[0] === 'Deep link access');
-      assert.equal(launchesNow.length, 1, 'one "Deep link access" per launch');
-      assert.equal(launches[0].method, 'track');
-      assert.equal(launches[0].args[1]?.urlPath, testCase.urlPath ?? path);
-      assert.equal(launches[0].args[1]?.initialUrl, launchUrl);
+      const launchesNow = await launchRecords();
+      if (record) {
+        assert.equal(launchesNow.length, 1, 'one "Deep link access" per launch');
+        assert.equal(launches[0].method, 'track');
+        assert.equal(launches[0].args[1]?.urlPath, record.urlPath);
+        assert.equal(launches[0].args[1]?.initialUrl, `${standIn.url}${record.initialUrl}`);
+        assert.doesNotMatch(JSON.stringify(launches[0].args), /Zx9-secret|123456/, 'no secret in the record');
+      } else {
+        assert.deepEqual(launchesNow, [], 'the bare origin is no launch link');
+      }
 
       // The outside opening is not waited for by the router: it may come after the navigation.
       const openedUrls = opens

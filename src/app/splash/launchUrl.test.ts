@@ -130,13 +130,44 @@ describe('handleInitialUrl', () => {
     setGuest(true);
     handleInitialUrl(navigation, 'velmor://aliados');
     expect(trackEvent).not.toHaveBeenCalled();
-    handleInitialUrl(navigation, `${VELMOR_URL}/aliados?utm=x`);
+    handleInitialUrl(navigation, `${VELMOR_URL}/aliados?utm_source=x`);
     expect(trackEvent).toHaveBeenCalledWith('Deep link access', {
       urlPath: '/aliados',
       pathObject: { regExp: '/aliados', route: 'TabNavigator', screen: 'Home', external: true },
       params: {},
-      initialUrl: `${VELMOR_URL}/aliados?utm=x`,
+      initialUrl: `${VELMOR_URL}/aliados?utm_source=x`,
     });
+  });
+
+  it.each([
+    [
+      'a booking token in the path',
+      '/califica-tu-reserva/Zx9-token',
+      { urlPath: '/califica-tu-reserva/:token', params: { token: null }, initialUrl: '/califica-tu-reserva/:token' },
+    ],
+    [
+      'a sign-in token and code in the query',
+      '/ingresar?token=Zx9-token&code=123456&utm_source=mail&utm_campaign=marzo',
+      { urlPath: '/ingresar', params: {}, initialUrl: '/ingresar?utm_source=mail&utm_campaign=marzo' },
+    ],
+    [
+      'search values in the query and a fragment',
+      '/es/hoteles/bogota?adults=2&email=ana@example.com#top',
+      { urlPath: '/es/hoteles/bogota', params: { lang: 'es', citySlug: 'bogota' }, initialUrl: '/es/hoteles/bogota' },
+    ],
+  ])('reports a launch with %s redacted', (_case, path, { initialUrl, ...record }) => {
+    setGuest(true);
+    handleInitialUrl(navigation, `${VELMOR_URL}${path}`);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent.mock.calls[0][1]).toMatchObject({ ...record, initialUrl: `${VELMOR_URL}${initialUrl}` });
+    expect(JSON.stringify(trackEvent.mock.calls[0])).not.toMatch(/Zx9-token|123456|ana@/);
+  });
+
+  it.each(['', '/'])('does not count the bare origin "%s" as a launch link', (path) => {
+    setGuest(true);
+    handleInitialUrl(navigation, `${VELMOR_URL}${path}`);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home', params: {}, initial: false });
   });
 
   it("opens external entries at the chain's own address, never the received text", async () => {

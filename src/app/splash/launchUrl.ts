@@ -1,6 +1,6 @@
 import { VELMOR_URL } from '../../core/config';
 import { sendErrorReports } from '../../core/analytics/errorReporting';
-import { trackEvent } from '../../core/analytics/mixpanel';
+import { redactSensitive, trackEvent } from '../../core/analytics/mixpanel';
 import { getSession } from '../../core/session/session';
 import { canOpenURL, getInitialURL, openURL } from '../../platform/linking';
 import { servingOrigin } from '../../platform/origin';
@@ -99,12 +99,47 @@ export function externalAddress(path: string): string {
 export type LaunchRecord = {
   urlPath: string;
   pathObject?: DeepLinkRoute;
-  params?: Record<string, string>;
+  /** Sensitive values are null. */
+  params?: Record<string, string | null>;
   initialUrl: string;
 };
 
 export function urlEvent(record: LaunchRecord): void {
   trackEvent(DEEP_LINK_EVENTS.initialUrl, record);
+}
+
+/** A path with the values of sensitive parameters (a booking token) replaced by the parameter's pattern name. */
+function redactedPath(urlPath: string, match: LaunchMatch | null): string {
+  if (!match) return urlPath;
+  const hidden = redactSensitive(match.params) as Record<string, string | null>;
+  const pattern = match.entry.regExp.split('/');
+  return urlPath
+    .split('/')
+    .map((segment, i) => (pattern[i]?.startsWith(':') && hidden[pattern[i].slice(1)] === null ? pattern[i] : segment))
+    .join('/');
+}
+
+/**
+ * What the launch record keeps of a launch: redacted as error reports are (a booking token opens the booking
+ * without a session), and of the query only the campaign (utm_*) values.
+ */
+export function launchRecord(url: string, urlPath: string, match: LaunchMatch | null): LaunchRecord {
+  const [base] = url.split(/[?#]/);
+  const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
+  const campaign = query.split('&').filter((pair) => /^utm_[^=]*=/i.test(pair));
+  const path = redactedPath(urlPath, match);
+  const prefix = base.endsWith(urlPath) ? base.slice(0, base.length - urlPath.length) : base;
+  return {
+    urlPath: path,
+    pathObject: match?.entry,
+    params: match ? (redactSensitive(match.params) as Record<string, string | null>) : undefined,
+    initialUrl: `${prefix}${path}${campaign.length > 0 ? `?${campaign.join('&')}` : ''}`,
+  };
+}
+
+/** The bare origin ("/", no query) only opens the app: in the browser that is every plain page load. */
+function isBareOrigin(urlPath: string, url: string): boolean {
+  return (urlPath === '' || urlPath === '/') && !/\?./.test(url);
 }
 
 function openOutside(address: string): void {
@@ -152,8 +187,8 @@ export function handleInitialUrl(navigation: RootNavigation, url: string): void 
   const urlPath = launchPath(url);
   const match = trusted ? matchLaunchPath(urlPath) : null;
 
-  if (trusted && url.includes(VELMOR_URL)) {
-    urlEvent({ urlPath, pathObject: match?.entry, params: match?.params, initialUrl: url });
+  if (trusted && url.includes(VELMOR_URL) && !isBareOrigin(urlPath, url)) {
+    urlEvent(launchRecord(url, urlPath, match));
   }
   if (!match) {
     go(navigation, 'TabNavigator', 'Home', {});
