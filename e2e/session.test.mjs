@@ -81,6 +81,48 @@ describe('stored session at start', () => {
     }
   });
 
+  describe('with me stalled', () => {
+    it('goes on with the stored user after a short wait; the home loads, then offers to try again', async (t) => {
+      const { user, token } = await standIn.testApi.createUser({ name: 'Sofía Mejía' });
+      // Every document asking for me: the splash's check and the home's.
+      await standIn.testApi.stall('me', 60_000);
+      t.after(() => standIn.testApi.clearFaults());
+      const started = Date.now();
+      const page = await openApp({ userToken: token, currentUser: user });
+      t.after(() => page.context().close());
+
+      await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator', { timeout: 12_000 });
+      const onTabs = Date.now() - started;
+      assert.ok(onTabs < 9_000, `the tab bar within about 5 s of the splash's check, not ${onTabs} ms`);
+      await page.getByTestId('loader').waitFor({ state: 'visible', timeout: 5_000 });
+
+      // The home's request gives up at the client's 20 s limit.
+      await page.getByTestId('error-view-retry').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal((await readStores(page)).sync.userToken, token, 'a slow check ends no session');
+      await standIn.testApi.clearFaults();
+      await page.getByTestId('error-view-retry').click();
+      await page.getByTestId('error-view').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Mi Cuenta' }).waitFor({ state: 'visible', timeout: 15_000 });
+    });
+
+    it('logs out when the check at last answers that the token is not accepted', async (t) => {
+      const { user } = await standIn.testApi.createUser({ name: 'Tomás Vélez' });
+      await standIn.testApi.stall('me', 8_000, 1);
+      t.after(() => standIn.testApi.clearFaults());
+      const page = await openApp({ userToken: 'revoked-token', currentUser: user });
+      t.after(() => page.context().close());
+
+      await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator', { timeout: 12_000 });
+      assert.equal((await readStores(page)).sync.userToken, 'revoked-token', 'still signed in while the check runs');
+      await eventually(
+        async () => (await readStores(page)).sync.userToken,
+        (stored) => stored === undefined,
+        { timeout: 20_000, what: 'userToken removed' },
+      );
+      await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'LoginScreen', { timeout: 10_000 });
+    });
+  });
+
   it('keeps the session and routes on when me fails for another reason', async (t) => {
     const { user, token } = await standIn.testApi.createUser({ name: 'Marta Díaz' });
     await standIn.testApi.fail('me', 'Internal server error', 10);

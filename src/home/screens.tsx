@@ -21,7 +21,7 @@ export function HomeTabScreen({ route }: TabScreenProps<'HomeScreen'>) {
     firebaseLogEvent('HOME_VIEW').catch(() => {});
   }, []);
 
-  if (loadingHome || loadingCities) return <Loader />;
+  if (loadingHome || loadingCities) return <Loader visible />;
   const error = errorHome ?? errorCities;
   if (error) return <InternalError error={error} onRetry={refetch} />;
   return (

@@ -17,15 +17,26 @@ export const SPLASH_PAUSE_MS = 800;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Logs out a stored token that the back end no longer accepts. Other failures change nothing. */
-async function checkStoredToken(client: ApolloClient, logout: () => void): Promise<void> {
-  if (!getSession().token) return;
-  try {
-    // Asked of the back end itself: a cached answer would hide a revoked token.
-    await client.query({ query: ME, fetchPolicy: 'network-only' });
-  } catch (error) {
-    if (error instanceof Error && error.message.includes('You must be authenticated')) logout();
-  }
+/**
+ * How long the splash waits for the session check. A slow back end must not hold the start: the app goes on
+ * with the stored user while the check runs on to the client's own time limit.
+ */
+export const SESSION_CHECK_WAIT_MS = 5000;
+
+/**
+ * Logs out a stored token that the back end no longer accepts, whenever it says so. Other failures change
+ * nothing. Resolves when the check ends or after SESSION_CHECK_WAIT_MS, whichever comes first.
+ */
+function checkStoredToken(client: ApolloClient, logout: () => void): Promise<void> {
+  if (!getSession().token) return Promise.resolve();
+  // Asked of the back end itself: a cached answer would hide a revoked token.
+  const check = client.query({ query: ME, fetchPolicy: 'network-only' }).then(
+    () => undefined,
+    (error: unknown) => {
+      if (error instanceof Error && error.message.includes('You must be authenticated')) logout();
+    },
+  );
+  return Promise.race([check, wait(SESSION_CHECK_WAIT_MS)]);
 }
 
 /** The chain's logo for a moment, then the session check and the launch URL's route. */
