@@ -1,8 +1,3 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { startServer } from './app';
 import { appendToLog, createServerState, type RequestLogEntry } from './state';
 import {
@@ -11,6 +6,7 @@ import {
   graphql,
   requestWithHost,
   startTestServer,
+  startTestServerOnFile,
   TEST_NOW,
   testApi,
   type TestServer,
@@ -133,10 +129,7 @@ describe('settable answers', () => {
   });
 
   it('keys a guest on its connection: a claimed address neither picks a variant nor stores anything', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'velmor-experiments-'));
-    const file = join(dir, 'velmor.sqlite');
-    const own = await startTestServer({ dbFile: file });
-    const db = new Database(file, { readonly: true });
+    const { server: own, db, close } = await startTestServerOnFile();
     const guestFor = (ip: string) =>
       graphql(own.url, GET_EXPERIMENT, { variables: { optimizeId: 'RatePlansABTest' }, headers: { ip } }).then(
         (answer) => answer.data?.experiment,
@@ -149,9 +142,7 @@ describe('settable answers', () => {
       for (let n = 0; n < 20; n += 1) expect(await guestFor(`203.0.113.${n} ${'x'.repeat(5000)}`)).toEqual(own127);
       expect(db.prepare('SELECT subject FROM experiment_assignments').all()).toEqual([{ subject: 'ip:198.51.100.4' }]);
     } finally {
-      db.close();
-      await own.close();
-      rmSync(dir, { recursive: true, force: true });
+      await close();
     }
   });
 
