@@ -2,7 +2,8 @@ import express from 'express';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
 
-import { createImageRoute, RenditionCache, type ImageLimits } from './images';
+import { createImageRoute, IMAGE_LIMITS, RenditionCache, type ImageRequest } from './images';
+import type { PhotoScene } from './resolvers/places';
 import { graphql, startTestServer, type TestServer } from './testSupport';
 
 const WEBP_ACCEPT = 'image/avif,image/webp,image/apng,*/*;q=0.8';
@@ -70,35 +71,47 @@ describe('photos', () => {
   );
 });
 
+/** The photo route alone on a free port, drawing with `draw`. */
+async function photoRoute(draw: (scene: PhotoScene, request: ImageRequest) => Promise<Buffer>, limits = IMAGE_LIMITS) {
+  const scene = { kind: 'city' as const, seed: 1, title: 'Bogotá', subtitle: null };
+  const listener = express()
+    .use('/images', createImageRoute(() => scene, { limits, draw }))
+    .listen(0, '127.0.0.1');
+  await new Promise((resolveListen) => listener.once('listening', resolveListen));
+  return {
+    photo: `http://127.0.0.1:${(listener.address() as AddressInfo).port}/images/cities/bogota.jpg`,
+    close: () => new Promise((resolveClose) => listener.close(resolveClose)),
+  };
+}
+
 describe('a burst of photo requests', () => {
   it('of 300 distinct sizes is drawn a few times only', async () => {
-    const sizes = await Promise.all(
-      Array.from({ length: 300 }, async (_, n) => {
-        const response = await fetch(`${photoUrl}?w=2000&h=${1000 + n}&q=100`);
-        const { width, height } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
-        return `${width}x${height}`;
-      }),
-    );
-    expect(new Set(sizes)).toEqual(new Set(['2000x1000', '2000x1200', '2000x1600']));
+    const draw = jest.fn(async (_scene: PhotoScene, { width, height }: ImageRequest) => Buffer.from(`${width}x${height}`));
+    const { photo, close } = await photoRoute(draw);
+    try {
+      const sizes = await Promise.all(
+        Array.from({ length: 300 }, async (_, n) => (await fetch(`${photo}?w=2000&h=${1000 + n}&q=100`)).text()),
+      );
+      expect(new Set(sizes)).toEqual(new Set(['2000x1000', '2000x1200', '2000x1600']));
+      expect(draw).toHaveBeenCalledTimes(3);
+    } finally {
+      await close();
+    }
   });
 
   it('beyond the drawing slots and the line waiting for them answers 503', async () => {
     const held: (() => void)[] = [];
     const draw = () => new Promise<Buffer>((resolveDraw) => held.push(() => resolveDraw(Buffer.from('picture'))));
-    const limits: ImageLimits = { cacheBytes: 1024, concurrentRenders: 1, waitingRenders: 1 };
-    const app = express().use('/images', createImageRoute(() => ({ kind: 'city', seed: 1, title: 'Bogotá', subtitle: null }), { limits, draw }));
-    const listener = app.listen(0, '127.0.0.1');
-    await new Promise((resolveListen) => listener.once('listening', resolveListen));
-    const base = `http://127.0.0.1:${(listener.address() as AddressInfo).port}/images/cities/bogota.jpg`;
+    const { photo, close } = await photoRoute(draw, { cacheBytes: 1024, concurrentRenders: 1, waitingRenders: 1 });
     try {
       const until = async (ready: () => boolean) => {
         while (!ready()) await new Promise((tick) => setTimeout(tick, 5));
       };
-      const drawing = fetch(`${base}?w=100`);
+      const drawing = fetch(`${photo}?w=100`);
       await until(() => held.length === 1);
-      const waiting = fetch(`${base}?w=200`);
+      const waiting = fetch(`${photo}?w=200`);
       await new Promise((settle) => setTimeout(settle, 100));
-      const refused = await fetch(`${base}?w=300`);
+      const refused = await fetch(`${photo}?w=300`);
       expect(refused.status).toBe(503);
       expect(refused.headers.get('retry-after')).toBe('1');
       held.shift()!();
@@ -106,7 +119,7 @@ describe('a burst of photo requests', () => {
       held.shift()!();
       expect([(await drawing).status, (await waiting).status]).toEqual([200, 200]);
     } finally {
-      listener.close();
+      await close();
     }
   });
 });
