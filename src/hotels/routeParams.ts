@@ -1,3 +1,5 @@
+import type { MapHotel, MapPoint } from './map/mapHotels';
+
 // Parameters of the hotel routes. A launch URL gives texts only; other callers give the full search.
 export type HotelsRouteParams = {
   lang?: string;
@@ -19,12 +21,33 @@ export type HotelsFilter = { startAt?: string; endAt?: string; adults?: number; 
 export type HotelDetailRouteParams = {
   /** The hotel's slug or its numeric id. */
   hotelId: string | number;
+  /** The list's search position; absent or 0 for a list by place. */
+  latitude?: number;
+  longitude?: number;
   hotelsFilter?: HotelsFilter;
   lang?: string;
   citySlug?: string;
 };
 
-export type HotelsMapRouteParams = Record<string, unknown> | undefined;
+/** What the full hotels map shows: the list's hotels, the searched place and the stay. */
+export type HotelsMapParams = {
+  hotels?: MapHotel[];
+  /** Every listed hotel, handed back to the list on close. */
+  allHotels?: MapHotel[];
+  coords?: { latitude?: number; longitude?: number } | null;
+  point?: MapPoint | null;
+  isUserLocation?: boolean;
+  loadingState?: boolean;
+  currentHotel?: MapHotel | null;
+  /** At least one filter of the list is on. */
+  withFilter?: boolean;
+  startAt?: string;
+  endAt?: string;
+  adults?: number;
+  children?: number;
+};
+
+export type HotelsMapRouteParams = HotelsMapParams | undefined;
 export type HotelMapDetailRouteParams =
   | { latitude?: number; longitude?: number; points?: unknown[] }
   | undefined;

@@ -1,3 +1,5 @@
+import { Suspense, lazy } from 'react';
+
 // Screens of this section that are still placeholders: each shows its route and parameters.
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
@@ -10,8 +12,15 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function HotelsMapScreen({ route }: ScreenProps<'HotelsMap'>) {
-  return <PlaceholderScreen route={route} />;
+// The full map and its heavy parts load when first shown, not at start.
+const HotelsMap = lazy(() => import('./map/HotelsMapScreen').then((loaded) => ({ default: loaded.HotelsMapScreen })));
+
+export function HotelsMapScreen() {
+  return (
+    <Suspense fallback={null}>
+      <HotelsMap />
+    </Suspense>
+  );
 }
 
 export function HotelMapDetailScreen({ route }: ScreenProps<'HotelMapDetail'>) {

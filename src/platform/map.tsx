@@ -52,7 +52,7 @@ function MapView({
     [initialRegion.latitude, initialRegion.longitude, zoom],
   );
 
-  const { markers, clusters, others } = useClusteredChildren(children, Marker, clustering, zoom);
+  const { markers, clusters, others } = useClusteredChildren(children, clustering, zoom);
 
   return (
     <NativeMapView

@@ -245,7 +245,7 @@ function MapView({
 
   useEffect(() => stopAnimation, []);
 
-  const { markers, clusters, others } = useClusteredChildren(children, Marker, clustering, frame?.camera.zoom ?? 0);
+  const { markers, clusters, others } = useClusteredChildren(children, clustering, frame?.camera.zoom ?? 0);
   const centre = frame ? fromWorld(frame.camera) : null;
 
   const expand = (cluster: MapCluster) => {

@@ -1,4 +1,4 @@
-import { Children, isValidElement, useMemo, type ElementType, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Supercluster from 'supercluster';
 
@@ -15,7 +15,7 @@ export type MapCluster = {
 
 export type ClusteredChildren = {
   /** Markers drawn on their own at this zoom. */
-  markers: ReactElement<MapMarkerProps>[];
+  markers: ReactElement<Pick<MapMarkerProps, 'coordinate'>>[];
   clusters: MapCluster[];
   /** Everything else the map holds (the searched place, lines), drawn as given. */
   others: ReactNode[];
@@ -64,24 +64,28 @@ export function clustersAt(index: Supercluster<PointProps>, zoom: number) {
   return { lone: lone.sort((a, b) => a - b), clusters };
 }
 
-/** Splits a map's children into lone markers, clusters and the rest, for the camera's zoom. */
+/**
+ * Splits a map's children into lone markers, clusters and the rest, for the camera's zoom. A child
+ * with a `coordinate` is a marker (a marker of the map's or a component that draws one), unless it
+ * says `cluster={false}`.
+ */
 export function useClusteredChildren(
   children: ReactNode,
-  markerType: ElementType<MapMarkerProps>,
   clustering: MapClustering | undefined,
   zoom: number,
 ): ClusteredChildren {
   const clusterable: ReactElement<MapMarkerProps>[] = [];
   const others: ReactNode[] = [];
-  Children.forEach(children, (child) => {
+  // As an array, so every child keeps a key of its own when drawn from the lists below.
+  Children.toArray(children).forEach((child) => {
     if (
       clustering &&
       isValidElement<MapMarkerProps>(child) &&
-      child.type === markerType &&
+      child.props.coordinate !== undefined &&
       child.props.cluster !== false
     ) {
       clusterable.push(child);
-    } else if (child !== null && child !== undefined && typeof child !== 'boolean') {
+    } else {
       others.push(child);
     }
   });

@@ -4,3 +4,4 @@ export { SearchBar } from './SearchBar';
 export { getHotelLastCheckoutVisited, type ReservationHotelRecord } from './historyStores';
 export { searchStoriesTriggerEvent, searchWizardTriggerEvent } from './searchEvents';
 export { BookingProvider, useBooking } from './bookingContext';
+export { debounce, type Debounced } from './debounce';

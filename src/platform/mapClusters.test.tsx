@@ -1,4 +1,8 @@
-import { clustersAt, createClusterIndex } from './mapClusters';
+import { renderHook } from '@testing-library/react-native';
+import { memo } from 'react';
+
+import type { LatLng } from './map.types';
+import { clustersAt, createClusterIndex, useClusteredChildren } from './mapClusters';
 
 // One point of the view, in degrees of longitude, at zoom z.
 const pointAt = (zoom: number) => 360 / (256 * 2 ** zoom);
@@ -38,5 +42,41 @@ describe('clustering', () => {
     expect(cluster.count).toBe(3);
     expect(cluster.expansionZoom).toBeGreaterThan(8);
     expect(clustersAt(index, cluster.expansionZoom).lone.length).toBeGreaterThan(0);
+  });
+});
+
+describe("a map's children", () => {
+  // A marker drawn by a component of the screen's own, memoised as screens do.
+  const PriceMarker = memo(function PriceMarker(_: { coordinate: LatLng; cluster?: boolean }) {
+    return null;
+  });
+  const Line = (_: { origin: LatLng; destination: LatLng }) => null;
+  const [a, b] = placesApart(2, 10);
+
+  it('clusters whatever child has a coordinate, and leaves the rest and those kept out as they are', () => {
+    const children = [
+      <PriceMarker key="a" coordinate={a} />,
+      <PriceMarker key="b" coordinate={b} />,
+      <PriceMarker key="place" coordinate={a} cluster={false} />,
+      <Line key="line" origin={a} destination={b} />,
+      null,
+    ];
+    const { result, rerender } = renderHook(({ zoom }: { zoom: number }) => useClusteredChildren(children, settings, zoom), {
+      initialProps: { zoom: 10 },
+    });
+    expect(result.current.clusters.map((c) => c.count)).toEqual([2]);
+    expect(result.current.markers).toEqual([]);
+    expect(result.current.others.map((child) => (child as { key: string }).key)).toEqual(['.$place', '.$line']);
+
+    rerender({ zoom: 13 });
+    expect(result.current.clusters).toEqual([]);
+    expect(result.current.markers.map((m) => m.key)).toEqual(['.$a', '.$b']);
+  });
+
+  it('draws every marker on its own without clustering settings', () => {
+    const children = [<PriceMarker key="a" coordinate={a} />, <PriceMarker key="b" coordinate={b} />];
+    const { result } = renderHook(() => useClusteredChildren(children, undefined, 3));
+    expect(result.current.clusters).toEqual([]);
+    expect(result.current.others).toHaveLength(2);
   });
 });

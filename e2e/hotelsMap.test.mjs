@@ -1,0 +1,203 @@
+// The full hotels map, opened as its own route with the list's hotels: markers and cards in step, the
+// camera's zoom rules, the strip's delayed report, fit-all, close, and the hotel page it opens.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  eventually,
+  keepOffline,
+  mainStackRoutes,
+  newPage,
+  records,
+  rootRouteNames,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { seedStores } from './stores.mjs';
+
+const CO = { id: 'co', isoCode: 'CO', name: 'Colombia' };
+const hotel = (id, latitude, longitude, extra = {}) => ({
+  id,
+  slug: `hotel-velmor-${id}`,
+  name: `Velmor ${id}`,
+  latitude,
+  longitude,
+  available: true,
+  nightsNumber: 2,
+  nonRefundablePricing: 200000 + Number(id),
+  lastPricing: 0,
+  city: { id: 'bogota', name: 'Bogotá', slug: 'bogota', country: CO },
+  photos: [],
+  ...extra,
+});
+
+// 106 and 107 share a meridian (the northern first); 101 and 102 stand a few metres apart; 104 is
+// full and 105 lies on the equator: neither gets a marker or a card.
+const HOTELS = [
+  hotel('101', 4.6486, -74.0628, { reviewsScore: 4.8, reviewClassification: 'Excelente', availableQuantity: 1 }),
+  hotel('102', 4.649, -74.062),
+  hotel('103', 4.7, -74.04),
+  hotel('104', 4.6, -74.1, { available: false }),
+  hotel('105', 0, -74.05),
+  hotel('107', 4.62, -74.1),
+  hotel('106', 4.66, -74.1),
+];
+const ORDER = ['106', '107', '101', '102', '103'];
+const STAY = { startAt: '2031-03-10', endAt: '2031-03-12', adults: 2, children: 0 };
+
+const topRoute = (state) => mainStackRoutes(state)?.at(-1);
+
+async function camera(page) {
+  return page.getByTestId('hotels-map-view-surface').evaluate((el) => ({
+    lat: Number(el.dataset.centerLat),
+    lng: Number(el.dataset.centerLng),
+    zoom: Number(el.dataset.zoom),
+  }));
+}
+
+async function cardsInView(page) {
+  return page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="map-carousel"]');
+    const box = strip.getBoundingClientRect();
+    return [...strip.querySelectorAll('[data-testid^="map-card-"]')]
+      .filter((card) => {
+        const r = card.getBoundingClientRect();
+        return r.left >= box.left - 1 && r.right <= box.right + 1;
+      })
+      .map((card) => card.dataset.testid.replace('map-card-', ''));
+  });
+}
+
+const near = (a, b, eps = 1e-4) => Math.abs(a - b) < eps;
+
+describe('full hotels map', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function openMap(t, params) {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    const blocked = await keepOffline(page.context(), standIn.url);
+    await seedStores(page, {
+      sync: { invitedUser: true },
+      async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' } },
+    });
+    await page.goto(standIn.url);
+    await waitForNavigation(page, (s) => rootRouteNames(s)?.join() === 'TabNavigator' && !!topRoute(s), { timeout: 20_000 });
+    await page.evaluate((p) => window.__velmor.navigate('HotelsMap', p), params);
+    await page.getByTestId('hotels-map').waitFor({ timeout: 15_000 });
+    page.blocked = blocked;
+    return page;
+  }
+
+  // The event's own properties, without those every event carries.
+  const tracked = async (page, name, keys = []) =>
+    (await records(page))
+      .filter((r) => r.service === 'mixpanel' && r.method === 'track' && r.args[0] === name)
+      .map((r) => Object.fromEntries(keys.map((key) => [key, r.args[1][key]])));
+
+  it('places only located, available hotels, west to east, fitted without animation; a marker tap zooms in to 17', async (t) => {
+    const page = await openMap(t, { hotels: HOTELS, allHotels: HOTELS, ...STAY });
+    const cardIds = () => page.locator('[data-testid^="map-card-"]').evaluateAll((els) => els.map((el) => el.dataset.testid));
+    await eventually(cardIds, (ids) => ids.length === ORDER.length, { what: 'every card drawn' });
+    assert.deepEqual(await cardIds(), ORDER.map((id) => `map-card-${id}`));
+    // The two close hotels share a bubble at the fitted zoom; every marker lies inside the view.
+    const fitted = await eventually(() => camera(page), (c) => c.zoom > 12 && c.zoom < 13, { what: 'the fitted camera' });
+    assert.equal((await page.getByTestId('map-cluster').textContent()).trim(), '2');
+    for (const id of ['104', '105']) assert.equal(await page.getByTestId(`hotel-marker-${id}`).count(), 0);
+    const view = await page.getByTestId('hotels-map-view').boundingBox();
+    for (const id of ['106', '107', '103']) {
+      // A marker points at its hotel with its bottom centre.
+      const box = await page.getByTestId(`hotel-marker-${id}`).boundingBox();
+      const tip = { x: box.x + box.width / 2, y: box.y + box.height };
+      assert.ok(tip.x >= view.x + 23 && tip.x <= view.x + view.width - 23, `marker ${id} inside the padded view`);
+      assert.ok(tip.y >= view.y && tip.y <= view.y + view.height, `marker ${id} inside the view`);
+    }
+    assert.equal(await page.getByTestId('hotel-marker-106').textContent(), '$200.106');
+    assert.equal(await page.getByTestId('hotels-map-center').getAttribute('aria-pressed'), 'true');
+
+    await page.getByTestId('hotel-marker-103').click();
+    const moved = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'zoom 17' });
+    assert.ok(near(moved.lat, 4.7) && near(moved.lng, -74.04), JSON.stringify(moved));
+    await eventually(() => cardsInView(page), (ids) => ids.includes('103'), { what: "103's card in view" });
+    assert.equal(await page.getByTestId('hotels-map-center').getAttribute('aria-pressed'), 'false');
+
+    // At zoom 15 or more a tap keeps the zoom.
+    await page.mouse.move(view.x + 100, view.y + 300);
+    await page.mouse.wheel(0, 100);
+    await page.mouse.wheel(0, 100);
+    await eventually(() => camera(page), (c) => c.zoom === 16, { what: 'zoom 16' });
+    // Zoomed about the pointer, the camera has left 103; a tap on it centres it again at zoom 16.
+    await page.getByTestId('hotel-marker-103').click();
+    const kept = await eventually(() => camera(page), (c) => near(c.lng, -74.04) && near(c.lat, 4.7), { what: 'centred on 103' });
+    assert.equal(kept.zoom, 16);
+
+    // Fit-all from the top button: back to the fitted camera, reported as the top button's.
+    await page.getByTestId('hotels-map-center').click();
+    await eventually(() => camera(page), (c) => near(c.zoom, fitted.zoom, 1e-3) && near(c.lng, fitted.lng), { what: 'fitted again' });
+    assert.equal(await page.getByTestId('hotels-map-center').getAttribute('aria-pressed'), 'true');
+    assert.deepEqual(await tracked(page, 'Center Map', ['origin']), [{ origin: 'top button' }]);
+    assert.deepEqual(page.blocked, []);
+    assert.deepEqual(page.errors, []);
+  });
+
+  it('moves the camera to a swiped-in card only once the strip has rested 500 ms, and opens the hotel by its slug', async (t) => {
+    const page = await openMap(t, { hotels: HOTELS, allHotels: HOTELS, coords: { latitude: 4.65, longitude: -74.06 }, ...STAY });
+    const start = await eventually(() => camera(page), (c) => c.zoom > 12, { what: 'the fitted camera' });
+    const strip = page.getByTestId('map-carousel');
+    const box = await strip.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Two quick swipes: only the card in view after the last one is reported.
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(300, 0);
+    await eventually(() => cardsInView(page), (ids) => ids[0] === '101', { what: "101's card in view" });
+    await page.waitForTimeout(250);
+    assert.deepEqual(await camera(page), start, 'the map stays still while the strip moves');
+    const moved = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'the move to the card in view' });
+    assert.ok(near(moved.lat, 4.6486) && near(moved.lng, -74.0628), JSON.stringify(moved));
+    assert.ok((await page.getByTestId('hotel-marker-101').getAttribute('style')).includes('z-index: 2'), '101 is selected');
+
+    await page.getByTestId('map-card-101').click();
+    const detail = await waitForNavigation(page, (s) => topRoute(s)?.name === 'HotelDetail');
+    assert.deepEqual(topRoute(detail).params, {
+      hotelId: 'hotel-velmor-101',
+      latitude: 4.65,
+      longitude: -74.06,
+      hotelsFilter: { startAt: STAY.startAt, endAt: STAY.endAt, adults: 2, children: 0 },
+    });
+    assert.deepEqual(await tracked(page, 'Navigate to detail from card map', ['hotelId', 'hotelName', 'available']), [
+      { hotelId: '101', hotelName: 'Velmor 101', available: true },
+    ]);
+  });
+
+  it('opens on the current hotel at zoom 17 with its card in view; close goes back one screen', async (t) => {
+    const page = await openMap(t, { hotels: HOTELS, currentHotel: HOTELS[2], point: { id: 'p1', name: 'Parque 93', latitude: 4.676, longitude: -74.048 }, ...STAY });
+    const opened = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'zoom 17' });
+    assert.ok(near(opened.lat, 4.7) && near(opened.lng, -74.04));
+    await eventually(() => cardsInView(page), (ids) => ids.includes('103'), { what: "103's card in view" });
+    assert.equal(await page.getByTestId('point-marker-p1').textContent(), 'Parque 93');
+    await page.getByTestId('hotels-map-close').click();
+    await waitForNavigation(page, (s) => topRoute(s)?.name !== 'HotelsMap');
+    assert.deepEqual(await tracked(page, 'Close Map'), [{}]);
+  });
+
+  it('without a hotel to place draws no map, only the controls and the "Centrar" pill; while loading, the close control stays', async (t) => {
+    const page = await openMap(t, { hotels: [HOTELS[3]], currentHotel: HOTELS[3] });
+    assert.equal(await page.getByTestId('hotels-map-view').count(), 0);
+    await page.getByText('Centrar', { exact: true }).click();
+    assert.deepEqual(await tracked(page, 'Center Map', ['origin']), [{ origin: 'bottom button' }]);
+
+    await page.evaluate((p) => window.__velmor.navigate('HotelsMap', p), { hotels: HOTELS, loadingState: true });
+    await page.getByTestId('loader').waitFor();
+    assert.equal(await page.getByTestId('hotels-map-view').count(), 0);
+    await page.getByTestId('hotels-map-close').click();
+    await waitForNavigation(page, (s) => topRoute(s)?.name !== 'HotelsMap');
+  });
+});
