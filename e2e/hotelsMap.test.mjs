@@ -1,5 +1,6 @@
 // The full hotels map, opened as its own route with the list's hotels: markers and cards in step, the
-// camera's zoom rules, the strip's delayed report, fit-all, close, and the hotel page it opens.
+// camera's zoom rules, the strip's delayed report, fit-all, close, and the hotel page it opens; and the
+// browser map under it: drag, wheel and double-click zoom, clusters, no tiles.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -69,6 +70,17 @@ async function cardsInView(page) {
 }
 
 const near = (a, b, eps = 1e-4) => Math.abs(a - b) < eps;
+
+// Paced moves: a burst within one frame is not a drag.
+async function pacedDrag(page, from, to, steps = 12) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
 
 describe('full hotels map', () => {
   let standIn;
@@ -199,5 +211,50 @@ describe('full hotels map', () => {
     assert.equal(await page.getByTestId('hotels-map-view').count(), 0);
     await page.getByTestId('hotels-map-close').click();
     await waitForNavigation(page, (s) => topRoute(s)?.name !== 'HotelsMap');
+  });
+
+  it('drags and zooms by wheel and double click as gestures, and splits its clusters past zoom 12, drawing no tiles', async (t) => {
+    const page = await openMap(t, { hotels: HOTELS, ...STAY });
+    const fitted = await eventually(() => camera(page), (c) => c.zoom > 12 && c.zoom < 13, { what: 'the fitted camera' });
+    const centre = page.getByTestId('hotels-map-center');
+    const view = await page.getByTestId('hotels-map-view').boundingBox();
+    const middle = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+
+    // A drag carries the map along: the centre moves the other way, and the map is no longer centred.
+    await pacedDrag(page, middle, { x: middle.x + 120, y: middle.y + 80 });
+    const dragged = await camera(page);
+    assert.ok(dragged.lng < fitted.lng && dragged.lat > fitted.lat, `${JSON.stringify(fitted)} to ${JSON.stringify(dragged)}`);
+    assert.equal(dragged.zoom, fitted.zoom);
+    assert.equal(await centre.getAttribute('aria-pressed'), 'false');
+
+    // The wheel zooms half a level a notch: past zoom 12 the two close hotels stand alone.
+    await centre.click();
+    await eventually(() => camera(page), (c) => c.zoom === fitted.zoom, { what: 'fitted again' });
+    assert.equal(await page.getByTestId('map-cluster').count(), 1);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, -100);
+    await eventually(() => camera(page), (c) => Math.abs(c.zoom - fitted.zoom - 0.5) < 1e-6, { what: 'half a level in' });
+    assert.equal(await page.getByTestId('map-cluster').count(), 0);
+    for (const id of ['101', '102']) assert.equal(await page.getByTestId(`hotel-marker-${id}`).count(), 1);
+
+    // Back out; a tap on the bubble zooms to where it falls apart.
+    await page.mouse.wheel(0, 100);
+    await page.getByTestId('map-cluster').waitFor();
+    await page.getByTestId('map-cluster').click();
+    await page.getByTestId('hotel-marker-101').waitFor();
+    const expanded = await eventually(() => camera(page), (c) => c.zoom >= 13, { what: 'the cluster expanded' });
+
+    // A double click zooms in one level about the pointer.
+    await centre.click();
+    await eventually(() => centre.getAttribute('aria-pressed'), (v) => v === 'true', { what: 'centred' });
+    const before = await eventually(() => camera(page), (c) => c.zoom === fitted.zoom, { what: 'fitted again' });
+    await page.mouse.dblclick(view.x + 60, view.y + 200);
+    await eventually(() => camera(page), (c) => Math.abs(c.zoom - before.zoom - 1) < 1e-6, { what: 'one level in' });
+    assert.equal(await centre.getAttribute('aria-pressed'), 'false');
+    assert.ok(expanded.zoom > fitted.zoom);
+
+    assert.equal(await page.getByTestId('hotels-map-view').locator('img').count(), 0);
+    assert.deepEqual(page.blocked, []);
+    assert.deepEqual(page.errors, []);
   });
 });

@@ -12,7 +12,7 @@ import {
   getTotalTaxAmount,
   useCheckoutPricing,
   type RatePriceBlock,
-} from '../../search/stay';
+} from '../../search/pricing';
 
 export type HotelPriceBlockProps = {
   city?: { country?: { isoCode?: string | null } | null } | null;

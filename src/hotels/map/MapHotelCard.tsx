@@ -6,7 +6,7 @@ import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { AppImage } from '../../design/cards';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { getPricingBooking } from '../../search/stay';
+import { getPricingBooking } from '../../search/pricing';
 import { HotelPriceBlock } from './HotelPriceBlock';
 import type { MapHotel } from './mapHotels';
 

@@ -1,6 +1,6 @@
 import type { CurrentUser } from '../../core/api/documents';
 import { CORPORATE_RATE } from '../../core/vocabulary/constants';
-import type { HotelPricingFields } from '../../search/stay';
+import type { HotelPricingFields } from '../../search/pricing';
 
 /** A hotel as the maps and their cards read it (a record of the hotel list). */
 export type MapHotel = HotelPricingFields & {
