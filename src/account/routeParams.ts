@@ -1,10 +1,27 @@
 // Parameters of the sign-in and account routes.
-export type LoginScreenRouteParams =
-  | { loginUser?: boolean; newReservation?: boolean; reservationVariables?: Record<string, unknown>; triggerRequest?: boolean }
-  | undefined;
-export type SignUpScreenRouteParams = Record<string, unknown> | undefined;
-export type LoginInvitationRouteParams =
-  | { newReservation?: boolean; reservationVariables?: Record<string, unknown> }
-  | undefined;
-export type VerificationCodeScreenRouteParams = Record<string, unknown> | undefined;
-export type ContactUsScreenRouteParams = { name?: string } | undefined;
+import type { ReservationVariables } from '../booking/createBooking';
+
+export type { ReservationVariables };
+
+/** A booking that waits for the sign-in, as the checkouts hand it on. */
+export type PendingBookingParams = { newReservation?: boolean; reservationVariables?: ReservationVariables };
+
+export type LoginScreenRouteParams = (PendingBookingParams & { loginUser?: boolean; triggerRequest?: string }) | undefined;
+
+export type LoginInvitationRouteParams = (PendingBookingParams & { hotel?: unknown }) | undefined;
+
+export type VerificationCodeScreenRouteParams = PendingBookingParams & {
+  countryCodeInt: number;
+  code: string;
+  phoneNumber: string;
+  originRequest: string;
+};
+
+export type SignUpScreenRouteParams = PendingBookingParams & {
+  cellphone: string;
+  phoneAreaCode: number | string;
+  phoneIsoCode: string;
+  registeredUser?: boolean | null;
+};
+
+export type ContactUsScreenRouteParams = { name?: string; isoCode?: string } | undefined;

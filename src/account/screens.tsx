@@ -1,22 +1,10 @@
-// Screens of this section that are still placeholders: each shows its route and parameters.
+// The screens of the sign-in and account section, as the navigators register them.
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps, TabScreenProps } from '../core/navigation/routeTypes';
 
-export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function LoginInvitationScreen({ route }: ScreenProps<'LoginInvitation'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCodeScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
+export { LoginInvitationScreen, LoginScreen } from './LoginScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { VerificationCodeScreen } from './VerificationCodeScreen';
 
 export function MiCuentaScreen({ route }: TabScreenProps<'MiCuenta'>) {
   return <PlaceholderScreen route={route} />;

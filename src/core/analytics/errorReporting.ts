@@ -47,6 +47,11 @@ export function bannerMessages(error: unknown): string[] {
   return [failure.message ?? ''];
 }
 
+/** The messages of a failure's GraphQL errors, in order; none for any other failure. */
+export function graphQLMessages(error: unknown): string[] {
+  return CombinedGraphQLErrors.is(error) ? error.errors.map((entry) => entry.message) : [];
+}
+
 /** Reports a failure and shows its messages as warning banners. */
 export function notifyError(error: NotifiableError | Error, context?: string): void {
   sendErrorReports(error, context);

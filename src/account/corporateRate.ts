@@ -1,0 +1,85 @@
+import { gql } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { graphQLMessages, sendErrorReports } from '../core/analytics/errorReporting';
+import type { CurrentUser } from '../core/api/documents';
+import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
+import { ALLIANCE_USER, CORPORATE_RATE, HOTEL_RATE } from '../core/vocabulary/constants';
+
+export const SET_USER_RATE_KIND = gql`
+  mutation SetRateKind($rateKind: RateKind!, $currentPartnerId: Int) {
+    setRateKind(rateKind: $rateKind, currentPartnerId: $currentPartnerId) {
+      success
+    }
+  }
+`;
+
+export const ACTIVATE_CORPORATE_TEXT = 'Necesitas activar la tarifa corporativa para seleccionar una compañía';
+export const RATE_NOT_CHANGED_TEXT = 'No pudimos cambiar tu tarifa. Inténtalo de nuevo.';
+
+type SetRateKindData = { setRateKind: { success: boolean | null } | null };
+type SetRateKindVariables = { rateKind: string; currentPartnerId: number | null };
+
+const isCorporate = (user: CurrentUser | null) => user?.currentRateKind === CORPORATE_RATE;
+
+/**
+ * The corporate switch and the company choice. A change counts only when the back end answers
+ * `success` true; the switch then follows the refreshed user, so it never shows a rate the
+ * stored user does not hold.
+ */
+export function useUserRate() {
+  const client = useApolloClient();
+  const [user, setUser] = useState<CurrentUser | null>(() => getUserFromStorage());
+  const [hasCorporateRate, setHasCorporateRate] = useState(() => isCorporate(getUserFromStorage()));
+  const [loading, setLoading] = useState(false);
+  const [mutate] = useMutation<SetRateKindData, SetRateKindVariables>(SET_USER_RATE_KIND);
+
+  const currentPartnerId = user?.currentPartner?.id ?? user?.partners?.[0]?.id;
+
+  const setRate = async (rateKind: string, partnerId: string | undefined, onFailure?: () => void) => {
+    setLoading(true);
+    try {
+      const { data } = await mutate({
+        variables: { rateKind, currentPartnerId: partnerId === undefined ? null : Number(partnerId) },
+      });
+      if (data?.setRateKind?.success !== true) throw new Error(RATE_NOT_CHANGED_TEXT);
+      await updateCurrentUser(client);
+      const refreshed = getUserFromStorage();
+      setUser(refreshed);
+      setHasCorporateRate(isCorporate(refreshed));
+    } catch (failure) {
+      const messages = graphQLMessages(failure);
+      showMessage({ message: messages[0] ?? RATE_NOT_CHANGED_TEXT, type: 'warning', icon: 'warning' });
+      sendErrorReports(failure, 'setRateKind - useUserRate');
+      onFailure?.();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const changeRateByKind = (on: boolean) => {
+    const rateKind = on ? CORPORATE_RATE : HOTEL_RATE;
+    setHasCorporateRate(on);
+    return setRate(rateKind, on ? currentPartnerId : undefined, () => setHasCorporateRate(isCorporate(user)));
+  };
+
+  const changeRateByPartner = (partnerId: string) => {
+    if (!hasCorporateRate) {
+      showMessage({ message: ACTIVATE_CORPORATE_TEXT, type: 'info', icon: 'info' });
+      return Promise.resolve();
+    }
+    return setRate(CORPORATE_RATE, partnerId);
+  };
+
+  return {
+    loading,
+    changeRateByPartner,
+    changeRateByKind,
+    hasCorporateRate,
+    currentPartnerId,
+    isCorporateUser: user?.kind !== ALLIANCE_USER,
+    userPartners: user?.partners ?? [],
+  };
+}

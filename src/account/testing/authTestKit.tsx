@@ -1,0 +1,131 @@
+// For the sign-in and account component tests: a GraphQL client answered per operation (data,
+// GraphQL errors or a network failure) and the root stack with the tabs drawn as a small stack.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Observable } from 'rxjs';
+
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import type { CurrentUser } from '../../core/api/documents';
+import { SYNC_KEYS } from '../../core/storeKeys';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+export type Reply =
+  | { data: Record<string, unknown> | null }
+  | { errors: string[] }
+  | { networkError: string };
+
+export type Sent = { operationName: string; variables: Record<string, unknown> };
+
+type Replies = Record<string, Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>)>;
+
+/** A client whose link answers each operation by name; an operation without an answer fails. */
+export function answeringClient(replies: Replies) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? rootField(operation.query);
+        const variables = { ...operation.variables };
+        sent.push({ operationName: name, variables });
+        const reply = replies[name];
+        Promise.resolve(typeof reply === 'function' ? reply(variables) : (reply ?? { networkError: `no answer for ${name}` })).then(
+          (answer) => {
+            if ('networkError' in answer) return observer.error(new Error(answer.networkError));
+            if ('errors' in answer) {
+              observer.next({ data: null, errors: answer.errors.map((message) => ({ message })) });
+            } else {
+              observer.next({ data: answer.data });
+            }
+            observer.complete();
+          },
+        );
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const namesSent = () => sent.map((entry) => entry.operationName);
+  const variablesOf = (name: string) => sent.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
+  return { client, sent, namesSent, variablesOf };
+}
+
+function rootField(query: { definitions: readonly { kind: string; selectionSet?: { selections: readonly { kind: string; name?: { value: string } }[] } }[] }) {
+  const definition = query.definitions.find((entry) => entry.kind === 'OperationDefinition');
+  const field = definition?.selectionSet?.selections.find((entry) => entry.kind === 'Field');
+  return field?.name?.value ?? '';
+}
+
+export const USER: CurrentUser = {
+  id: '7',
+  name: 'Ana Pérez',
+  email: 'ana@correo.com',
+  cellphone: '3001112233',
+  areaCode: 57,
+  isoCode: 'CO',
+  currentRateKind: 'hotel_rate',
+  kind: null,
+  velmorCashCredit: 10000,
+  allianceType: null,
+  currentPartner: null,
+  partners: [],
+};
+
+export function signIn(user: CurrentUser = USER, token = 'token-7') {
+  keyValueStore.set(SYNC_KEYS.userToken, token);
+  keyValueStore.set(SYNC_KEYS.currentUser, JSON.stringify(user));
+}
+
+export function clearStore() {
+  keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+}
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+
+function Tabs() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      {['Home', 'CheckOut', 'Payu', 'Legal', 'VelmorCash', 'ContactUsScreen'].map((name) => (
+        <Main.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+type StackOptions = {
+  client: ApolloClient;
+  screens: Record<string, ComponentType<never>>;
+  initial: { name: string; params?: object }[];
+};
+
+/** The root stack with the given screens real and every other route a placeholder. */
+export function renderRootStack({ client, screens, initial }: StackOptions) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const names = ['TabNavigator', 'LoginScreen', 'VerificationCodeScreen', 'SignUpScreen', 'LoginInvitation', 'PreConfirmationScreen'];
+  const utils = render(
+    <ApolloProvider client={client}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: initial.length - 1, routes: initial.map((route) => ({ name: route.name, params: route.params })) }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Root.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? (name === 'TabNavigator' ? Tabs : PlaceholderScreen)) as ComponentType<object>}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  const rootNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  const current = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  };
+  return { ...utils, navigation, rootNames, current };
+}
