@@ -1,0 +1,257 @@
+import '../design/testing/fontsLoaded';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { SYNC_KEYS } from '../core/storeKeys';
+import { keyValueStore } from '../platform/keyValueStore';
+import { argsOf, clearRecords } from '../platform/testing/records';
+import { AUTH_EVENTS } from './accountEvents';
+import { DOS_TEXT, INVALID_CODE_TEXT, LIMIT_TEXT } from './codeVerification';
+import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
+import { VerificationCodeScreen } from './VerificationCodeScreen';
+
+jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
+
+const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
+const location: Reply = { data: { meLocation: { __typename: 'MeLocation', countryCode: 'CO', timezone: 'America/Bogota' } } };
+const me: Reply = { data: { me: { __typename: 'User', ...USER, currentPartner: null, partners: [] } } };
+const validation = (answer: object): Reply => ({
+  data: { validatePhoneVerification: { __typename: 'PhoneVerificationResult', success: true, registeredUser: true, authenticationToken: 'tok-1', ...answer } },
+});
+const booking = {
+  __typename: 'Reservation',
+  id: '501',
+  token: 'bk-501',
+  checkin: '2027-02-01',
+  checkout: '2027-02-03',
+  adults: 2,
+  children: 0,
+  createdAt: '2027-01-01T10:00:00Z',
+  paymentMode: 'velmor_rooms_collect',
+  total: 240000,
+  paymentSettings: { __typename: 'PaymentSettings', referenceCode: 'ref-501', payuUrl: 'http://127.0.0.1/payu/checkout' },
+  hotel: null,
+};
+const codeParams = { countryCodeInt: 57, code: 'CO', phoneNumber: '3001112233', originRequest: 'App - IntroScreen' };
+const pending = (paymentType?: string) => ({
+  hotelId: 12,
+  startAt: '2027-02-01',
+  endAt: '2027-02-03',
+  applyVelmorCash: false,
+  paymentMode: 'velmor_rooms_collect',
+  selectedBookingRooms: [{ roomTypeId: 3, adults: 2, children: 0 }],
+  ...(paymentType ? { paymentType } : {}),
+  hotel: { id: '12', name: 'Velmor Centro', city: { name: 'Bogotá', country: { isoCode: 'CO' } } },
+});
+
+type Options = { replies?: Record<string, Reply | ((variables: Record<string, unknown>) => Reply)>; params?: object };
+
+async function renderCode({ replies = {}, params = codeParams }: Options = {}) {
+  const backEnd = answeringClient({ MeLocationApp: location, me, ValidatePhoneVerification: validation({}), ...replies });
+  const view = renderRootStack({
+    client: backEnd.client,
+    screens: { VerificationCodeScreen },
+    initial: [{ name: 'TabNavigator' }, { name: 'LoginScreen' }, { name: 'VerificationCodeScreen', params }],
+  });
+  await waitFor(() => expect(screen.getByTestId('promo-amount')).toHaveTextContent('$ 10000'));
+  return { ...view, backEnd };
+}
+
+function typeAndValidate(code = '1234') {
+  fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  fireEvent.press(screen.getByTestId('validate-code'));
+}
+
+beforeAll(() => keyValueStore.init());
+
+beforeEach(() => {
+  clearStore();
+  clearRecords();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('VerificationCodeScreen', () => {
+  it('takes four digits only', async () => {
+    await renderCode();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123');
+    expect(screen.getByTestId('validate-code')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12a');
+    expect(screen.getByTestId('otp-input').props.value).toBe('123');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    expect(screen.getByTestId('validate-code')).toBeEnabled();
+    expect(tracked()).toContain(AUTH_EVENTS.otpView);
+  });
+
+  it('signs a known number in, stores the token before asking for the user, and shows the tabs alone', async () => {
+    keyValueStore.set(SYNC_KEYS.invitedUser, true);
+    let tokenWhenAsked: string | undefined;
+    const { backEnd, rootNames, current } = await renderCode({
+      replies: {
+        me: () => {
+          tokenWhenAsked = keyValueStore.getString(SYNC_KEYS.userToken);
+          return me;
+        },
+      },
+    });
+    typeAndValidate('0123');
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(current().name).toBe('Home');
+    expect(backEnd.variablesOf('ValidatePhoneVerification')).toEqual([
+      { phoneAreaCode: 57, phoneIsoCode: 'CO', cellphone: '3001112233', verificationCode: '0123', originRequest: 'App - IntroScreen' },
+    ]);
+    expect(tokenWhenAsked).toBe('tok-1');
+    expect(keyValueStore.contains(SYNC_KEYS.invitedUser)).toBe(false);
+    expect(JSON.parse(keyValueStore.getString(SYNC_KEYS.currentUser) ?? '{}').id).toBe('7');
+    expect(tracked()).toContain(AUTH_EVENTS.loginSuccess);
+    expect(tracked()).not.toContain(AUTH_EVENTS.completeRegistration);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refused code', { errors: ['Invalid verification code'] }, INVALID_CODE_TEXT],
+    ['too many tries', { errors: ['DoS protection: too many attempts'] }, DOS_TEXT],
+    ['success false', validation({ success: false, registeredUser: false, authenticationToken: null }), INVALID_CODE_TEXT],
+    ['no network', { networkError: 'offline' }, INVALID_CODE_TEXT],
+  ])('shows the code error for %s and never opens the sign-up', async (_case, reply, text) => {
+    const { current } = await renderCode({ replies: { ValidatePhoneVerification: reply } });
+    typeAndValidate();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(current().name).toBe('VerificationCodeScreen');
+    expect(tracked()).toContain(AUTH_EVENTS.errorCodeVerification);
+    expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
+    expect(screen.getByTestId('validate-code')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('ends the spinner and says so when the user cannot be loaded after the code', async () => {
+    const { current } = await renderCode({ replies: { me: { networkError: 'offline' } } });
+    typeAndValidate();
+    expect(await screen.findByText(INVALID_CODE_TEXT)).toBeTruthy();
+    expect(current().name).toBe('VerificationCodeScreen');
+    expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+    expect(screen.getByTestId('validate-code')).toBeEnabled();
+  });
+
+  it('opens the sign-up for a new number with the pending booking', async () => {
+    const params = { ...codeParams, newReservation: true, reservationVariables: pending('pse') };
+    const { current } = await renderCode({
+      params,
+      replies: { ValidatePhoneVerification: validation({ registeredUser: false, authenticationToken: null }) },
+    });
+    typeAndValidate();
+    await waitFor(() => expect(current().name).toBe('SignUpScreen'));
+    expect(current().params).toEqual({
+      cellphone: '3001112233',
+      phoneAreaCode: 57,
+      phoneIsoCode: 'CO',
+      registeredUser: false,
+      newReservation: true,
+      reservationVariables: pending('pse'),
+    });
+  });
+});
+
+describe('VerificationCodeScreen with a pending booking', () => {
+  const created: Reply = { data: { createBooking: booking } };
+
+  it('creates a PSE booking with the declared variables only and opens the payment page', async () => {
+    const { backEnd, current } = await renderCode({
+      params: { ...codeParams, newReservation: true, reservationVariables: pending('pse') },
+      replies: { createBooking: created },
+    });
+    typeAndValidate();
+    await waitFor(() => expect(current().name).toBe('Payu'));
+    expect(current().params).toEqual({ tokenId: 'bk-501', paymentSettings: expect.objectContaining({ referenceCode: 'ref-501' }) });
+    const [variables] = backEnd.variablesOf('createBooking');
+    expect(variables).toMatchObject({ hotelId: 12, startAt: '2027-02-01', creditCard: null });
+    expect(variables).not.toHaveProperty('paymentType');
+    expect(variables).not.toHaveProperty('hotel');
+    expect(tracked()).toContain('Checkout complete booking');
+  });
+
+  it.each([['front-desk'], ['corporate'], [undefined]])(
+    'opens the pre-confirmation above the sign-in screens for the type %s',
+    async (type) => {
+      const { current, rootNames } = await renderCode({
+        params: { ...codeParams, newReservation: true, reservationVariables: pending(type) },
+        replies: { createBooking: created },
+      });
+      typeAndValidate();
+      await waitFor(() => expect(current().name).toBe('PreConfirmationScreen'));
+      expect(current().params).toEqual({ tokenId: 'bk-501' });
+      expect(rootNames()).toEqual(['TabNavigator', 'LoginScreen', 'VerificationCodeScreen', 'PreConfirmationScreen']);
+    },
+  );
+
+  it('sends a card payer back to the checkout without creating anything', async () => {
+    const { backEnd, current, rootNames } = await renderCode({
+      params: { ...codeParams, newReservation: true, reservationVariables: pending('credit-card') },
+    });
+    typeAndValidate();
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(current().name).toBe('Home');
+    expect(backEnd.namesSent()).not.toContain('createBooking');
+    expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
+  });
+
+  it("tells a failed booking with the back end's message and goes back signed in", async () => {
+    const { rootNames } = await renderCode({
+      params: { ...codeParams, newReservation: true, reservationVariables: pending('front-desk') },
+      replies: { createBooking: { errors: ['Ya no hay habitaciones disponibles'] } },
+    });
+    typeAndValidate();
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Tuvimos un problema...', description: 'Ya no hay habitaciones disponibles' }),
+    );
+    expect(tracked()).toContain('With booking error');
+    expect(screen.queryByText(INVALID_CODE_TEXT)).toBeNull();
+  });
+});
+
+describe('ResendCode', () => {
+  const sent: Reply = { data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } };
+
+  async function waitOutTheBlock() {
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:60');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:59');
+    act(() => jest.advanceTimersByTime(58000));
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:01');
+    act(() => jest.advanceTimersByTime(1000));
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('blocks for a minute, then sends exactly one request per press and blocks again', async () => {
+    const { backEnd } = await renderCode({ replies: { StartPhoneVerification: sent } });
+    await waitOutTheBlock();
+    const link = screen.getByTestId('resend-link');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await waitFor(() => expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:60'));
+    expect(backEnd.variablesOf('StartPhoneVerification')).toEqual([
+      { isoCountry: 'CO', cellphone: '3001112233', countryCode: 57, originRequest: 'App - IntroScreen' },
+    ]);
+  });
+
+  it('keeps the link shut after the hourly limit, and frees it after a block for any other refusal', async () => {
+    let answer: Reply = { errors: ['Servicio no disponible'] };
+    await renderCode({ replies: { StartPhoneVerification: () => answer } });
+    await waitOutTheBlock();
+    fireEvent.press(screen.getByTestId('resend-link'));
+    expect(await screen.findByText('Servicio no disponible')).toBeTruthy();
+    await waitOutTheBlock();
+    expect(screen.queryByText('Servicio no disponible')).toBeNull();
+    answer = { errors: ['Rate limit exceeded'] };
+    fireEvent.press(screen.getByTestId('resend-link'));
+    expect(await screen.findByText(LIMIT_TEXT)).toBeTruthy();
+    await waitOutTheBlock();
+    expect(screen.getByText(LIMIT_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('resend-link')).toBeDisabled();
+  });
+});
