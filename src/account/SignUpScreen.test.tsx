@@ -1,0 +1,134 @@
+import '../design/testing/fontsLoaded';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { SYNC_KEYS } from '../core/storeKeys';
+import { keyValueStore } from '../platform/keyValueStore';
+import { argsOf, clearRecords } from '../platform/testing/records';
+import { Checkbox } from '../design/selection';
+import { AUTH_EVENTS } from './accountEvents';
+import { CONSENT_TEXT, EMAIL_TEXT, NAME_TEXT } from './formTexts';
+import { SignUpScreen } from './SignUpScreen';
+import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
+
+jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
+
+const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
+const me: Reply = { data: { me: { __typename: 'User', ...USER } } };
+const created = (user: object = {}): Reply => ({
+  data: {
+    createUser: {
+      __typename: 'CreatedUser',
+      id: '7',
+      name: 'Ana Pérez',
+      email: 'ana@correo.com',
+      cellphone: '3001112233',
+      authenticationToken: 'tok-new',
+      velmorCashCredit: 10000,
+      isoCode: 'CO',
+      ...user,
+    },
+  },
+});
+const params = { cellphone: '3001112233', phoneAreaCode: '57', phoneIsoCode: 'CO', registeredUser: false };
+
+function renderSignUp(replies: Record<string, Reply> = {}, routeParams: object = params) {
+  const backEnd = answeringClient({ me, createUser: created(), ...replies });
+  const view = renderRootStack({
+    client: backEnd.client,
+    screens: { SignUpScreen },
+    initial: [{ name: 'LoginScreen' }, { name: 'VerificationCodeScreen' }, { name: 'SignUpScreen', params: routeParams }],
+  });
+  return { ...view, backEnd };
+}
+
+function fill({ name = 'Ana Pérez', email = 'ana@correo.com', consent = true } = {}) {
+  fireEvent.changeText(screen.getByTestId('signup-name'), name);
+  fireEvent.changeText(screen.getByTestId('signup-email'), email);
+  if (consent) fireEvent.press(screen.UNSAFE_getByType(Checkbox));
+}
+
+const warnings = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+
+beforeAll(() => keyValueStore.init());
+
+beforeEach(() => {
+  clearStore();
+  clearRecords();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('SignUpScreen', () => {
+  it.each([
+    ['no consent', { consent: false, name: '', email: '' }, CONSENT_TEXT],
+    ['an empty name', { name: '' }, NAME_TEXT],
+    ['a name of blanks', { name: '   ' }, NAME_TEXT],
+    ['an empty e-mail', { email: '' }, EMAIL_TEXT],
+    ['a malformed e-mail', { email: 'ana@@correo.com' }, EMAIL_TEXT],
+    ['a hostile e-mail', { email: `ana@${'a'.repeat(110)}!` }, EMAIL_TEXT],
+  ])('refuses %s with its warning and sends nothing', async (_case, values, text) => {
+    const { backEnd } = renderSignUp();
+    fill(values);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(warnings()).toEqual([text]));
+    expect(backEnd.namesSent()).not.toContain('createUser');
+    expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
+  });
+
+  it('marks the e-mail when the field is left with a malformed address', () => {
+    renderSignUp();
+    fireEvent.changeText(screen.getByTestId('signup-email'), 'ana@correo');
+    fireEvent(screen.getByTestId('signup-email'), 'blur');
+    expect(screen.getByTestId('signup-email')).toHaveStyle({ borderColor: '#b40000' });
+  });
+
+  it('creates the account, signs in, greets with the credit and opens the home with its welcome', async () => {
+    const { backEnd, rootNames, navigation } = renderSignUp();
+    fill({ name: '  Ana Pérez ' });
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(backEnd.variablesOf('createUser')).toEqual([
+      { name: 'Ana Pérez', email: 'ana@correo.com', areaCode: 57, cellphone: '3001112233', phoneIsoCode: 'CO' },
+    ]);
+    expect(navigation.getRootState()?.routes[0].params).toEqual({
+      screen: 'Home',
+      params: { screen: 'HomeScreen', params: { onboarding: true } },
+    });
+    expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-new');
+    expect(tracked()).toEqual(expect.arrayContaining([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.completeRegistration]));
+    await waitFor(() => expect(argsOf('notifications', 'displayNotification')).toHaveLength(1));
+    const [[shown]] = argsOf('notifications', 'displayNotification') as [[{ title: string; body: string }]];
+    expect(shown.title).toBe('¡Bienvenido a Velmor Hoteles! 🎉🏨');
+    expect(shown.body).toContain('Ana');
+  });
+
+  it('shows each refusal of the back end and stays on the form', async () => {
+    const { rootNames } = renderSignUp({ createUser: { errors: ['El correo ya está registrado', 'Otro motivo'] } });
+    fill();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(warnings()).toEqual(['El correo ya está registrado', 'Otro motivo']));
+    expect(rootNames()).toEqual(['LoginScreen', 'VerificationCodeScreen', 'SignUpScreen']);
+    expect(screen.getByTestId('signup-submit')).toBeEnabled();
+  });
+
+  it('creates a pending pay-at-hotel booking and leaves the pre-confirmation alone', async () => {
+    const booking = { __typename: 'Reservation', id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect', total: 90000, paymentSettings: null, hotel: null };
+    const { navigation } = renderSignUp(
+      { createBooking: { data: { createBooking: booking } } },
+      {
+        ...params,
+        newReservation: true,
+        reservationVariables: { hotelId: 3, startAt: '2027-02-01', endAt: '2027-02-02', applyVelmorCash: false, paymentType: 'front-desk' },
+      },
+    );
+    fill();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map(({ name, params: p }) => [name, p])).toEqual([
+        ['PreConfirmationScreen', { tokenId: 'bk-9' }],
+      ]),
+    );
+  });
+});
