@@ -10,7 +10,7 @@ import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
 const location: Reply = { data: { meLocation: { __typename: 'MeLocation', countryCode: 'CO', timezone: 'America/Bogota' } } };

@@ -12,7 +12,7 @@ import { CONSENT_TEXT, EMAIL_TEXT, NAME_TEXT } from './formTexts';
 import { SignUpScreen } from './SignUpScreen';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { SYNC_KEYS } from '../core/storeKeys';
+import { setGuest } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { AUTH_EVENTS } from './accountEvents';
@@ -11,7 +12,7 @@ import { DOS_TEXT, INVALID_CODE_TEXT, LIMIT_TEXT } from './codeVerification';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
-jest.mock('../platform/records', () => jest.requireActual('../platform/records.web'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
@@ -31,7 +32,14 @@ const booking = {
   createdAt: '2027-01-01T10:00:00Z',
   paymentMode: 'velmor_rooms_collect',
   total: 240000,
-  paymentSettings: { __typename: 'PaymentSettings', referenceCode: 'ref-501', payuUrl: 'http://127.0.0.1/payu/checkout' },
+  paymentSettings: {
+    __typename: 'PaymentSettings',
+    ...Object.fromEntries(
+      ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
+    ),
+    referenceCode: 'ref-501',
+    payuUrl: 'http://127.0.0.1/payu/checkout',
+  },
   hotel: null,
 };
 const codeParams = { countryCodeInt: 57, code: 'CO', phoneNumber: '3001112233', originRequest: 'App - IntroScreen' };
@@ -85,7 +93,7 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('signs a known number in, stores the token before asking for the user, and shows the tabs alone', async () => {
-    keyValueStore.set(SYNC_KEYS.invitedUser, true);
+    setGuest(true);
     let tokenWhenAsked: string | undefined;
     const { backEnd, rootNames, current } = await renderCode({
       replies: {

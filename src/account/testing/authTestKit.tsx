@@ -10,7 +10,7 @@ import { Observable } from 'rxjs';
 
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import type { CurrentUser } from '../../core/api/documents';
-import { SYNC_KEYS } from '../../core/storeKeys';
+import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 export type Reply =
@@ -73,12 +73,13 @@ export const USER: CurrentUser = {
 };
 
 export function signIn(user: CurrentUser = USER, token = 'token-7') {
-  keyValueStore.set(SYNC_KEYS.userToken, token);
-  keyValueStore.set(SYNC_KEYS.currentUser, JSON.stringify(user));
+  setSessionToken(token);
+  setSessionUser(user);
 }
 
 export function clearStore() {
   keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
+  reloadSession();
 }
 
 const Root = createNativeStackNavigator();
