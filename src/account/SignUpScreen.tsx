@@ -20,7 +20,7 @@ import { Input } from '../design/inputs';
 import { Checkbox } from '../design/selection';
 import { colors, fontFamilies } from '../design/theme';
 import { addBackListener } from '../platform/backHandler';
-import { openURL } from '../platform/linking';
+import { openLink } from './openLink';
 import { useFocusEffect } from '@react-navigation/native';
 import { CONSENT_TEXT, EMAIL_TEXT, isFilledName, NAME_MAX_LENGTH, NAME_TEXT } from './formTexts';
 import { goToPendingStep, usePendingBooking } from './pendingBooking';
@@ -118,7 +118,7 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
   };
 
   const openTerms = () => {
-    openURL(TERMS_AND_CONDITIONS_URL).catch(() => {});
+    openLink(TERMS_AND_CONDITIONS_URL);
   };
 
   return (

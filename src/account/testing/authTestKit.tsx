@@ -85,24 +85,32 @@ export function clearStore() {
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator();
 
-function Tabs() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      {['Home', 'CheckOut', 'Payu', 'Legal', 'VelmorCash', 'ContactUsScreen'].map((name) => (
-        <Main.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Main.Navigator>
-  );
+const MAIN_ROUTES = ['Home', 'MiCuenta', 'MisViajes', 'CheckOut', 'Payu', 'Legal', 'VelmorCash', 'ContactUsScreen'];
+
+function tabsWith(screens: Record<string, ComponentType<never>>, first: string) {
+  return function Tabs() {
+    return (
+      <Main.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+        {MAIN_ROUTES.map((name) => (
+          <Main.Screen key={name} name={name} component={(screens[name] ?? PlaceholderScreen) as ComponentType<object>} />
+        ))}
+      </Main.Navigator>
+    );
+  };
 }
 
 type StackOptions = {
   client: ApolloClient;
   screens: Record<string, ComponentType<never>>;
   initial: { name: string; params?: object }[];
+  /** The tabs' routes drawn for real, and the one they open on. */
+  mainScreens?: Record<string, ComponentType<never>>;
+  firstTab?: string;
 };
 
 /** The root stack with the given screens real and every other route a placeholder. */
-export function renderRootStack({ client, screens, initial }: StackOptions) {
+export function renderRootStack({ client, screens, initial, mainScreens = {}, firstTab = 'Home' }: StackOptions) {
+  const Tabs = tabsWith(mainScreens, firstTab);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = ['TabNavigator', 'LoginScreen', 'VerificationCodeScreen', 'SignUpScreen', 'LoginInvitation', 'PreConfirmationScreen'];
   const utils = render(
