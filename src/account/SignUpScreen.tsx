@@ -165,12 +165,14 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
       />
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
         <View style={styles.consentRow}>
-          <Checkbox
-            onPress={() => {
-              setConsent((on) => !on);
-              flag('terms', false);
-            }}
-          />
+          <View testID="signup-consent-box">
+            <Checkbox
+              onPress={() => {
+                setConsent((on) => !on);
+                flag('terms', false);
+              }}
+            />
+          </View>
           <Text style={[styles.consent, errors.terms ? styles.consentError : null]} testID="signup-consent">
             Acepto el tratamiento de mis datos personales y los{' '}
             <Text style={styles.terms} onPress={openTerms}>
