@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../design/buttons';
 import { Input } from '../design/inputs';
 import { colors, fontFamilies } from '../design/theme';
-import { debounce } from '../search/debounce';
+import { debounce } from '../search';
 import { filterCountries, WORLD_COUNTRIES, type DialCountry } from './dialCountries';
 
 export const COUNTRY_SEARCH_WAIT_MS = 250;

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SYNC_KEYS } from '../core/storeKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { AUTH_EVENTS } from './accountEvents';
+import { AUTH_EVENTS } from '../core/session/sessionEvents';
 import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/navigation/routeTypes';
 import { firebaseLogEvent } from '../core/analytics/firebase';
 import { ORIGIN_REQUEST_AUTH } from '../core/vocabulary/constants';
 import { BackButton } from '../design/headers';
-import { initialLoginViewEvent, loginViewEvent } from './accountEvents';
+import { initialLoginViewEvent, loginViewEvent } from '../core/session/sessionEvents';
 import { AuthFrame } from './AuthFrame';
 import { PhoneLoginForm } from './PhoneLoginForm';
 

@@ -10,7 +10,7 @@ import { Input } from '../design/inputs';
 import { GeneralModal } from '../design/modals';
 import { useModalToggle } from '../design/modals/useModalToggle';
 import { colors, fontFamilies } from '../design/theme';
-import { authenticationSingleEvent, loginErrorEvent } from './accountEvents';
+import { authenticationSingleEvent, loginErrorEvent } from '../core/session/sessionEvents';
 import { CountriesList } from './CountriesList';
 import { DEFAULT_PHONE_COUNTRY, dialCodeNumber, type DialCountry, type PhoneCountry } from './dialCountries';
 import { usePhoneVerification } from './phoneVerification';

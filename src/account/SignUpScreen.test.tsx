@@ -7,7 +7,7 @@ import { SYNC_KEYS } from '../core/storeKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { Checkbox } from '../design/selection';
-import { AUTH_EVENTS } from './accountEvents';
+import { AUTH_EVENTS } from '../core/session/sessionEvents';
 import { CONSENT_TEXT, EMAIL_TEXT, NAME_TEXT } from './formTexts';
 import { SignUpScreen } from './SignUpScreen';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavActions } from '../core/navigation/navActions';

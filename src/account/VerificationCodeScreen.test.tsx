@@ -7,7 +7,7 @@ import { SYNC_KEYS } from '../core/storeKeys';
 import { setGuest } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { AUTH_EVENTS } from './accountEvents';
+import { AUTH_EVENTS } from '../core/session/sessionEvents';
 import { DOS_TEXT, INVALID_CODE_TEXT, LIMIT_TEXT } from './codeVerification';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 
 import { useNavActions } from '../core/navigation/navActions';
 import type { ScreenProps } from '../core/navigation/routeTypes';
@@ -12,7 +12,7 @@ import { LENGTH_OTP_CODE } from '../core/vocabulary/constants';
 import { Button } from '../design/buttons';
 import { BackButton } from '../design/headers';
 import { colors, fontFamilies } from '../design/theme';
-import { AUTH_EVENTS, authenticationSingleEvent, otpViewEvent } from './accountEvents';
+import { AUTH_EVENTS, authenticationSingleEvent, otpViewEvent } from '../core/session/sessionEvents';
 import { AuthFrame } from './AuthFrame';
 import { getErrorMessageCodeVerification, useCodeVerification, useOtpInput } from './codeVerification';
 import { OtpCodeInput } from './OtpCodeInput';

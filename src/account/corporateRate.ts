@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 
 import { graphQLMessages, sendErrorReports } from '../core/analytics/errorReporting';
 import type { CurrentUser } from '../core/api/documents';

@@ -1,14 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 
-import { checkoutCreateBookingEvent, mapCheckoutCreateBookingProperties } from '../booking/checkoutEvents';
 import {
+  checkoutCreateBookingEvent,
+  mapCheckoutCreateBookingProperties,
   paymentTypeValidations,
   useCreateBooking,
   type CreateBookingData,
   type CreateBookingVariables,
   type ReservationVariables,
-} from '../booking/createBooking';
+} from '../booking';
 import type { NavActions } from '../core/navigation/navActions';
 import { graphQLMessages } from '../core/analytics/errorReporting';
 

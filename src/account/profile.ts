@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showMessage } from '../platform/flashMessages';
 
 import { notifyError } from '../core/analytics/errorReporting';
 import { firebaseIdentify } from '../core/analytics/firebase';

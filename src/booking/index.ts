@@ -1,5 +1,18 @@
 // What other sections use of the booking section.
 export { PayOnlineButton } from './PayOnlineButton';
 export { openFromHomeBanner, showFastCheckoutCard } from './fastCheckoutEvents';
-export { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from './checkoutEvents';
+export {
+  CHECKOUT_EVENTS,
+  checkoutCreateBookingEvent,
+  checkoutSingleEventTrigger,
+  mapCheckoutCreateBookingProperties,
+  type CheckoutHotelForEvents,
+} from './checkoutEvents';
+export {
+  paymentTypeValidations,
+  useCreateBooking,
+  type CreateBookingData,
+  type CreateBookingVariables,
+  type ReservationVariables,
+} from './createBooking';
 export { useCheckoutParams, useRatePlan } from './checkoutStore';

@@ -1,4 +1,4 @@
-// Events of a session being opened: the two senders the login calls.
+// Events of signing in: the table and its senders (the login itself sends the two of a session opened).
 import { trackEvent } from '../analytics/mixpanel';
 import { segmentTrack } from '../analytics/segment';
 
