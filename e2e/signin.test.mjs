@@ -79,8 +79,17 @@ describe('phone sign-in', () => {
   });
 
   it('signs a known number in with the code from the outbox, after refusing a wrong one', async (t) => {
-    const page = await openLogin(t);
-    await page.getByTestId('promo-amount').waitFor({ state: 'visible' });
+    // A guest who later signs in from the account tab: the guest flag goes with the login.
+    await testApi('DELETE', '/otp/limits');
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { invitedUser: true } });
+    await page.goto(standIn.url);
+    await waitForTabBar(page);
+    await page.getByRole('tab', { name: 'Mi Cuenta' }).click();
+    await page.getByText('Ingresar / Registrarme').click();
+    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'LoginScreen');
     await askCode(page, DEMO_CO.cellphone);
     const { code, originRequest } = await outboxCode(DEMO_CO);
     assert.equal(originRequest, 'App - IntroScreen');
@@ -209,7 +218,7 @@ describe('phone sign-in', () => {
       assert.equal(await field.inputValue(), '3001');
     });
 
-    it('refuses a number the back end cannot reach, sending no code and storing nothing', async (t) => {
+    it('refuses a number too long for the back end, sending no code and storing nothing', async (t) => {
       const page = await openLogin(t);
       await page.getByTestId('phone-input').fill('30012345678901');
       await page.getByTestId('login-submit').click();
