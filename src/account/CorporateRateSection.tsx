@@ -36,7 +36,7 @@ export function CompanySelector({ partner, partners, onChangePartner, loading }:
       </Subtitle>
       <RadioButtonGroup value={partner === undefined ? undefined : String(partner)} onValueChange={(value) => onChangePartner(String(value))}>
         {partners.map((entry) => (
-          <RadioButton key={entry.id} value={String(entry.id)} label={entry.name} disabled={loading} />
+          <RadioButton key={entry.id} value={String(entry.id)} label={entry.name ?? ''} disabled={loading} />
         ))}
       </RadioButtonGroup>
     </View>

@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { graphQLMessages } from '../core/analytics/errorReporting';
+import type { ResultOf, VariablesOf } from '../core/api/graphql';
+import { CODE_VERIFICATION } from './accountDocuments';
 
 export const SECONDS_BLOCK_RESEND_CODE = 60;
 
@@ -10,41 +11,8 @@ export const LIMIT_TEXT = 'Alcanzaste el límite de intentos, por favor vuelva a
 export const DOS_TEXT = 'Excediste el máximo de intentos para verificar este número telefónico.';
 export const INVALID_CODE_TEXT = 'El código no es valido, por favor intentalo nuevamente.';
 
-export type ValidatePhoneVerificationVariables = {
-  phoneAreaCode: number;
-  cellphone: string;
-  verificationCode: string;
-  phoneIsoCode: string;
-  originRequest?: string | null;
-};
-
-export type ValidatePhoneVerificationResult = {
-  success: boolean | null;
-  registeredUser: boolean | null;
-  authenticationToken: string | null;
-};
-
-export const CODE_VERIFICATION = gql`
-  mutation ValidatePhoneVerification(
-    $phoneAreaCode: Int!
-    $cellphone: String!
-    $verificationCode: String!
-    $phoneIsoCode: String!
-    $originRequest: String
-  ) {
-    validatePhoneVerification(
-      phoneAreaCode: $phoneAreaCode
-      phoneIsoCode: $phoneIsoCode
-      cellphone: $cellphone
-      verificationCode: $verificationCode
-      originRequest: $originRequest
-    ) {
-      success
-      registeredUser
-      authenticationToken
-    }
-  }
-`;
+export type ValidatePhoneVerificationVariables = VariablesOf<typeof CODE_VERIFICATION>;
+export type ValidatePhoneVerificationResult = NonNullable<ResultOf<typeof CODE_VERIFICATION>['validatePhoneVerification']>;
 
 export function getErrorMessagePhoneVerification(message: string | undefined): string | undefined {
   if (message?.includes('limit')) return LIMIT_TEXT;
@@ -61,10 +29,7 @@ export function getErrorMessageCodeVerification(message: string | undefined): st
  * GraphQL error of a failure stays in `errorMessage` for the life of the screen.
  */
 export function useCodeVerification() {
-  const [mutate, { loading }] = useMutation<
-    { validatePhoneVerification: ValidatePhoneVerificationResult | null },
-    ValidatePhoneVerificationVariables
-  >(CODE_VERIFICATION);
+  const [mutate, { loading }] = useMutation(CODE_VERIFICATION);
   const [errorMessage, setErrorMessage] = useState('');
   const handleOtpCodeVerification = useCallback(
     async (variables: ValidatePhoneVerificationVariables): Promise<ValidatePhoneVerificationResult | null | undefined> => {

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { showMessage } from '../platform/flashMessages';
@@ -7,20 +6,10 @@ import { graphQLMessages, sendErrorReports } from '../core/analytics/errorReport
 import type { CurrentUser } from '../core/api/documents';
 import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
 import { ALLIANCE_USER, CORPORATE_RATE, HOTEL_RATE } from '../core/vocabulary/constants';
-
-export const SET_USER_RATE_KIND = gql`
-  mutation SetRateKind($rateKind: RateKind!, $currentPartnerId: Int) {
-    setRateKind(rateKind: $rateKind, currentPartnerId: $currentPartnerId) {
-      success
-    }
-  }
-`;
+import { SET_USER_RATE_KIND } from './accountDocuments';
 
 export const ACTIVATE_CORPORATE_TEXT = 'Necesitas activar la tarifa corporativa para seleccionar una compañía';
 export const RATE_NOT_CHANGED_TEXT = 'No pudimos cambiar tu tarifa. Inténtalo de nuevo.';
-
-type SetRateKindData = { setRateKind: { success: boolean | null } | null };
-type SetRateKindVariables = { rateKind: string; currentPartnerId: number | null };
 
 const isCorporate = (user: CurrentUser | null) => user?.currentRateKind === CORPORATE_RATE;
 
@@ -34,11 +23,11 @@ export function useUserRate() {
   const [user, setUser] = useState<CurrentUser | null>(() => getUserFromStorage());
   const [hasCorporateRate, setHasCorporateRate] = useState(() => isCorporate(getUserFromStorage()));
   const [loading, setLoading] = useState(false);
-  const [mutate] = useMutation<SetRateKindData, SetRateKindVariables>(SET_USER_RATE_KIND);
+  const [mutate] = useMutation(SET_USER_RATE_KIND);
 
   const currentPartnerId = user?.currentPartner?.id ?? user?.partners?.[0]?.id;
 
-  const setRate = async (rateKind: string, partnerId: string | undefined, onFailure?: () => void) => {
+  const setRate = async (rateKind: typeof CORPORATE_RATE | typeof HOTEL_RATE, partnerId: string | undefined, onFailure?: () => void) => {
     setLoading(true);
     try {
       const { data } = await mutate({

@@ -1,27 +1,18 @@
-import { gql, type ErrorLike } from '@apollo/client';
+import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '../core/session/useAuth';
 import { useModalToggle } from '../design/modals/useModalToggle';
+import { DELETE_ACCOUNT_MUTATION } from './accountDocuments';
 import { dialCodeNumber } from './dialCountries';
 import { usePhoneVerification } from './phoneVerification';
 
-export const DELETE_ACCOUNT_MUTATION = gql`
-  mutation DeleteAccount($otpCode: String!) {
-    deleteAccount(otpCode: $otpCode) {
-      success
-    }
-  }
-`;
-
 export const DELETE_ACCOUNT_ORIGIN = 'App - Delete Account';
-
-type DeleteAccountData = { deleteAccount: { success: boolean | null } | null };
 
 /** Runs the deletion with the code; a failed request is thrown to the caller and kept in `error`. */
 export function useDeleteAccount() {
-  const [mutate] = useMutation<DeleteAccountData, { otpCode: string }>(DELETE_ACCOUNT_MUTATION);
+  const [mutate] = useMutation(DELETE_ACCOUNT_MUTATION);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorLike | undefined>(undefined);
   const deleteAccount = useCallback(
@@ -56,7 +47,7 @@ export function useDeleteAccountFlow() {
   const requestCode = async () => {
     if (sending) return;
     const user = getCurrentUser();
-    if (!user) return;
+    if (!user?.cellphone) return;
     setSending(true);
     const accepted = await verification.handlePhoneVerification({
       cellphone: user.cellphone,

@@ -1,42 +1,18 @@
-import { gql, type ErrorLike } from '@apollo/client';
+import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-export type StartPhoneVerificationVariables = {
-  cellphone: string;
-  countryCode: number;
-  isoCountry?: string | null;
-  originRequest?: string | null;
-};
+import type { VariablesOf } from '../core/api/graphql';
+import { PHONE_VERIFICATION } from './accountDocuments';
 
-export type StartPhoneVerificationData = { startPhoneVerification: { success: boolean | null } | null };
-
-export const PHONE_VERIFICATION = gql`
-  mutation StartPhoneVerification(
-    $cellphone: String!
-    $countryCode: Int!
-    $isoCountry: String
-    $originRequest: String
-  ) {
-    startPhoneVerification(
-      countryCode: $countryCode
-      cellphone: $cellphone
-      isoCountry: $isoCountry
-      originRequest: $originRequest
-    ) {
-      success
-    }
-  }
-`;
+export type StartPhoneVerificationVariables = VariablesOf<typeof PHONE_VERIFICATION>;
 
 /**
  * Asks the back end to send a code to a number. Any failure answers false; the failure itself
  * stays in `error` until the next request starts.
  */
 export function usePhoneVerification() {
-  const [mutate, { loading }] = useMutation<StartPhoneVerificationData, StartPhoneVerificationVariables>(
-    PHONE_VERIFICATION,
-  );
+  const [mutate, { loading }] = useMutation(PHONE_VERIFICATION);
   const [error, setError] = useState<ErrorLike | undefined>(undefined);
   // The same failure, readable as soon as the request has ended (the state shows at the next render).
   const errorRef = useRef<ErrorLike | undefined>(undefined);

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { showMessage } from '../platform/flashMessages';
@@ -7,18 +6,8 @@ import { notifyError } from '../core/analytics/errorReporting';
 import { firebaseIdentify } from '../core/analytics/firebase';
 import { useAuth } from '../core/session/useAuth';
 import { EMAIL_MAX_LENGTH, isValidEmail } from '../core/vocabulary/email';
+import { UPDATE_ME_MUTATION } from './accountDocuments';
 import { EMAIL_TEXT, NAME_MAX_LENGTH, NAME_TEXT } from './formTexts';
-
-export const UPDATE_ME_MUTATION = gql`
-  mutation UpdateMe($email: String!, $name: String!, $verificationCode: String) {
-    updateMe(userAttributes: { email: $email, name: $name }, verificationCode: $verificationCode) {
-      id
-      name
-      email
-      cellphone
-    }
-  }
-`;
 
 export type ProfileKey = 'name' | 'email' | 'cellphone';
 

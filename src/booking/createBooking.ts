@@ -1,80 +1,21 @@
-import { gql, type ErrorLike } from '@apollo/client';
+import type { ErrorLike } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { setOneSignalCheckoutData } from '../core/analytics/oneSignal';
 import { graphQLMessages } from '../core/analytics/errorReporting';
 import { getUserFromStorage } from '../core/session/currentUser';
-import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
-import { CREDIT_CARD_PAYMENT_TYPE, PSE_PAYMENT_TYPE, type PaymentMode } from '../core/vocabulary/constants';
+import { CREDIT_CARD_PAYMENT_TYPE, PSE_PAYMENT_TYPE } from '../core/vocabulary/constants';
+import type { ResultOf, VariablesOf } from '../core/api/graphql';
+import { CREATE_BOOKING } from './bookingDocuments';
 import { CHECKOUT_EVENTS, checkoutSingleEventTrigger, type CheckoutHotelForEvents } from './checkoutEvents';
 
-export type CreditCardInput = {
-  name: string;
-  number: string;
-  expirationDate: string;
-  securityCode: number;
-  owner: string;
-};
-
-export type GuestAttributes = { name?: string | null; email?: string | null; phone?: string | null };
-
-export type CreateBookingVariables = {
-  hotelId: number;
-  startAt: string;
-  endAt: string;
-  applyVelmorCash: boolean;
-  paymentMode?: PaymentMode | null;
-  observations?: string | null;
-  coupon?: string | null;
-  selectedBookingRooms?: BookingRoomAttributes[] | null;
-  rateType?: string | null;
-  creditCard?: CreditCardInput | null;
-  ratePlanCode?: string | null;
-  guestAttributes?: GuestAttributes | null;
-};
-
-export type PaymentSettings = {
-  apiKey?: string | null;
-  accountId?: string | null;
-  amount?: string | null;
-  buyerEmail?: string | null;
-  buyerFullName?: string | null;
-  confirmationUrl?: string | null;
-  currency?: string | null;
-  description?: string | null;
-  merchantId?: string | null;
-  payuUrl?: string | null;
-  referenceCode?: string | null;
-  responseUrl?: string | null;
-  signature?: string | null;
-  signatureTotalValue?: string | null;
-  tax?: string | null;
-  taxReturnBase?: string | null;
-  test?: string | null;
-};
-
-export type CreateBookingResult = {
-  id: string;
-  token: string;
-  checkin: string | null;
-  checkout: string | null;
-  adults: number | null;
-  children: number | null;
-  createdAt: string | null;
-  paymentMode: PaymentMode | null;
-  total: number | null;
-  paymentSettings: PaymentSettings | null;
-  hotel: {
-    id: string;
-    name: string | null;
-    phone: string | null;
-    address: string | null;
-    city: { id: string; name: string | null; slug: string | null; country: { id: string; isoCode: string | null } | null } | null;
-  } | null;
-};
-
-export type CreateBookingData = { createBooking: CreateBookingResult | null };
+export type CreateBookingVariables = VariablesOf<typeof CREATE_BOOKING>;
+export type CreditCardInput = NonNullable<CreateBookingVariables['creditCard']>;
+export type GuestAttributes = NonNullable<CreateBookingVariables['guestAttributes']>;
+export type CreateBookingData = ResultOf<typeof CREATE_BOOKING>;
+export type CreateBookingResult = NonNullable<CreateBookingData['createBooking']>;
+export type PaymentSettings = NonNullable<CreateBookingResult['paymentSettings']>;
 
 /**
  * A booking waiting for the guest to sign in, carried in route parameters. It never holds a card:
@@ -87,85 +28,6 @@ export type ReservationVariables = Omit<CreateBookingVariables, 'creditCard'> & 
   couponDiscount?: number | null;
 };
 
-export const CREATE_BOOKING = gql`
-  mutation createBooking(
-    $hotelId: Int!
-    $startAt: ISO8601DateTime!
-    $endAt: ISO8601DateTime!
-    $applyVelmorCash: Boolean!
-    $paymentMode: PaymentMode
-    $observations: String
-    $coupon: String
-    $selectedBookingRooms: [BookingRoomAttributes!]
-    $rateType: String
-    $creditCard: CreditCardInput
-    $ratePlanCode: String
-    $guestAttributes: GuestAttributes
-  ) {
-    createBooking(
-      creditCard: $creditCard
-      bookingAttributes: {
-        hotelId: $hotelId
-        checkin: $startAt
-        checkout: $endAt
-        selectedBookingRooms: $selectedBookingRooms
-        guestAttributes: $guestAttributes
-        reservationAttributes: {
-          coupon: $coupon
-          observations: $observations
-          velmorCashUsed: $applyVelmorCash
-          paymentMode: $paymentMode
-          rateType: $rateType
-          ratePlanCode: $ratePlanCode
-        }
-      }
-    ) {
-      id
-      token
-      checkin
-      checkout
-      adults
-      children
-      createdAt
-      paymentMode
-      total
-      paymentSettings {
-        apiKey
-        accountId
-        amount
-        buyerEmail
-        buyerFullName
-        confirmationUrl
-        currency
-        description
-        merchantId
-        payuUrl
-        referenceCode
-        responseUrl
-        signature
-        signatureTotalValue
-        tax
-        taxReturnBase
-        test
-      }
-      hotel {
-        id
-        name
-        phone
-        address
-        city {
-          id
-          name
-          slug
-          country {
-            id
-            isoCode
-          }
-        }
-      }
-    }
-  }
-`;
 
 export function paymentTypeValidations(type: string | null | undefined = '') {
   return {
@@ -181,9 +43,7 @@ export type CreateBookingOutcome = { data?: CreateBookingData; errors?: ErrorLik
  * `errorMessage`) and handed back as `errors`.
  */
 export function useCreateBooking(onCompleted: (data: CreateBookingData) => void) {
-  const [mutate, { data, loading, error, called, reset }] = useMutation<CreateBookingData, CreateBookingVariables>(
-    CREATE_BOOKING,
-  );
+  const [mutate, { data, loading, error, called, reset }] = useMutation(CREATE_BOOKING);
   const [errorMessage, setErrorMessage] = useState('');
   const signedIn = getUserFromStorage() !== null;
 
