@@ -18,7 +18,9 @@ export function storeCurrentUser(user: CurrentUser): void {
 /** Fetches the user again and stores it; never fails its caller. */
 export async function updateCurrentUser(client: ApolloClient): Promise<CurrentUser | undefined> {
   try {
-    await client.resetStore();
+    // The reset refetches the screens' queries; one of them failing or being cut off must not keep the
+    // refreshed user from being read and stored.
+    await client.resetStore().catch((error) => console.log('updateCurrentUser: the store reset failed:', error));
     const { data } = await client.query({ query: ME, fetchPolicy: 'network-only' });
     if (!data?.me) return undefined;
     storeCurrentUser(data.me);
