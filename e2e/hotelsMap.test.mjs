@@ -56,6 +56,9 @@ async function camera(page) {
   }));
 }
 
+/** Whether the last move that came to rest was reported as the user's ("gesture") or the app's. */
+const lastMove = (page) => page.getByTestId('hotels-map-view-surface').getAttribute('data-last-move');
+
 async function cardsInView(page) {
   return page.evaluate(() => {
     const strip = document.querySelector('[data-testid="map-carousel"]');
@@ -226,16 +229,19 @@ describe('full hotels map', () => {
     assert.ok(dragged.lng < fitted.lng && dragged.lat > fitted.lat, `${JSON.stringify(fitted)} to ${JSON.stringify(dragged)}`);
     assert.equal(dragged.zoom, fitted.zoom);
     assert.equal(await centre.getAttribute('aria-pressed'), 'false');
+    assert.equal(await lastMove(page), 'gesture');
 
     // The wheel zooms half a level a notch: past zoom 12 the two close hotels stand alone.
     await centre.click();
     await eventually(() => camera(page), (c) => c.zoom === fitted.zoom, { what: 'fitted again' });
+    await eventually(() => lastMove(page), (move) => move === 'program', { what: 'the fit reported as the app\'s' });
     assert.equal(await page.getByTestId('map-cluster').count(), 1);
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(0, -100);
     await eventually(() => camera(page), (c) => Math.abs(c.zoom - fitted.zoom - 0.5) < 1e-6, { what: 'half a level in' });
     assert.equal(await page.getByTestId('map-cluster').count(), 0);
     for (const id of ['101', '102']) assert.equal(await page.getByTestId(`hotel-marker-${id}`).count(), 1);
+    await eventually(() => lastMove(page), (move) => move === 'gesture', { what: 'the wheel reported as a gesture' });
 
     // Back out; a tap on the bubble zooms to where it falls apart.
     await page.mouse.wheel(0, 100);
@@ -243,6 +249,7 @@ describe('full hotels map', () => {
     await page.getByTestId('map-cluster').click();
     await page.getByTestId('hotel-marker-101').waitFor();
     const expanded = await eventually(() => camera(page), (c) => c.zoom >= 13, { what: 'the cluster expanded' });
+    await eventually(() => lastMove(page), (move) => move === 'program', { what: 'the expansion reported as the app\'s' });
 
     // A double click zooms in one level about the pointer.
     await centre.click();
@@ -251,6 +258,7 @@ describe('full hotels map', () => {
     await page.mouse.dblclick(view.x + 60, view.y + 200);
     await eventually(() => camera(page), (c) => Math.abs(c.zoom - before.zoom - 1) < 1e-6, { what: 'one level in' });
     assert.equal(await centre.getAttribute('aria-pressed'), 'false');
+    await eventually(() => lastMove(page), (move) => move === 'gesture', { what: 'the double click reported as a gesture' });
     assert.ok(expanded.zoom > fitted.zoom);
 
     assert.equal(await page.getByTestId('hotels-map-view').locator('img').count(), 0);

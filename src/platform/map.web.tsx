@@ -31,7 +31,8 @@ export type * from './map.types';
 // A map of our own for the browser: the phone map's camera and gestures over a plain background. It
 // draws no tiles and asks the network for nothing; markers are elements of the page, each with its
 // text and its identifier as test id. The root carries the camera as data-center-lat, data-center-lng
-// and data-zoom for tests.
+// and data-zoom for tests, and data-last-move tells whether the last move that came to rest was the
+// user's ("gesture") or the app's ("program").
 
 const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 const DEFAULT_DURATION_MS = 500;
@@ -81,7 +82,9 @@ function MapView({
 
   const settle = useCallback((isGesture: boolean) => {
     const current = frameRef.current;
-    if (current) callbacks.current.onRegionChangeComplete?.(cameraToRegion(current.camera, current.size), { isGesture });
+    if (!current) return;
+    surfaceRef.current?.setAttribute('data-last-move', isGesture ? 'gesture' : 'program');
+    callbacks.current.onRegionChangeComplete?.(cameraToRegion(current.camera, current.size), { isGesture });
   }, []);
 
   const stopAnimation = () => {
