@@ -59,9 +59,11 @@ export type { StayCalendarListProps } from './StayCalendarList';
 export {
   HOTEL_DETAIL_EVENTS,
   hotelDetailSingleEventTrigger,
+  hotelDetailSwipePhotoTrigger,
   hotelDetailViewEvent,
   mapHotelDetailViewProperties,
 } from './stayEvents';
+export type { SwipePhotoProperties } from './stayEvents';
 export {
   canShowTotalLabelInsteadTaxInfo,
   getCheckoutPricing,

@@ -8,16 +8,38 @@ import type { RoomsManagerHotel } from './roomsManagerDocument';
 // The hotel-page events that the stay editors send. The names belong to the hotel page's vocabulary;
 // the editors send them wherever they are shown (hotel page, checkouts, fast checkout).
 export const HOTEL_DETAIL_EVENTS = Object.freeze({
+  hotelDetailTrigger: 'Hotel detail trigger',
   hotelDetailView: 'Hotel detail view',
+  swipePhotoTrigger: 'Swipe photo event',
+  noCancellationCostView: 'Hotel detail no cancellation cost view',
+  bestPriceView: 'Hotel detail best price view',
+  nearPlacesView: 'Hotel detail near places view',
+  hotelDescriptionView: 'Hotel detail description view',
+  hotelMapView: 'Hotel detail map view',
+  editDatesView: 'Change dates view',
+  datesModified: 'Dates changed',
   editRoomView: 'Edit room view',
   roomEdited: 'Room changed',
   roomAdded: 'Room added',
   roomRemoved: 'Room removed',
+  amenitiesView: 'Amenities modal view',
+  openCollapsibleAmenitiesFromRoomCard: 'Amenities from room card',
+  nearHotelTrigger: 'Near hotel trigger',
+  nearPointTrigger: 'Near point trigger',
+  zoomPhotos: 'Hotel detail zoom photos',
+  shareHotel: 'Share Hotel Detail',
 } as const);
 
 /** One hotel-page event by name (a modal's name may carry its " - Opened" / " - Closed" suffix). */
 export function hotelDetailSingleEventTrigger(name: string): void {
   trackEvent(name);
+}
+
+export type SwipePhotoProperties = { pressedArrow: false } | { pressedArrow: true; arrowDirection: 'left' | 'right' };
+
+/** "Swipe photo event": the end of a drag, or an arrow press with its direction. */
+export function hotelDetailSwipePhotoTrigger(properties: SwipePhotoProperties = { pressedArrow: false }): void {
+  trackEvent(HOTEL_DETAIL_EVENTS.swipePhotoTrigger, properties);
 }
 
 export type HotelDetailViewInput = RoomsManagerHotel & {
