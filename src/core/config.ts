@@ -25,6 +25,9 @@ export const IP_ECHO_URL =
 export const VELMOR_URL = (
   blankToUndefined(process.env.EXPO_PUBLIC_VELMOR_URL) ?? origin ?? 'https://www.velmor.com.co'
 ).replace(/\/+$/, '');
+/** Routes between two places, answered by the chain's back end (no directions key ships in the app). */
+export const DIRECTIONS_URL =
+  blankToUndefined(process.env.EXPO_PUBLIC_DIRECTIONS_URL) ?? fromOrigin('/directions') ?? '';
 export const BLOG_URL = blankToUndefined(process.env.EXPO_PUBLIC_BLOG_URL) ?? `${VELMOR_URL}/blog/`;
 
 export const ONE_SIGNAL_KEY = process.env.EXPO_PUBLIC_ONE_SIGNAL_KEY ?? '';

@@ -48,6 +48,21 @@ export type HotelsMapParams = {
 };
 
 export type HotelsMapRouteParams = HotelsMapParams | undefined;
-export type HotelMapDetailRouteParams =
-  | { latitude?: number; longitude?: number; points?: unknown[] }
-  | undefined;
+/** A place near a hotel, as the hotel record lists it. */
+export type PointOfInterest = {
+  id: string;
+  name?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  drivingDistanceValue?: number | null;
+  walkingDurationValue?: number | null;
+  drivingDurationText?: string | null;
+  walkingDurationText?: string | null;
+};
+
+export type HotelMapDetailRouteParams = {
+  latitude: number;
+  longitude: number;
+  /** The places near the hotel, in the back end's order. */
+  points?: readonly PointOfInterest[] | null;
+};

@@ -23,6 +23,15 @@ export function HotelsMapScreen() {
   );
 }
 
-export function HotelMapDetailScreen({ route }: ScreenProps<'HotelMapDetail'>) {
-  return <PlaceholderScreen route={route} />;
+// The full map of places near a hotel, likewise.
+const MapDetail = lazy(() =>
+  import('./detail/HotelMapDetailScreen').then((loaded) => ({ default: loaded.HotelMapDetailScreen })),
+);
+
+export function HotelMapDetailScreen(props: ScreenProps<'HotelMapDetail'>) {
+  return (
+    <Suspense fallback={null}>
+      <MapDetail {...props} />
+    </Suspense>
+  );
 }

@@ -1,21 +1,11 @@
 // The parts of the hotel record that the detail page's sections draw.
+export type { PointOfInterest } from '../routeParams';
 
 export type HotelPhoto = {
   id: string;
   url?: string | null;
   tag?: string | null;
   isRoomPhoto?: boolean | null;
-};
-
-export type PointOfInterest = {
-  id: string;
-  name?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  drivingDistanceValue?: number | null;
-  walkingDurationValue?: number | null;
-  drivingDurationText?: string | null;
-  walkingDurationText?: string | null;
 };
 
 export type ScoreDataReport = {
