@@ -1,6 +1,7 @@
 import '../../design/testing/fontsLoaded';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
