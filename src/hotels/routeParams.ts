@@ -1,3 +1,4 @@
+import type { HotelDetail } from './detail/hotelDetailDocuments';
 import type { MapHotel, MapPoint } from './map/mapHotels';
 
 // Parameters of the hotel routes. A launch URL gives texts only; other callers give the full search.
@@ -49,16 +50,7 @@ export type HotelsMapParams = {
 
 export type HotelsMapRouteParams = HotelsMapParams | undefined;
 /** A place near a hotel, as the hotel record lists it. */
-export type PointOfInterest = {
-  id: string;
-  name?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  drivingDistanceValue?: number | null;
-  walkingDurationValue?: number | null;
-  drivingDurationText?: string | null;
-  walkingDurationText?: string | null;
-};
+export type PointOfInterest = HotelDetail['points'][number];
 
 export type HotelMapDetailRouteParams = {
   latitude: number;

@@ -5,7 +5,7 @@ import { DIRECTIONS_URL } from '../config';
 export type RoutePoint = { latitude: number; longitude: number };
 
 const POINTS = v.array(v.object({ latitude: v.number(), longitude: v.number() }));
-const ANSWER = v.union([POINTS, v.object({ coordinates: POINTS })]);
+const ANSWER = v.object({ route: POINTS });
 
 const asParam = (point: RoutePoint) => `${point.latitude},${point.longitude}`;
 
@@ -18,6 +18,5 @@ export async function fetchDirections(origin: RoutePoint, destination: RoutePoin
   const query = new URLSearchParams({ origin: asParam(origin), destination: asParam(destination) });
   const response = await fetch(`${DIRECTIONS_URL}?${query.toString()}`, { signal, headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`directions answered ${response.status}`);
-  const answer = v.parse(ANSWER, await response.json());
-  return Array.isArray(answer) ? answer : answer.coordinates;
+  return v.parse(ANSWER, await response.json()).route;
 }

@@ -87,7 +87,7 @@ describe('HotelMapDetailScreen', () => {
 
   it('a card press draws the route the back end answers and fits hotel and place', async () => {
     const route = [HOTEL, { latitude: 4.61, longitude: -74.07 }, { latitude: 4.61, longitude: -74.05 }];
-    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ coordinates: route }) });
+    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ route }) });
     open();
     fireEvent.press(screen.getByTestId('near-point-card-a'));
 
@@ -109,7 +109,7 @@ describe('HotelMapDetailScreen', () => {
   it.each([
     ['a failed answer', () => fetchMock.mockResolvedValue({ ok: false, status: 502, json: async () => ({}) })],
     ['a network failure', () => fetchMock.mockRejectedValue(new Error('offline'))],
-    ['an answer of another shape', () => fetchMock.mockResolvedValue({ ok: true, json: async () => ({ route: 'x' }) })],
+    ['an answer of another shape', () => fetchMock.mockResolvedValue({ ok: true, json: async () => ({ coordinates: [] }) })],
   ])('%s leaves the map without a line and says nothing', async (_case, failure) => {
     failure();
     open();

@@ -10,7 +10,16 @@ jest.mock('../../platform/map', () => jest.requireActual('./testing/fakeMap'));
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation/navActions', () => ({ useNavActions: () => ({ routeToNavigate: mockNavigate }) }));
 
-const POINT = { id: '7', name: 'Museo del Oro', latitude: 4.6, longitude: -74.07 };
+const POINT = {
+  id: '7',
+  name: 'Museo del Oro',
+  latitude: 4.6,
+  longitude: -74.07,
+  drivingDistanceValue: 900,
+  walkingDurationValue: 700,
+  drivingDurationText: '4 min',
+  walkingDurationText: '12 min',
+};
 
 beforeEach(() => {
   clearRecords();
