@@ -13,7 +13,7 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
 }
 
 // The full map and its heavy parts load when first shown, not at start.
-const HotelsMap = lazy(() => import('./map/HotelsMapScreen').then((loaded) => ({ default: loaded.HotelsMapScreen })));
+const HotelsMap = lazy(() => import('./mapScreens').then((loaded) => ({ default: loaded.HotelsMapScreen })));
 
 export function HotelsMapScreen() {
   return (
@@ -23,10 +23,8 @@ export function HotelsMapScreen() {
   );
 }
 
-// The full map of places near a hotel, likewise.
-const MapDetail = lazy(() =>
-  import('./detail/HotelMapDetailScreen').then((loaded) => ({ default: loaded.HotelMapDetailScreen })),
-);
+// The full map of places near a hotel, likewise, from the same chunk.
+const MapDetail = lazy(() => import('./mapScreens').then((loaded) => ({ default: loaded.HotelMapDetailScreen })));
 
 export function HotelMapDetailScreen(props: ScreenProps<'HotelMapDetail'>) {
   return (

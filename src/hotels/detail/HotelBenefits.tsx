@@ -6,7 +6,7 @@ import { Button, TouchableOpacity } from '../../design/buttons';
 import { OverlayModal } from '../../design/modals/OverlayModal';
 import { colors, fontSizes } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
 
 type BenefitKind = 'better-price' | 'no-cancellation-cost';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TouchableCard } from '../../design/cards';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
-import { HOTEL_DETAIL_EVENTS } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS } from '../../search/events';
 import { modalStateEvent } from './detailEvents';
 import { SafeHtml } from './SafeHtml';
 import type { HotelDescriptionEntry } from './sectionTypes';

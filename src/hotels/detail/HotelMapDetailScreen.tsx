@@ -8,7 +8,7 @@ import { useNavActions } from '../../core/navigation/navActions';
 import { TouchableOpacity } from '../../design/buttons';
 import { colors } from '../../design/theme';
 import { MapView, type MapHandle, type MarkerPressEvent } from '../../platform/map';
-import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
 import type { PointOfInterest } from '../routeParams';
 import { DirectionsLine } from './DirectionsLine';
 import { HotelPinMarker, PointOfInterestMarker, isPlaced, regionAround } from './mapMarkers';

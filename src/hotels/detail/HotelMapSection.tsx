@@ -6,7 +6,7 @@ import { TouchableOpacity } from '../../design/buttons';
 import { colors } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { MapView } from '../../platform/map';
-import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
 import type { PointOfInterest } from '../routeParams';
 import { HotelPinMarker, PointOfInterestMarker, regionAround } from './mapMarkers';
 

@@ -12,7 +12,7 @@ import { colors, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { Modal } from '../../platform/modal';
 import { ZoomView } from '../../platform/zoomView';
-import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger, hotelDetailSwipePhotoTrigger } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger, hotelDetailSwipePhotoTrigger } from '../../search/events';
 import type { HotelPhoto } from './sectionTypes';
 
 const NO_TAG = 'N/A';

@@ -7,7 +7,7 @@ import { AppImage, Card } from '../../design/cards';
 import { TouchableOpacity } from '../../design/buttons';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
 import { GET_NEAR_HOTELS, type NearHotel } from './nearHotelsDocument';
 
 const CARD = { width: 180, height: 210, photoHeight: 100 };

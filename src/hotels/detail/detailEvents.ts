@@ -1,5 +1,5 @@
 import { ONE_SIGNAL_MODALS_STATES } from '../../core/vocabulary/constants';
-import { hotelDetailSingleEventTrigger } from '../../search/stay';
+import { hotelDetailSingleEventTrigger } from '../../search/events';
 
 /** A modal's event: its name, " - ", and "Opened" or "Closed" by what the tap is about to do. */
 export function modalStateEvent(name: string, opening: boolean): void {
