@@ -29,6 +29,7 @@ const MAPPERS = {
   User: '../resolvers/users#UserRow',
   Reservation: '../resolvers/bookings#ReservationRow',
   VelmorCashEntry: '../resolvers/velmorCash#VelmorCashEntryRow',
+  CheckIn: '../resolvers/trips#CheckInRow',
 };
 
 function gqlTada(args) {
@@ -61,7 +62,7 @@ async function resolverTypes() {
       contextType: '../context#Context',
       mappers: Object.fromEntries(Object.entries(MAPPERS).map(([name, target]) => [name, target.replace('../resolvers/', './')])),
       // The stand-in's rows carry numeric ids; GraphQL answers them as texts.
-      scalars: { ISO8601DateTime: 'string', ID: { input: 'string', output: 'string | number' } },
+      scalars: { ISO8601DateTime: 'string', ISO8601Date: 'string', ID: { input: 'string', output: 'string | number' } },
       useTypeImports: true,
       avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
       maybeValue: 'T | null | undefined',

@@ -1,5 +1,5 @@
-// What the request log may keep of a request: phone codes and card data are blanked, wherever the document
-// puts them (inline or in a variable of any name), before the entry is stored.
+// What the request log may keep of a request: phone codes, card data and a guest's identity (check-in data)
+// are blanked, wherever the document puts them (inline or in a variable of any name), before the entry is stored.
 import {
   Kind,
   parse,
@@ -14,7 +14,7 @@ import {
 export const REDACTED = '[redacted]';
 
 /** Arguments and input fields whose whole value is secret. */
-const SECRET_FIELDS = new Set(['verificationCode', 'otpCode']);
+const SECRET_FIELDS = new Set(['verificationCode', 'otpCode', 'checkInAttributes']);
 /** The card argument: only its brand and the last four digits of its number are kept. */
 const CARD_FIELD = 'creditCard';
 const CARD_KEPT_FIELDS = new Set(['name']);
@@ -74,6 +74,14 @@ function redactDocument(document: DocumentNode): { document: DocumentNode; varia
       };
     }
     if (treatment === 'cardNumber' && value.kind === Kind.STRING) return literal(lastFour(value.value));
+    // A secret object written out field by field may take variables: blank each field, so that those
+    // variables are noted and blanked too.
+    if (treatment === 'secret' && value.kind === Kind.OBJECT) {
+      return { ...value, fields: value.fields.map((field) => ({ ...field, value: redactNode(field.value, 'secret') })) };
+    }
+    if (treatment === 'secret' && value.kind === Kind.LIST) {
+      return { ...value, values: value.values.map((item) => redactNode(item, 'secret')) };
+    }
     return literal(REDACTED);
   };
   const redacted = visit(document, {

@@ -164,14 +164,15 @@ export function insertSituationBooking(db: Db, userId: number, booking: Situatio
       .prepare(
         `INSERT INTO reservations (token, user_id, hotel_id, checkin, checkout, status, source, channel, payment_mode,
            coupon_code, observations, subtotal, discount, velmor_cash_used, total, created_at, canceled_at,
-           high_season, cancellation_time_limit)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, '', ?, 0, 0, ?, ?, ?, ?, ?)`,
+           high_season, cancellation_time_limit, rate_type, rate_plan_code)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, '', ?, 0, 0, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         token, userId, hotel.id, checkin, checkout, shape.status, shape.source,
         shape.source === 'OTAS' ? 'ota' : 'app', shape.paymentMode, total, total, createdAt.toISOString(),
         shape.status === 'CANCELED' ? addDaysToInstant(now, -1).toISOString() : null,
-        shape.highSeason ? 1 : 0, deadline,
+        shape.highSeason ? 1 : 0, deadline, shape.paymentMode === 'hotel_collect' ? 'refundable' : 'non_refundable',
+        plan?.code ?? null,
       ).lastInsertRowid,
   );
   db.prepare(

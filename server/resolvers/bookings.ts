@@ -40,6 +40,9 @@ export type ReservationRow = {
   createdAt: string;
   highSeason: number;
   cancellationTimeLimit: string | null;
+  rateType: RateType | null;
+  ratePlanCode: string | null;
+  velmorCashUsed: number;
 };
 
 type FilterStatus = 'CURRENT' | 'ENDED' | 'CANCELED';
@@ -64,17 +67,18 @@ type CreateBookingArgs = {
   };
 };
 
-type RateType = 'refundable' | 'non_refundable';
+export type RateType = 'refundable' | 'non_refundable';
 
 const MAX_OBSERVATIONS = 1000;
 const DEFAULT_BOOKINGS_LIMIT = 25;
 const MAX_BOOKINGS_LIMIT = 100;
 
-const RESERVATION_COLUMNS = `r.id, r.token, r.user_id AS userId, r.hotel_id AS hotelId, r.checkin, r.checkout, r.status,
-  r.source, r.payment_mode AS paymentMode, r.total, r.created_at AS createdAt, r.high_season AS highSeason,
-  r.cancellation_time_limit AS cancellationTimeLimit`;
+export const RESERVATION_COLUMNS = `r.id, r.token, r.user_id AS userId, r.hotel_id AS hotelId, r.checkin, r.checkout,
+  r.status, r.source, r.payment_mode AS paymentMode, r.total, r.created_at AS createdAt, r.high_season AS highSeason,
+  r.cancellation_time_limit AS cancellationTimeLimit, r.rate_type AS rateType, r.rate_plan_code AS ratePlanCode,
+  r.velmor_cash_used AS velmorCashUsed`;
 
-function findReservation(db: Db, id: number): ReservationRow | undefined {
+export function findReservation(db: Db, id: number): ReservationRow | undefined {
   return db.prepare(`SELECT ${RESERVATION_COLUMNS} FROM reservations r WHERE r.id = ?`).get(id) as
     | ReservationRow
     | undefined;
@@ -99,14 +103,12 @@ function bucketOf(r: DatedReservation, now: Date): FilterStatus {
   return r.checkout >= calendarDate(now, r.timezone) ? 'CURRENT' : 'ENDED';
 }
 
-function hasPayments(db: Db, reservationId: number): boolean {
+export function hasPayments(db: Db, reservationId: number): boolean {
   return db.prepare('SELECT 1 FROM payments WHERE reservation_id = ?').get(reservationId) !== undefined;
 }
 
-function checkInsOf(db: Db, reservationId: number) {
-  return db
-    .prepare('SELECT id, id_number AS idNumber FROM check_ins WHERE reservation_id = ? ORDER BY id')
-    .all(reservationId) as { id: number; idNumber: string }[];
+function hasCheckIns(db: Db, reservationId: number): boolean {
+  return db.prepare('SELECT 1 FROM check_ins WHERE reservation_id = ?').get(reservationId) !== undefined;
 }
 
 /** The caller must be the user asked about (the `me` user) or own the booking. */
@@ -167,7 +169,7 @@ function userBookings(user: UserRow, { limit, status }: BookingsArgs, ctx: Conte
 function userReservations(user: UserRow, { withoutCheckIns }: { withoutCheckIns?: boolean | null }, ctx: Context) {
   assertOwner(user.id, ctx);
   const all = reservationsOfUser(ctx.db, user.id);
-  return withoutCheckIns ? all.filter((r) => checkInsOf(ctx.db, r.id).length === 0) : all;
+  return withoutCheckIns ? all.filter((r) => !hasCheckIns(ctx.db, r.id)) : all;
 }
 
 function adultsText(min: number, max: number): string {
@@ -403,19 +405,12 @@ export const bookingResolvers = {
     hotel: (r: ReservationRow, _args: unknown, ctx: Context) => findHotel(ctx.db, r.hotelId) ?? null,
     highSeason: (r: ReservationRow) => r.highSeason === 1,
     hasPayments: (r: ReservationRow, _args: unknown, ctx: Context) => hasPayments(ctx.db, r.id),
-    cancellable: (r: ReservationRow, _args: unknown, ctx: Context) => {
-      const place = hotelPlace(ctx.db, r.hotelId);
-      const today = calendarDate(ctx.now(), place?.city.timezone ?? 'UTC');
-      // Travel-agency bookings are cancelled where they were made.
-      return r.status !== 'CANCELED' && r.source !== 'OTAS' && r.checkin > today;
-    },
     bookingRoomsNumber: (r: ReservationRow, _args: unknown, ctx: Context) => bookingRooms(ctx.db, r.id).length,
     bookingRooms: (r: ReservationRow, _args: unknown, ctx: Context) =>
       bookingRooms(ctx.db, r.id).map((room) => ({
         roomTypeName: room.roomTypeName,
         occupancies: { adults: room.adults, children: room.children },
       })),
-    checkIns: (r: ReservationRow, _args: unknown, ctx: Context) => checkInsOf(ctx.db, r.id),
     paymentSettings: (r: ReservationRow, _args: unknown, ctx: Context) => {
       assertOwner(r.userId, ctx);
       return paymentSettings(r, ctx);

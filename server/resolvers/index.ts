@@ -9,6 +9,7 @@ import type { Resolvers } from './schemaTypes';
 import { scalarResolvers } from './scalars';
 import { searchResolvers } from './search';
 import { trackingResolvers } from './tracking';
+import { tripResolvers } from './trips';
 import { userResolvers } from './users';
 
 export const resolvers: Resolvers = {
@@ -20,6 +21,7 @@ export const resolvers: Resolvers = {
   Point: { ...placeResolvers.Point, ...hotelListResolvers.Point },
   Hotel: { ...placeResolvers.Hotel, ...hotelResolvers.Hotel, ...hotelListResolvers.Hotel },
   RoomType: hotelResolvers.RoomType,
+  Reservation: { ...bookingResolvers.Reservation, ...tripResolvers.Reservation },
   User: { ...userResolvers.User, ...bookingResolvers.User, ...hotelResolvers.User },
   Query: {
     ...userResolvers.Query,
@@ -29,6 +31,7 @@ export const resolvers: Resolvers = {
     ...searchResolvers.Query,
     ...hotelResolvers.Query,
     ...hotelListResolvers.Query,
+    ...tripResolvers.Query,
   },
   Mutation: {
     ...userResolvers.Mutation,
@@ -36,5 +39,6 @@ export const resolvers: Resolvers = {
     ...accountResolvers.Mutation,
     ...bookingResolvers.Mutation,
     ...trackingResolvers.Mutation,
+    ...tripResolvers.Mutation,
   },
 };

@@ -406,6 +406,7 @@ export const placeResolvers = {
     url: (photo: PhotoRow, _args: unknown, ctx: Context) => absoluteUrl(ctx.origin, photo.url),
     // The image service draws any size; this is the one lists use.
     mediumUrl: (photo: PhotoRow, _args: unknown, ctx: Context) => `${absoluteUrl(ctx.origin, photo.url)}?w=600&h=400`,
+    smallUrl: (photo: PhotoRow, _args: unknown, ctx: Context) => `${absoluteUrl(ctx.origin, photo.url)}?w=300&h=200`,
     tag: (photo: PhotoRow) => photo.tag ?? 'N/A',
     isRoomPhoto: (photo: PhotoRow) => photo.roomTypeId !== null,
   },

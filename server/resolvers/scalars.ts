@@ -1,6 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { isIsoDateOrDateTime } from '../dates';
+import { isCalendarDate, isIsoDateOrDateTime } from '../dates';
 
 function parseDate(value: unknown): string {
   if (typeof value === 'string' && isIsoDateOrDateTime(value)) return value;
@@ -22,4 +22,23 @@ export const ISO8601DateTime = new GraphQLScalarType<string, string>({
   },
 });
 
-export const scalarResolvers = { ISO8601DateTime };
+function parseCalendarDate(value: unknown): string {
+  if (typeof value === 'string' && isCalendarDate(value)) return value;
+  throw new GraphQLError('La fecha no es válida: usa el formato AAAA-MM-DD.');
+}
+
+/** A calendar day, "YYYY-MM-DD" in and out. */
+export const ISO8601Date = new GraphQLScalarType<string, string>({
+  name: 'ISO8601Date',
+  serialize(value) {
+    if (typeof value === 'string' && isCalendarDate(value)) return value;
+    throw new GraphQLError('ISO8601Date cannot represent this value');
+  },
+  parseValue: parseCalendarDate,
+  parseLiteral(ast) {
+    if (ast.kind !== Kind.STRING) throw new GraphQLError('La fecha debe ser un texto.');
+    return parseCalendarDate(ast.value);
+  },
+});
+
+export const scalarResolvers = { ISO8601DateTime, ISO8601Date };

@@ -8,6 +8,7 @@ import type { QuotedRoomType } from '../stays';
 import type { UserRow } from './users';
 import type { ReservationRow } from './bookings';
 import type { VelmorCashEntryRow } from './velmorCash';
+import type { CheckInRow } from './trips';
 import type { Context } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -25,6 +26,8 @@ export type Scalars = {
    * instants (createdAt, expiry) as UTC date-times.
    */
   ISO8601DateTime: { input: string; output: string; }
+  /** A calendar date, "YYYY-MM-DD". */
+  ISO8601Date: { input: string; output: string; }
 };
 
 export type PaymentMode =
@@ -83,6 +86,16 @@ export type Query = {
    * null when it lists none); null for an unknown place.
    */
   pricesHotels: Maybe<PricesHotels>;
+  /**
+   * A booking of the signed-in user by its token. Another user's booking and an unknown token get the same
+   * refusal.
+   */
+  myBooking: Maybe<Reservation>;
+  /**
+   * The check-ins recorded on a booking of the signed-in user, the main guest first (the one with an e-mail or
+   * a phone). Another user's booking and an unknown id get the same refusal.
+   */
+  checkIns: Array<CheckIn>;
   /** Where the back end places the caller. Needs no session. */
   meLocation: Maybe<MeLocation>;
   /** The caller's variant of an A/B experiment; null for an unknown experiment. */
@@ -146,6 +159,16 @@ export type QueryPricesHotelsArgs = {
 };
 
 
+export type QueryMyBookingArgs = {
+  token: Scalars['ID']['input'];
+};
+
+
+export type QueryCheckInsArgs = {
+  bookingId: Scalars['ID']['input'];
+};
+
+
 export type QueryExperimentArgs = {
   optimizeId: Scalars['String']['input'];
 };
@@ -182,6 +205,17 @@ export type Mutation = {
    * (nor logged) beyond the last four digits.
    */
   createBooking: Maybe<Reservation>;
+  /**
+   * Cancels a booking of the signed-in user. Refused for a booking sold through another channel, with a
+   * payment or a pending payment order, whose stay has begun or ended, or already cancelled. Stored credit the
+   * booking used is given back.
+   */
+  cancelBooking: Maybe<SuccessPayload>;
+  /**
+   * Records one guest's web check-in on a booking of the signed-in user, while its check-in is open (from two
+   * days before arrival to the check-out day). A document number already registered on the booking is refused.
+   */
+  createCheckIn: Maybe<CheckIn>;
   /** Records a screen view. Needs no session. */
   apiTracker: Maybe<Scalars['Boolean']['output']>;
 };
@@ -229,6 +263,17 @@ export type MutationDeleteAccountArgs = {
 export type MutationCreateBookingArgs = {
   creditCard?: InputMaybe<CreditCardInput>;
   bookingAttributes: BookingAttributes;
+};
+
+
+export type MutationCancelBookingArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationCreateCheckInArgs = {
+  hotelReservationId: Scalars['Int']['input'];
+  checkInAttributes: CheckInAttributes;
 };
 
 
@@ -527,6 +572,8 @@ export type Photo = {
   url: Maybe<Scalars['String']['output']>;
   /** A smaller rendition of the same photo */
   mediumUrl: Maybe<Scalars['String']['output']>;
+  /** A thumbnail of the same photo */
+  smallUrl: Maybe<Scalars['String']['output']>;
   alt: Maybe<Scalars['String']['output']>;
   /** What the photo shows; "N/A" when it has no label */
   tag: Maybe<Scalars['String']['output']>;
@@ -729,6 +776,8 @@ export type RatePlan = {
   code: Scalars['String']['output'];
   name: Maybe<Scalars['String']['output']>;
   paymentPolicyDescription: Maybe<Scalars['String']['output']>;
+  /** On a booking: the plan's name as the booking shows it */
+  bookingPolicy: Maybe<Scalars['String']['output']>;
 };
 
 export type Room = {
@@ -780,6 +829,27 @@ export type Reservation = {
   checkIns: Array<CheckIn>;
   /** The form data of the online payment page; null when nothing is left to pay online */
   paymentSettings: Maybe<PaymentSettings>;
+  /** Payments made and payment orders under way, oldest first */
+  paymentOrders: Array<PaymentOrder>;
+  /** The rate plan charged; null for bookings made elsewhere without one */
+  ratePlan: Maybe<RatePlan>;
+  /** "refundable" or "non_refundable" */
+  rateType: Maybe<Scalars['String']['output']>;
+  totalWithoutTaxes: Maybe<Scalars['Float']['output']>;
+  totalTaxAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type PaymentOrder = {
+  __typename?: 'PaymentOrder';
+  id: Scalars['ID']['output'];
+  /** "APPROVED", "PENDING", "DECLINED" or "UNPROCESSED" */
+  paymentStatus: Maybe<Scalars['String']['output']>;
+  paymentValue: Maybe<Scalars['Float']['output']>;
+  paymentMethod: Maybe<Scalars['String']['output']>;
+  /** Set only for a scheduled payment */
+  paymentStartTime: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** "ABORTED" marks a cancelled schedule */
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type BookingRoom = {
@@ -792,6 +862,46 @@ export type CheckIn = {
   __typename?: 'CheckIn';
   id: Scalars['ID']['output'];
   idNumber: Maybe<Scalars['String']['output']>;
+  /** 0 Cédula, 1 Tarjeta de identidad, 2 Pasaporte */
+  idType: Maybe<Scalars['Int']['output']>;
+  fullName: Maybe<Scalars['String']['output']>;
+  /** ISO 3166 alpha-2 code */
+  nationality: Maybe<Scalars['String']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  birthdate: Maybe<Scalars['ISO8601Date']['output']>;
+  /** "other", "male" or "female" */
+  gender: Maybe<Scalars['String']['output']>;
+  /** "other", "tourism" or "job" */
+  motive: Maybe<Scalars['String']['output']>;
+  occupation: Maybe<Scalars['String']['output']>;
+  origin: Maybe<Scalars['String']['output']>;
+  destiny: Maybe<Scalars['String']['output']>;
+  bookingRoomId: Maybe<Scalars['ID']['output']>;
+};
+
+/**
+ * One guest's check-in. idType: 0 Cédula, 1 Tarjeta de identidad, 2 Pasaporte; gender: 0 other, 1 male,
+ * 2 female; motive: 0 other, 1 tourism, 2 job. The main guest also gives an e-mail and a phone.
+ */
+export type CheckInAttributes = {
+  fullName: Scalars['String']['input'];
+  /** ISO 3166 alpha-2 code */
+  nationality: Scalars['String']['input'];
+  /** Not after today */
+  birthdate: Scalars['ISO8601Date']['input'];
+  idNumber: Scalars['String']['input'];
+  idType: Scalars['Int']['input'];
+  gender: Scalars['Int']['input'];
+  motive: Scalars['Int']['input'];
+  email?: InputMaybe<Scalars['String']['input']>;
+  /** The national number */
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  tripReason?: InputMaybe<Scalars['String']['input']>;
+  origin?: InputMaybe<Scalars['String']['input']>;
+  destiny?: InputMaybe<Scalars['String']['input']>;
+  /** "Asalariado", "Independiente" or "Pensionado" */
+  occupation?: InputMaybe<Scalars['String']['input']>;
 };
 
 /**
@@ -974,6 +1084,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
+  ISO8601Date: ResolverTypeWrapper<Scalars['ISO8601Date']['output']>;
   PaymentMode: PaymentMode;
   RateKind: RateKind;
   ReservationFilterStatus: ReservationFilterStatus;
@@ -1025,8 +1136,10 @@ export type ResolversTypes = {
   SelectedBookingRoom: ResolverTypeWrapper<Omit<SelectedBookingRoom, 'roomType'> & { roomType?: Maybe<ResolversTypes['RoomType']> }>;
   Occupancy: ResolverTypeWrapper<Occupancy>;
   Reservation: ResolverTypeWrapper<ReservationRow>;
+  PaymentOrder: ResolverTypeWrapper<PaymentOrder>;
   BookingRoom: ResolverTypeWrapper<BookingRoom>;
-  CheckIn: ResolverTypeWrapper<CheckIn>;
+  CheckIn: ResolverTypeWrapper<CheckInRow>;
+  CheckInAttributes: CheckInAttributes;
   PaymentSettings: ResolverTypeWrapper<PaymentSettings>;
   MeLocation: ResolverTypeWrapper<MeLocation>;
   Experiment: ResolverTypeWrapper<Experiment>;
@@ -1043,6 +1156,7 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
+  ISO8601Date: Scalars['ISO8601Date']['output'];
   Query: Record<PropertyKey, never>;
   ID: Scalars['ID']['output'];
   String: Scalars['String']['output'];
@@ -1086,8 +1200,10 @@ export type ResolversParentTypes = {
   SelectedBookingRoom: Omit<SelectedBookingRoom, 'roomType'> & { roomType?: Maybe<ResolversParentTypes['RoomType']> };
   Occupancy: Occupancy;
   Reservation: ReservationRow;
+  PaymentOrder: PaymentOrder;
   BookingRoom: BookingRoom;
-  CheckIn: CheckIn;
+  CheckIn: CheckInRow;
+  CheckInAttributes: CheckInAttributes;
   PaymentSettings: PaymentSettings;
   MeLocation: MeLocation;
   Experiment: Experiment;
@@ -1105,6 +1221,10 @@ export interface Iso8601DateTimeScalarConfig extends GraphQLScalarTypeConfig<Res
   name: 'ISO8601DateTime';
 }
 
+export interface Iso8601DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ISO8601Date'], any> {
+  name: 'ISO8601Date';
+}
+
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   allCountries?: Resolver<Array<ResolversTypes['Country']>, ParentType, ContextType>;
@@ -1116,6 +1236,8 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   hotel?: Resolver<Maybe<ResolversTypes['Hotel']>, ParentType, ContextType, RequireFields<QueryHotelArgs, 'id'>>;
   lookUpLocation?: Resolver<Maybe<ResolversTypes['Location']>, ParentType, ContextType, RequireFields<QueryLookUpLocationArgs, 'latitude' | 'longitude'>>;
   pricesHotels?: Resolver<Maybe<ResolversTypes['PricesHotels']>, ParentType, ContextType, RequireFields<QueryPricesHotelsArgs, 'location' | 'slug' | 'checkin' | 'checkout' | 'adults' | 'children'>>;
+  myBooking?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType, RequireFields<QueryMyBookingArgs, 'token'>>;
+  checkIns?: Resolver<Array<ResolversTypes['CheckIn']>, ParentType, ContextType, RequireFields<QueryCheckInsArgs, 'bookingId'>>;
   meLocation?: Resolver<Maybe<ResolversTypes['MeLocation']>, ParentType, ContextType>;
   experiment?: Resolver<Maybe<ResolversTypes['Experiment']>, ParentType, ContextType, RequireFields<QueryExperimentArgs, 'optimizeId'>>;
 };
@@ -1128,6 +1250,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   setRateKind?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationSetRateKindArgs, 'rateKind'>>;
   deleteAccount?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationDeleteAccountArgs, 'otpCode'>>;
   createBooking?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType, RequireFields<MutationCreateBookingArgs, 'bookingAttributes'>>;
+  cancelBooking?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'token'>>;
+  createCheckIn?: Resolver<Maybe<ResolversTypes['CheckIn']>, ParentType, ContextType, RequireFields<MutationCreateCheckInArgs, 'hotelReservationId' | 'checkInAttributes'>>;
   apiTracker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationApiTrackerArgs, 'kind'>>;
 };
 
@@ -1265,6 +1389,7 @@ export type PhotoResolvers<ContextType = Context, ParentType extends ResolversPa
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mediumUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  smallUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   alt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   tag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isRoomPhoto?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1414,6 +1539,7 @@ export type RatePlanResolvers<ContextType = Context, ParentType extends Resolver
   code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   paymentPolicyDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bookingPolicy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type RoomResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Room'] = ResolversParentTypes['Room']> = {
@@ -1454,6 +1580,20 @@ export type ReservationResolvers<ContextType = Context, ParentType extends Resol
   bookingRooms?: Resolver<Array<ResolversTypes['BookingRoom']>, ParentType, ContextType>;
   checkIns?: Resolver<Array<ResolversTypes['CheckIn']>, ParentType, ContextType>;
   paymentSettings?: Resolver<Maybe<ResolversTypes['PaymentSettings']>, ParentType, ContextType>;
+  paymentOrders?: Resolver<Array<ResolversTypes['PaymentOrder']>, ParentType, ContextType>;
+  ratePlan?: Resolver<Maybe<ResolversTypes['RatePlan']>, ParentType, ContextType>;
+  rateType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalWithoutTaxes?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalTaxAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PaymentOrderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentOrder'] = ResolversParentTypes['PaymentOrder']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  paymentStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentValue?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  paymentMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentStartTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type BookingRoomResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BookingRoom'] = ResolversParentTypes['BookingRoom']> = {
@@ -1464,6 +1604,18 @@ export type BookingRoomResolvers<ContextType = Context, ParentType extends Resol
 export type CheckInResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CheckIn'] = ResolversParentTypes['CheckIn']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  idType?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  fullName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  birthdate?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  motive?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  occupation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  origin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destiny?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bookingRoomId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type PaymentSettingsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentSettings'] = ResolversParentTypes['PaymentSettings']> = {
@@ -1498,6 +1650,7 @@ export type ExperimentResolvers<ContextType = Context, ParentType extends Resolv
 
 export type Resolvers<ContextType = Context> = {
   ISO8601DateTime?: GraphQLScalarType;
+  ISO8601Date?: GraphQLScalarType;
   Query?: QueryResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
@@ -1532,6 +1685,7 @@ export type Resolvers<ContextType = Context> = {
   SelectedBookingRoom?: SelectedBookingRoomResolvers<ContextType>;
   Occupancy?: OccupancyResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
+  PaymentOrder?: PaymentOrderResolvers<ContextType>;
   BookingRoom?: BookingRoomResolvers<ContextType>;
   CheckIn?: CheckInResolvers<ContextType>;
   PaymentSettings?: PaymentSettingsResolvers<ContextType>;
