@@ -45,3 +45,13 @@ export function checkCard(card: CreditCardInput, today: string): Outcome<Checked
   if (!owner || owner.length > MAX_OWNER_LENGTH) return { ok: false, message: 'Ingresa el nombre del titular de la tarjeta.' };
   return { ok: true, value: { brand, lastFour: number.slice(-4) } };
 }
+
+/**
+ * The stand-in's card processor: these test numbers are declined, every other valid number is approved.
+ * The README lists them.
+ */
+const DECLINED_NUMBERS = new Set(['4000000000000002', '5105105105105100']);
+
+export function cardApproved(number: string): boolean {
+  return !DECLINED_NUMBERS.has(number.replace(/\s+/g, ''));
+}

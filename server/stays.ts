@@ -61,7 +61,11 @@ export type StayQuote = {
   /** The plans of the two totals: the cheapest one paid online, and the one paid at the hotel (none if it sells online only). */
   onlinePlan: RatePlanRow | null;
   hotelPlan: RatePlanRow | null;
+  /** Every plan the hotel offers, in the chain's order, with the total of the rooms under it; closed ones are not sold. */
+  plans: PlanTotal[];
 };
+
+export type PlanTotal = { plan: RatePlanRow; total: number | null; lastValue: number | null; open: boolean };
 
 export type Place = { hotel: HotelRow; city: CityRow; country: CountryRow };
 
@@ -82,6 +86,11 @@ export function ratePlans(db: Db): RatePlanRow[] {
        FROM rate_plans ORDER BY position`,
     )
     .all() as RatePlanRow[];
+}
+
+function closedPlans(db: Db, hotelId: number): Set<string> {
+  const rows = db.prepare('SELECT rate_plan_code AS code FROM closed_rate_plans WHERE hotel_id = ?').all(hotelId) as { code: string }[];
+  return new Set(rows.map((row) => row.code));
 }
 
 /** The plan a room type's plain rate (and the non-refundable total) follows: the cheapest one paid online. */
@@ -256,8 +265,10 @@ export function quoteStay(
   const rooms = chooser.rooms;
 
   const plans = ratePlans(db).filter((plan) => plan.paidOnline || !hotel.onlinePaymentOnly);
-  const online = plainPlan(plans);
-  const atHotel = hotelPlan(plans);
+  const closed = closedPlans(db, hotel.id);
+  const openPlans = plans.filter((plan) => !closed.has(plan.code));
+  const online = plainPlan(openPlans);
+  const atHotel = hotelPlan(openPlans);
   const price = (type: RoomTypeRow, pax: number, plan: RatePlanRow | undefined) =>
     priceable && plan ? roomStayPrice(type, pax, nights, plan.priceFactor, currency) : null;
   const last = (amount: number | null) => (amount === null ? null : beforePromotion(amount, hotel.promoPercent, currency));
@@ -308,6 +319,10 @@ export function quoteStay(
     refundable: refundableTotal === null ? null : priceBlock(refundableTotal, country.taxRate, velmorCash, currency),
     onlinePlan: online ?? null,
     hotelPlan: atHotel ?? null,
+    plans: plans.map((plan) => {
+      const planTotal = total(plan);
+      return { plan, total: planTotal, lastValue: last(planTotal), open: !closed.has(plan.code) && planTotal !== null };
+    }),
   };
 }
 

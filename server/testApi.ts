@@ -46,8 +46,15 @@ const StallBody = v.object({ operation: Text, ms: Integer(0, MAX_STALL_MS), time
 const PhoneBody = v.object({ cellphone: Text, areaCode: Integer() });
 const SessionBody = v.object({ cellphone: Text, areaCode: optional(Integer()) });
 const PartnerField = v.union(
-  [Text, v.object({ name: optional(Text), allianceKind: Text })],
-  'must be an alliance kind or { name?, allianceKind }',
+  [
+    Text,
+    v.object({
+      name: optional(Text),
+      allianceKind: Text,
+      creditLimit: optional(v.pipe(v.number(), v.minValue(0, 'must be a number >= 0'))),
+    }),
+  ],
+  'must be an alliance kind or { name?, allianceKind, creditLimit? }',
 );
 const UserBody = v.object({
   bookings: optional(v.pipe(v.array(v.unknown()), v.maxLength(MAX_TEST_BOOKINGS, `at most ${MAX_TEST_BOOKINGS} entries`))),
@@ -126,7 +133,7 @@ function unusedCellphone(db: Db, areaCode: number): string {
 function partnerOf(partner: v.InferOutput<typeof PartnerField> | null | undefined) {
   if (partner === undefined || partner === null) return null;
   if (typeof partner === 'string') return { name: 'Empresa de Prueba S.A.S.', allianceKind: partner };
-  return { name: partner.name ?? 'Empresa de Prueba S.A.S.', allianceKind: partner.allianceKind };
+  return { name: partner.name ?? 'Empresa de Prueba S.A.S.', allianceKind: partner.allianceKind, creditLimit: partner.creditLimit };
 }
 
 function experimentSubject(db: Db, body: v.InferOutput<typeof ExperimentBody>, now: Date): string {

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { RETRY_WINDOW_MS } from './bookings';
 import { CREATE_BOOKING } from '../../src/booking/bookingDocuments';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../testSupport';
 
@@ -48,12 +49,17 @@ function variables(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const book = (overrides: Record<string, unknown> = {}) =>
-  graphql(server.url, asClientSends(CREATE_BOOKING), {
+// Each booking here is a new request, not a retry of the one before: it is sent past the retry window of the last.
+let lastBookingAt = 0;
+const book = (overrides: Record<string, unknown> = {}) => {
+  lastBookingAt = Math.max(server.clock.now.getTime(), lastBookingAt + RETRY_WINDOW_MS + 1000);
+  server.clock.set(new Date(lastBookingAt).toISOString());
+  return graphql(server.url, asClientSends(CREATE_BOOKING), {
     operationName: 'createBooking',
     variables: variables(overrides),
     headers: { authorization: authorization(token) },
   });
+};
 
 type Stored = { status: string; total: number; ratePlanCode: string; rateType: string; guestName: string; guestEmail: string; guestPhone: string };
 const stored = (bookingToken: string) =>

@@ -1,3 +1,4 @@
+import { RETRY_WINDOW_MS } from './bookings';
 import { ROOMS_MANAGER } from '../../src/search/stay/roomsManagerDocument';
 import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
@@ -50,7 +51,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.clock.set(TEST_NOW.toISOString()));
 
+// Each booking here is a new request, not a retry of the one before: it is sent past the retry window of the last.
+let lastBookingAt = 0;
 function book(token: string | undefined, overrides: Record<string, unknown> = {}) {
+  lastBookingAt = Math.max(server.clock.now.getTime(), lastBookingAt + RETRY_WINDOW_MS + 1000);
+  server.clock.set(new Date(lastBookingAt).toISOString());
   return graphql(server.url, NEW_RESERVATION, {
     operationName: 'createBooking',
     variables: { ...BASE, ...overrides },

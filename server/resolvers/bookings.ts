@@ -1,11 +1,12 @@
 // Bookings. Every rule about who may pay how, and with what, is checked here: the app's choices are requests.
 // A booking is reachable only through its owner's session.
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../dates';
 import type { Db } from '../db';
-import { checkCard, type CheckedCard, type CreditCardInput } from '../cards';
+import { cardApproved, checkCard, type CheckedCard, type CreditCardInput } from '../cards';
+import { checkCoupon, takeCouponUse } from '../coupons';
 import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
 import {
@@ -188,13 +189,34 @@ function noFreeRoomText(name: string, free: number): string {
     : `Solo quedan ${free} habitaciones ${name} libres para esas fechas.`;
 }
 
-function validCouponPercent(db: Db, code: string, now: Date): number | null {
-  const row = db
+/** A client that gave up on a slow answer may send the same booking again: within this time it gets the first one. */
+export const RETRY_WINDOW_MS = 5 * 60_000;
+
+/** What makes two booking requests the same booking: who, where, when, which rooms and how it is paid. */
+function requestKey(userId: number, hotelId: number, checkin: string, checkout: string, rooms: BookingRoomInput[], mode: PaymentMode) {
+  const roomList = rooms.map((room) => `${room.roomTypeId}:${room.adults}:${room.children}`).sort();
+  return createHash('sha256').update(JSON.stringify([userId, hotelId, checkin, checkout, roomList, mode])).digest('hex');
+}
+
+function bookingAlreadyMade(db: Db, key: string, now: Date): ReservationRow | undefined {
+  const since = new Date(now.getTime() - RETRY_WINDOW_MS).toISOString();
+  return db
     .prepare(
-      'SELECT discount_percent AS percent FROM coupons WHERE code = ? AND active = 1 AND (valid_until IS NULL OR valid_until >= ?)',
+      `SELECT ${RESERVATION_COLUMNS} FROM reservations r
+       WHERE r.request_key = ? AND r.status <> 'CANCELED' AND r.created_at >= ? ORDER BY r.id DESC LIMIT 1`,
     )
-    .get(code, now.toISOString()) as { percent: number } | undefined;
-  return row?.percent ?? null;
+    .get(key, since) as ReservationRow | undefined;
+}
+
+/** What a company's bookings on credit may still owe: its credit less the bookings that stand. */
+function agreementCreditLeft(db: Db, partnerId: number, creditLimit: number): number {
+  const { owed } = db
+    .prepare(
+      `SELECT COALESCE(SUM(total), 0) AS owed FROM reservations
+       WHERE partner_id = ? AND payment_mode = 'credit_collect' AND status <> 'CANCELED'`,
+    )
+    .get(partnerId) as { owed: number };
+  return creditLimit - owed;
 }
 
 /** Who stays: what the booking names, the account's data for what it leaves blank. */
@@ -250,15 +272,24 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   if (place.country.onlyHotelPayment && paymentMode !== 'hotel_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
+  const key = requestKey(user.id, place.hotel.id, checkin, checkout, rooms, paymentMode);
+  const made = bookingAlreadyMade(db, key, now);
+  if (made) return made;
+  let agreement: { id: number; creditLimit: number | null } | null = null;
   if (paymentMode === 'credit_collect') {
     const partner = user.currentPartnerId === null ? undefined : findPartner(db, user.currentPartnerId);
     if (partner?.allianceKind !== 'business_agreement') {
       throw userError('Tu cuenta no tiene un convenio corporativo para pagar con crédito.');
     }
+    agreement = { id: partner.id, creditLimit: partner.creditLimit };
   }
   const couponCode = options.coupon?.trim() || null;
-  const couponPercent = couponCode === null ? null : validCouponPercent(db, couponCode, now);
-  if (couponCode !== null && couponPercent === null) throw userError('El cupón ingresado no es válido.');
+  let couponPercent: number | null = null;
+  if (couponCode !== null) {
+    const coupon = checkCoupon(db, couponCode, place.hotel.id, now);
+    if (!coupon.ok) throw userError(coupon.message);
+    couponPercent = coupon.value.percent;
+  }
   const observations = options.observations ?? '';
   if (observations.length > MAX_OBSERVATIONS) {
     throw userError(`Las observaciones no pueden superar ${MAX_OBSERVATIONS} caracteres.`);
@@ -300,28 +331,44 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
       velmorCashUsed = roundMoney(Math.min(balance, subtotal - discount), currency);
     }
     const total = roundMoney(subtotal - discount - velmorCashUsed, currency);
-    // A card pays the booking at once; an online booking without one waits for the payment page.
-    const paidByCard = card !== null && total > 0;
-    const status = paymentMode === 'velmor_rooms_collect' && total > 0 && !paidByCard ? 'PENDING' : 'OK';
+    if (agreement?.creditLimit != null && total > agreementCreditLeft(db, agreement.id, agreement.creditLimit)) {
+      throw userError('El crédito disponible de tu empresa no alcanza para esta reserva.');
+    }
+    if (couponCode !== null && !takeCouponUse(db, couponCode)) {
+      throw userError('El cupón ingresado ya no tiene usos disponibles.');
+    }
+    // A card is charged at once; a declined one leaves the booking waiting for another payment, as does an
+    // online booking without a card.
+    const charged = card !== null && total > 0;
+    const approved = charged && cardApproved(creditCard?.number ?? '');
+    const status = paymentMode === 'velmor_rooms_collect' && total > 0 && !approved ? 'PENDING' : 'OK';
     const at = now.toISOString();
     const id = Number(
       db
         .prepare(
           `INSERT INTO reservations (token, user_id, hotel_id, checkin, checkout, status, source, channel, payment_mode,
              coupon_code, observations, subtotal, discount, velmor_cash_used, total, created_at, rate_type, rate_plan_code,
-             guest_name, guest_email, guest_phone)
-           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             guest_name, guest_email, guest_phone, partner_id, request_key)
+           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           newToken(), user.id, place.hotel.id, checkin, checkout, status, ctx.headers.source, paymentMode,
           couponCode, observations, subtotal, discount, velmorCashUsed, total, at, rateType, plan.code,
-          guest?.name ?? null, guest?.email ?? null, guest?.phone ?? null,
+          guest?.name ?? null, guest?.email ?? null, guest?.phone ?? null, agreement?.id ?? null, key,
         ).lastInsertRowid,
     );
-    if (card && paidByCard) {
-      db.prepare(
-        "INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, 'card', ?, ?)",
-      ).run(id, total, at, card.lastFour);
+    if (card && charged) {
+      // An approved charge is a payment; a declined one stays as the booking's refused payment order.
+      if (approved) {
+        db.prepare(
+          "INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, 'card', ?, ?)",
+        ).run(id, total, at, card.lastFour);
+      } else {
+        db.prepare(
+          `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
+           VALUES (?, 'DECLINED', ?, 'card', ?)`,
+        ).run(id, total, at);
+      }
     }
     const insertRoom = db.prepare(
       `INSERT INTO booking_rooms (reservation_id, room_type_id, room_type_name, adults, children, nightly_price)
@@ -365,6 +412,9 @@ function chargedPlan(quote: StayQuote, planCode: string | null, atHotel: boolean
   const rates = quote.roomTypes.flatMap((quoted) => quoted.rates.map((rate) => ({ ...rate, typeId: quoted.type.id })));
   const plan = rates.find((rate) => rate.ratePlan.code === planCode)?.ratePlan;
   if (!plan) throw userError('El plan de tarifa elegido no está disponible en este hotel.');
+  if (!quote.plans.some((offered) => offered.plan.code === planCode && offered.open)) {
+    throw userError('El plan de tarifa elegido está cerrado para estas fechas.');
+  }
   if (Boolean(plan.paidOnline) === atHotel) {
     throw userError(atHotel ? 'Este plan de tarifa se paga en línea.' : 'Este plan de tarifa se paga en el hotel.');
   }
@@ -391,7 +441,35 @@ function bookingRooms(db: Db, reservationId: number) {
     .all(reservationId) as { roomTypeName: string; adults: number; children: number }[];
 }
 
+type CouponArgs = {
+  checkin?: string | null;
+  checkout?: string | null;
+  couponCode: string;
+  hotelId: string;
+  selectedBookingRooms: BookingRoomInput[];
+};
+
+/** The coupon's price for each open plan of the stay; the booking charges the same. */
+function applyCouponDiscount(_root: unknown, args: CouponArgs, ctx: Context) {
+  const { db } = ctx;
+  const now = ctx.now();
+  const place = /^\d{1,12}$/.test(args.hotelId) ? hotelPlace(db, Number(args.hotelId)) : undefined;
+  if (!place) throw userError('El hotel no existe.');
+  const coupon = checkCoupon(db, args.couponCode.trim(), place.hotel.id, now);
+  if (!coupon.ok) throw userError(coupon.message);
+  const currency = place.country.currencyCode;
+  const quote = quoteStay(db, place, args, { now, velmorCash: 0 });
+  return {
+    rates: quote.plans.flatMap(({ plan, total, open }) => {
+      if (!open || total === null) return [];
+      const discount = roundMoney((total * coupon.value.percent) / 100, currency);
+      return [{ code: plan.code, discount, priceWithDiscount: roundMoney(total - discount, currency) }];
+    }),
+  };
+}
+
 export const bookingResolvers = {
+  Query: { applyCouponDiscount },
   Mutation: { createBooking },
   User: { bookings: userBookings, reservations: userReservations },
   Reservation: {

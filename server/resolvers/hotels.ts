@@ -3,7 +3,7 @@ import type { Context } from '../context';
 import { addDays, calendarDate, daysBetween } from '../dates';
 import type { Db } from '../db';
 import { notAuthenticated } from '../errors';
-import type { PriceBlock } from '../pricing';
+import { priceBlock, type PriceBlock } from '../pricing';
 import { quoteHotel, quoteStay, type QuotedRoomType, type RoomRequest, type StayArgs, type StayQuote } from '../stays';
 import { findBySlugOrId, hotelPlace, photosOf, type HotelRow } from './places';
 import type { UserRow } from './users';
@@ -112,6 +112,25 @@ export const hotelResolvers = {
         occupancies: { adults: room.adults, children: room.children },
       })),
     ),
+    rates: (hotel: HotelParent, _args: unknown, ctx: Context) => {
+      const quote = quoteOf(hotel, ctx);
+      const place = quote ? hotelPlace(ctx.db, hotel.id) : undefined;
+      if (!quote || !place) return null;
+      const credit = creditOf(ctx);
+      return quote.plans.map(({ plan, total, lastValue, open }) => {
+        const block = total === null ? null : priceBlock(total, place.country.taxRate, credit, place.country.currencyCode);
+        return {
+          code: plan.code,
+          name: plan.name,
+          paymentPolicyDescription: plan.paymentPolicyDescription,
+          lastValue,
+          totalWithTaxes: total,
+          totalVelmorCashDiscount: block?.velmorCashDiscount ?? null,
+          totalWithVelmorCash: block?.pricingWithVelmorCash ?? null,
+          open,
+        };
+      });
+    },
     pricing: fromBlock('nonRefundable', 'pricing'),
     lastPricing: fromQuote((quote) => quote.lastPricing),
     lastAveragePrice: fromQuote((quote) => quote.lastAveragePrice),

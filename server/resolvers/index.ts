@@ -32,6 +32,7 @@ export const resolvers: Resolvers = {
     ...hotelResolvers.Query,
     ...hotelListResolvers.Query,
     ...tripResolvers.Query,
+    ...bookingResolvers.Query,
   },
   Mutation: {
     ...userResolvers.Mutation,

@@ -100,6 +100,11 @@ export type Query = {
   meLocation: Maybe<MeLocation>;
   /** The caller's variant of an A/B experiment; null for an unknown experiment. */
   experiment: Maybe<Experiment>;
+  /**
+   * The price of each open plan of the hotel (by numeric id) for the stay with the coupon. An unknown, expired or
+   * used-up coupon, or one for another hotel, fails with a message saying which.
+   */
+  applyCouponDiscount: Maybe<CouponDiscount>;
 };
 
 
@@ -171,6 +176,15 @@ export type QueryCheckInsArgs = {
 
 export type QueryExperimentArgs = {
   optimizeId: Scalars['String']['input'];
+};
+
+
+export type QueryApplyCouponDiscountArgs = {
+  checkin?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  checkout?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  couponCode: Scalars['String']['input'];
+  hotelId: Scalars['String']['input'];
+  selectedBookingRooms: Array<BookingRoomAttributes>;
 };
 
 export type Mutation = {
@@ -654,6 +668,8 @@ export type Hotel = {
   showPriceSaving: Maybe<Scalars['Boolean']['output']>;
   /** Stored credit that applies to the non-refundable total */
   velmorCashDiscount: Maybe<Scalars['Float']['output']>;
+  /** Every plan of the hotel for the stay, in the chain's order; a closed plan is not sold */
+  rates: Maybe<Array<HotelRate>>;
   refundablePricing: Maybe<Scalars['Float']['output']>;
   refundablePricingWithoutTaxes: Maybe<Scalars['Float']['output']>;
   refundableTotalTaxAmount: Maybe<Scalars['Float']['output']>;
@@ -760,6 +776,32 @@ export type RatePerPax = {
   pax: Scalars['Int']['output'];
   pricing: Maybe<Scalars['Float']['output']>;
   lastPricing: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelRate = {
+  __typename?: 'HotelRate';
+  code: Scalars['String']['output'];
+  name: Maybe<Scalars['String']['output']>;
+  paymentPolicyDescription: Maybe<Scalars['String']['output']>;
+  /** The total before the hotel's promotion */
+  lastValue: Maybe<Scalars['Float']['output']>;
+  totalWithTaxes: Maybe<Scalars['Float']['output']>;
+  /** Stored credit of the signed-in user that this total takes */
+  totalVelmorCashDiscount: Maybe<Scalars['Float']['output']>;
+  totalWithVelmorCash: Maybe<Scalars['Float']['output']>;
+  open: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CouponDiscount = {
+  __typename?: 'CouponDiscount';
+  rates: Maybe<Array<CouponRate>>;
+};
+
+export type CouponRate = {
+  __typename?: 'CouponRate';
+  code: Maybe<Scalars['String']['output']>;
+  discount: Maybe<Scalars['Float']['output']>;
+  priceWithDiscount: Maybe<Scalars['Float']['output']>;
 };
 
 export type RoomTypeRate = {
@@ -1130,6 +1172,9 @@ export type ResolversTypes = {
   ReviewReservation: ResolverTypeWrapper<ReviewReservation>;
   RoomType: ResolverTypeWrapper<QuotedRoomType>;
   RatePerPax: ResolverTypeWrapper<RatePerPax>;
+  HotelRate: ResolverTypeWrapper<HotelRate>;
+  CouponDiscount: ResolverTypeWrapper<CouponDiscount>;
+  CouponRate: ResolverTypeWrapper<CouponRate>;
   RoomTypeRate: ResolverTypeWrapper<RoomTypeRate>;
   RatePlan: ResolverTypeWrapper<RatePlan>;
   Room: ResolverTypeWrapper<Room>;
@@ -1194,6 +1239,9 @@ export type ResolversParentTypes = {
   ReviewReservation: ReviewReservation;
   RoomType: QuotedRoomType;
   RatePerPax: RatePerPax;
+  HotelRate: HotelRate;
+  CouponDiscount: CouponDiscount;
+  CouponRate: CouponRate;
   RoomTypeRate: RoomTypeRate;
   RatePlan: RatePlan;
   Room: Room;
@@ -1240,6 +1288,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   checkIns?: Resolver<Array<ResolversTypes['CheckIn']>, ParentType, ContextType, RequireFields<QueryCheckInsArgs, 'bookingId'>>;
   meLocation?: Resolver<Maybe<ResolversTypes['MeLocation']>, ParentType, ContextType>;
   experiment?: Resolver<Maybe<ResolversTypes['Experiment']>, ParentType, ContextType, RequireFields<QueryExperimentArgs, 'optimizeId'>>;
+  applyCouponDiscount?: Resolver<Maybe<ResolversTypes['CouponDiscount']>, ParentType, ContextType, RequireFields<QueryApplyCouponDiscountArgs, 'couponCode' | 'hotelId' | 'selectedBookingRooms'>>;
 };
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
@@ -1443,6 +1492,7 @@ export type HotelResolvers<ContextType = Context, ParentType extends ResolversPa
   priceSaving?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   showPriceSaving?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   velmorCashDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rates?: Resolver<Maybe<Array<ResolversTypes['HotelRate']>>, ParentType, ContextType>;
   refundablePricing?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   refundablePricingWithoutTaxes?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   refundableTotalTaxAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -1526,6 +1576,27 @@ export type RatePerPaxResolvers<ContextType = Context, ParentType extends Resolv
   pax?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   pricing?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   lastPricing?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelRateResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HotelRate'] = ResolversParentTypes['HotelRate']> = {
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentPolicyDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lastValue?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalWithTaxes?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalVelmorCashDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalWithVelmorCash?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  open?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type CouponDiscountResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CouponDiscount'] = ResolversParentTypes['CouponDiscount']> = {
+  rates?: Resolver<Maybe<Array<ResolversTypes['CouponRate']>>, ParentType, ContextType>;
+};
+
+export type CouponRateResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CouponRate'] = ResolversParentTypes['CouponRate']> = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  priceWithDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type RoomTypeRateResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RoomTypeRate'] = ResolversParentTypes['RoomTypeRate']> = {
@@ -1679,6 +1750,9 @@ export type Resolvers<ContextType = Context> = {
   ReviewReservation?: ReviewReservationResolvers<ContextType>;
   RoomType?: RoomTypeResolvers<ContextType>;
   RatePerPax?: RatePerPaxResolvers<ContextType>;
+  HotelRate?: HotelRateResolvers<ContextType>;
+  CouponDiscount?: CouponDiscountResolvers<ContextType>;
+  CouponRate?: CouponRateResolvers<ContextType>;
   RoomTypeRate?: RoomTypeRateResolvers<ContextType>;
   RatePlan?: RatePlanResolvers<ContextType>;
   Room?: RoomResolvers<ContextType>;

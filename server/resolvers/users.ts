@@ -21,7 +21,7 @@ export type UserRow = {
   currentPartnerId: number | null;
 };
 
-type PartnerRow = { id: number; name: string; allianceKind: string };
+type PartnerRow = { id: number; name: string; allianceKind: string; creditLimit: number | null };
 
 /** How long a verified phone may be used to sign up. */
 const VERIFICATION_WINDOW_MS = 10 * 60 * 1000;
@@ -79,7 +79,7 @@ export function findUserByPhone(db: Db, phone: { areaCode: number; cellphone: st
 }
 
 export function findPartner(db: Db, id: number): PartnerRow | undefined {
-  return db.prepare('SELECT id, name, alliance_kind AS allianceKind FROM partners WHERE id = ?').get(id) as
+  return db.prepare('SELECT id, name, alliance_kind AS allianceKind, credit_limit AS creditLimit FROM partners WHERE id = ?').get(id) as
     | PartnerRow
     | undefined;
 }
@@ -130,7 +130,7 @@ export type NewUser = {
   kind?: string;
   currentRateKind?: 'corporate' | 'hotel_rate';
   allianceType?: string | null;
-  partner?: { name: string; allianceKind: string } | null;
+  partner?: { name: string; allianceKind: string; creditLimit?: number | null } | null;
   credit?: { value: number; reason: string; description: string } | null;
 };
 
@@ -164,7 +164,9 @@ export function insertUser(db: Db, input: NewUser, now: Date): Outcome<number> {
     let partnerId: number | null = null;
     if (user.partner) {
       partnerId = Number(
-        db.prepare('INSERT INTO partners (name, alliance_kind) VALUES (?, ?)').run(user.partner.name, user.partner.allianceKind)
+        db
+          .prepare('INSERT INTO partners (name, alliance_kind, credit_limit) VALUES (?, ?, ?)')
+          .run(user.partner.name, user.partner.allianceKind, user.partner.creditLimit ?? null)
           .lastInsertRowid,
       );
     }

@@ -81,3 +81,132 @@ export const CREATE_BOOKING = graphql(`
     }
   }
 `);
+
+export const GET_HOTEL_CHECKOUT = graphql(`
+  query hotel(
+    $hotelId: ID!
+    $checkin: ISO8601DateTime!
+    $checkout: ISO8601DateTime!
+    $selectedBookingRooms: [BookingRoomAttributes!]
+    $couponCode: String
+  ) {
+    hotel(
+      id: $hotelId
+      checkin: $checkin
+      checkout: $checkout
+      selectedBookingRooms: $selectedBookingRooms
+      couponCode: $couponCode
+    ) {
+      id
+      name
+      available
+      availableQuantity
+      reviewsScore
+      reviewClassification
+      onlinePaymentOnly
+      totalAdults
+      nonRefundablePricing
+      selectedBookingRooms {
+        roomTypeName
+        roomType {
+          id
+        }
+        occupancies {
+          adults
+          children
+        }
+      }
+      firstPhoto {
+        id
+        url
+      }
+      rates {
+        code
+        open
+      }
+      city {
+        id
+        name
+        slug
+        country {
+          id
+          name
+          isoCode
+        }
+      }
+    }
+  }
+`);
+
+export const BOOKING_MANAGER = graphql(`
+  query BookingManager(
+    $hotelId: ID!
+    $checkin: ISO8601DateTime
+    $checkout: ISO8601DateTime
+    $selectedBookingRooms: [BookingRoomAttributes!]
+    $adults: Int
+    $children: Int
+  ) {
+    hotel(
+      id: $hotelId
+      checkin: $checkin
+      checkout: $checkout
+      selectedBookingRooms: $selectedBookingRooms
+      adults: $adults
+      children: $children
+    ) {
+      id
+      name
+      slug
+      totalAdults
+      available
+      availableQuantity
+      lastPricing
+      lastAveragePrice
+      rates {
+        code
+        name
+        paymentPolicyDescription
+        lastValue
+        totalWithTaxes
+        totalVelmorCashDiscount
+        totalWithVelmorCash
+        open
+      }
+      selectedBookingRooms {
+        roomTypeName
+        roomType {
+          id
+        }
+        occupancies {
+          adults
+          children
+        }
+      }
+    }
+  }
+`);
+
+export const GET_COUPON_DISCOUNT = graphql(`
+  query ApplyCouponDiscount(
+    $checkin: ISO8601Date
+    $checkout: ISO8601Date
+    $couponCode: String!
+    $hotelId: String!
+    $selectedBookingRooms: [BookingRoomAttributes!]!
+  ) {
+    applyCouponDiscount(
+      checkin: $checkin
+      checkout: $checkout
+      couponCode: $couponCode
+      hotelId: $hotelId
+      selectedBookingRooms: $selectedBookingRooms
+    ) {
+      rates {
+        code
+        discount
+        priceWithDiscount
+      }
+    }
+  }
+`);
