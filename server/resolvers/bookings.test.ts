@@ -131,12 +131,6 @@ describe('createBooking refuses', () => {
       { hotelId: MIRAFLORES.id, paymentMode: 'velmor_rooms_collect', selectedBookingRooms: [{ roomTypeId: MIRAFLORES.double, adults: 1, children: 0 }] },
       'En este país solo puedes pagar en el hotel.',
     ],
-    [
-      'company credit in Peru',
-      'corporate',
-      { hotelId: MIRAFLORES.id, paymentMode: 'credit_collect', selectedBookingRooms: [{ roomTypeId: MIRAFLORES.double, adults: 1, children: 0 }] },
-      'En este país solo puedes pagar en el hotel.',
-    ],
   ])('%s', async (_case, who, overrides, message) => {
     const answer = await book(tokens[who], overrides);
     expect(answer.data?.createBooking ?? null).toBeNull();

@@ -269,7 +269,8 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
 
   const options = b.reservationAttributes ?? {};
   const paymentMode: PaymentMode = options.paymentMode ?? 'hotel_collect';
-  if (place.country.onlyHotelPayment && paymentMode !== 'hotel_collect') {
+  // Such a country takes no online payment; a company with an agreement still books on its credit.
+  if (place.country.onlyHotelPayment && paymentMode === 'velmor_rooms_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
   const key = requestKey(user.id, place.hotel.id, checkin, checkout, rooms, paymentMode);
