@@ -6,7 +6,7 @@ import type { Db } from './db';
 const AGREEMENT_CREDIT = { partner: 'Andina Logística S.A.S.', creditLimit: 2_000_000 };
 
 const CUSTOMER_WITH_CREDIT = {
-  name: 'Sofía Ramírez', email: 'sofia.ramirez@example.com', cellphone: '3109876543', country: 'CO', areaCode: 57,
+  name: 'Sofía Ramírez', email: 'sofia.ramirez@example.com', cellphone: '3205556677', country: 'CO', areaCode: 57,
   credit: 40000,
 };
 

@@ -107,7 +107,7 @@ describe('the checkout hotel and its rate plans', () => {
     const withCredit = await ask(
       BOOKING_MANAGER,
       { hotelId: '1', ...STAY, selectedBookingRooms: TWO_IN_A_DOUBLE(CHAPINERO.double) },
-      await demoSession('3109876543'),
+      await demoSession('3205556677'),
     );
     const priced = (answer: typeof guest) =>
       (answer.data?.hotel.rates as { code: string; totalWithTaxes: number; totalVelmorCashDiscount: number; totalWithVelmorCash: number }[]).map(
@@ -177,7 +177,7 @@ describe('coupons', () => {
 
 describe('stored credit', () => {
   it('is debited with the booking, and left whole by a refused one', async () => {
-    const cellphone = '3109876543';
+    const cellphone = '3205556677';
     const token = await demoSession(cellphone);
     const before = balanceOf(cellphone);
     const count = bookingCount();
