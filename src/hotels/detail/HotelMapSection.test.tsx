@@ -40,6 +40,11 @@ describe('HotelMapSection', () => {
     expect(screen.getByText('Museo del Oro')).toBeTruthy();
   });
 
+  it('draws nothing for a hotel without coordinates', () => {
+    render(<HotelMapSection latitude={null} longitude={-74.08} points={[POINT]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it.each([
     ['the map', 'hotel-map-open', [POINT]],
     ['the expand button', 'hotel-map-expand', undefined],

@@ -11,15 +11,16 @@ import type { PointOfInterest } from '../routeParams';
 import { HotelPinMarker, PointOfInterestMarker, regionAround } from './mapMarkers';
 
 export type HotelMapSectionProps = {
-  latitude: number;
-  longitude: number;
+  latitude: number | null;
+  longitude: number | null;
   points?: readonly PointOfInterest[] | null;
 };
 
-/** A still map of the hotel and the places near it; a press opens the full map. */
+/** A still map of the hotel and the places near it; a press opens the full map. Nothing for a hotel without a place. */
 export function HotelMapSection({ latitude, longitude, points }: HotelMapSectionProps) {
   const { routeToNavigate } = useNavActions();
   const window = useWindowDimensions();
+  if (latitude === null || longitude === null) return null;
 
   const openMap = () => {
     hotelDetailSingleEventTrigger(HOTEL_DETAIL_EVENTS.hotelMapView);
