@@ -1,0 +1,10 @@
+// Import this module (before reanimated itself or anything built on it, such as the bottom sheet) from a
+// lazily loaded screen: in the browser reanimated is left out of the start bundle, and gesture-handler
+// learns of it here.
+import * as Reanimated from 'react-native-reanimated';
+
+import { adoptReanimated } from './gestureReanimated.web';
+
+adoptReanimated(Reanimated);
+
+export { Reanimated };
