@@ -1,33 +1,10 @@
-// Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
-import type { ScreenProps } from '../core/navigation/routeTypes';
+// The section's screens, each loaded when it is first opened (see lazyScreen).
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-type AnyRouteProps = { route: { name: string; params?: object } };
-
-export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
-  return <PlaceholderScreen route={route} screen="CheckoutDefaultScreen" />;
-}
-
-export function CheckoutRatePlansScreen({ route }: ScreenProps<'CheckOut'>) {
-  return <PlaceholderScreen route={route} screen="CheckoutRatePlansScreen" />;
-}
-
-export function LoadingConfirmationScreen({ route }: AnyRouteProps) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function PayuScreen({ route }: ScreenProps<'Payu'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function FastCheckoutScreen({ route }: ScreenProps<'FastCheckoutScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function ConfirmationOtasScreen({ route }: ScreenProps<'ConfirmationOtasScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
+export const CheckoutDefaultScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutDefaultScreen');
+export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutRatePlansScreen');
+export const LoadingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'LoadingConfirmationScreen');
+export const ConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationScreen');
+export const PayuScreen = lazyScreen(() => import('./placeholderScreens'), 'PayuScreen');
+export const FastCheckoutScreen = lazyScreen(() => import('./placeholderScreens'), 'FastCheckoutScreen');
+export const ConfirmationOtasScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationOtasScreen');

@@ -1,35 +1,10 @@
-import { Suspense, lazy } from 'react';
+// The section's screens, each loaded when it is first opened (see lazyScreen); the two full-screen maps
+// come together in one chunk (mapScreens.ts) with their heavy parts.
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-// Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
-import type { ScreenProps } from '../core/navigation/routeTypes';
+const loadMaps = () => import('./mapScreens');
 
-export function HotelsScreen({ route }: ScreenProps<'Hotels'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-// The full map and its heavy parts load when first shown, not at start.
-const HotelsMap = lazy(() => import('./mapScreens').then((loaded) => ({ default: loaded.HotelsMapScreen })));
-
-export function HotelsMapScreen() {
-  return (
-    <Suspense fallback={null}>
-      <HotelsMap />
-    </Suspense>
-  );
-}
-
-// The full map of places near a hotel, likewise, from the same chunk.
-const MapDetail = lazy(() => import('./mapScreens').then((loaded) => ({ default: loaded.HotelMapDetailScreen })));
-
-export function HotelMapDetailScreen(props: ScreenProps<'HotelMapDetail'>) {
-  return (
-    <Suspense fallback={null}>
-      <MapDetail {...props} />
-    </Suspense>
-  );
-}
+export const HotelsScreen = lazyScreen(() => import('./placeholderScreens'), 'HotelsScreen');
+export const HotelDetailScreen = lazyScreen(() => import('./placeholderScreens'), 'HotelDetailScreen');
+export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
+export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');

@@ -1,55 +1,16 @@
-// Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
-import type { ScreenProps } from '../core/navigation/routeTypes';
+// The section's screens, each loaded when it is first opened (see lazyScreen).
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export function VelmorCashScreen({ route }: ScreenProps<'VelmorCash'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function UserPuntosColombiaScreen({ route }: ScreenProps<'UserPuntosColombia'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function SuccessfulyScreen({ route }: ScreenProps<'Successfuly'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function UserNotFoundScreen({ route }: ScreenProps<'UserNotFound'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function DataNotFoundScreen({ route }: ScreenProps<'DataNotFound'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function ValidationsPcScreen({ route }: ScreenProps<'ValidationsPc'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function OtpValidationsScreen({ route }: ScreenProps<'OtpValidations'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function SuccesfulTransactionScreen({ route }: ScreenProps<'SuccesfulTransaction'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function ValidationsNotFoundScreen({ route }: ScreenProps<'ValidationsNotFound'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function WithOtherDataEmailScreen({ route }: ScreenProps<'WithOtherDataEmail'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function WithOtherDataPhoneScreen({ route }: ScreenProps<'WithOtherDataPhone'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function NotEnoughPointsScreen({ route }: ScreenProps<'NotEnoughPoints'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function TransactionFailedScreen({ route }: ScreenProps<'TransactionFailed'>) {
-  return <PlaceholderScreen route={route} />;
-}
+export const VelmorCashScreen = lazyScreen(() => import('./placeholderScreens'), 'VelmorCashScreen');
+export const UserPuntosColombiaScreen = lazyScreen(() => import('./placeholderScreens'), 'UserPuntosColombiaScreen');
+export const SuccessfulyScreen = lazyScreen(() => import('./placeholderScreens'), 'SuccessfulyScreen');
+export const UserNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'UserNotFoundScreen');
+export const DataNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'DataNotFoundScreen');
+export const ValidationsPcScreen = lazyScreen(() => import('./placeholderScreens'), 'ValidationsPcScreen');
+export const OtpValidationsScreen = lazyScreen(() => import('./placeholderScreens'), 'OtpValidationsScreen');
+export const SuccesfulTransactionScreen = lazyScreen(() => import('./placeholderScreens'), 'SuccesfulTransactionScreen');
+export const ValidationsNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'ValidationsNotFoundScreen');
+export const WithOtherDataEmailScreen = lazyScreen(() => import('./placeholderScreens'), 'WithOtherDataEmailScreen');
+export const WithOtherDataPhoneScreen = lazyScreen(() => import('./placeholderScreens'), 'WithOtherDataPhoneScreen');
+export const NotEnoughPointsScreen = lazyScreen(() => import('./placeholderScreens'), 'NotEnoughPointsScreen');
+export const TransactionFailedScreen = lazyScreen(() => import('./placeholderScreens'), 'TransactionFailedScreen');

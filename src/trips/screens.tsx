@@ -1,25 +1,8 @@
-// Screens of this section that are still placeholders: each shows its route and parameters.
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
-import type { ScreenProps } from '../core/navigation/routeTypes';
+// The section's screens, each loaded when it is first opened (see lazyScreen).
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-type AnyRouteProps = { route: { name: string; params?: object } };
-
-export function MyTripsScreen({ route }: AnyRouteProps) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDetails'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function CheckinScreen({ route }: ScreenProps<'Checkin'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function CheckinDetailScreen({ route }: ScreenProps<'CheckinDetail'>) {
-  return <PlaceholderScreen route={route} />;
-}
+export const MyTripsScreen = lazyScreen(() => import('./placeholderScreens'), 'MyTripsScreen');
+export const ReservationDetailsScreen = lazyScreen(() => import('./placeholderScreens'), 'ReservationDetailsScreen');
+export const CancelBookingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'CancelBookingConfirmationScreen');
+export const CheckinScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckinScreen');
+export const CheckinDetailScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckinDetailScreen');

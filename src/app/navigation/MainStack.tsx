@@ -8,6 +8,7 @@ import {
   LoadingConfirmationScreen,
   PayuScreen,
 } from '../../booking/screens';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { ErrorScreen } from '../ErrorScreen';
 import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../../search/screens';
 import { HotelDetailScreen, HotelMapDetailScreen, HotelsMapScreen, HotelsScreen } from '../../hotels/screens';
@@ -33,9 +34,10 @@ import {
   MyTripsScreen,
   ReservationDetailsScreen,
 } from '../../trips/screens';
-import { CheckoutSwitch } from './CheckoutSwitch';
 import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList } from './routes';
+
+const CheckoutSwitch = lazyScreen(() => import('./CheckoutSwitch'), 'CheckoutSwitch');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -10,6 +10,7 @@ import {
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
+import { prefetchLazyScreens } from '../../core/navigation/lazyScreen';
 import { recordScreenChange, setDefaultBackAction } from '../../platform/backHandler';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
@@ -61,6 +62,8 @@ export function RootNavigator({ onStateChange }: Props) {
             recordScreenChange();
           }
           onStateChange(previous, current);
+          // The first screen past the splash is up: the other screens' chunks can come while the guest reads it.
+          if (current !== 'SplashApplication') prefetchLazyScreens();
           sendApiTracker(navigationRef);
         }}
       >

@@ -1,0 +1,11 @@
+// Screens of this section not built yet: each shows its route and parameters.
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
+
+export function HotelsScreen({ route }: ScreenProps<'Hotels'>) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
+  return <PlaceholderScreen route={route} />;
+}

@@ -1,0 +1,25 @@
+// Screens of this section not built yet: each shows its route and parameters.
+import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routeTypes';
+
+type AnyRouteProps = { route: { name: string; params?: object } };
+
+export function MyTripsScreen({ route }: AnyRouteProps) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDetails'>) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export function CheckinScreen({ route }: ScreenProps<'Checkin'>) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export function CheckinDetailScreen({ route }: ScreenProps<'CheckinDetail'>) {
+  return <PlaceholderScreen route={route} />;
+}
