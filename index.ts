@@ -1,5 +1,5 @@
 // The gesture layer loads before anything else.
-import 'react-native-gesture-handler';
+import './src/platform/gestureSetup';
 import { LogBox } from 'react-native';
 
 import App from './src/app/App';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { apolloClient } from '../core/api/client';
@@ -28,6 +27,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { BookingProvider } from '../search/bookingContext';
 import { AppUpdateCheck, FirebaseIdentify, NetworkStatus, OneSignalInit } from './guards/rootGuards';
 import { RootNavigator, type RouteChangeHandler } from './navigation/RootNavigator';
+import { GestureRootView } from '../platform/gestures';
 
 initFacebookSdk();
 
@@ -82,7 +82,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NetworkStatus>
           <AnalyticsProvider client={segmentClient}>
@@ -102,7 +102,7 @@ export default function App() {
           </AnalyticsProvider>
         </NetworkStatus>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

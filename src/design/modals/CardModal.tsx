@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Modal } from '../../platform/modal';
 import { colors } from '../theme';
 import { platformShadow } from '../theme/shadows';
+import { GestureRootView } from '../../platform/gestures';
 
 type CardModalProps = {
   visible?: boolean;
@@ -32,7 +32,7 @@ export function CardModal({
 }: CardModalProps) {
   return (
     <Modal animationType={animationType} transparent={transparent} visible={visible} onRequestClose={handleClose}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         <View style={[styles.veil, { backgroundColor: veilColor }]}>
           <View style={[styles.card, handleClose ? styles.roomForClose : styles.noClose]}>
             {children}
@@ -43,7 +43,7 @@ export function CardModal({
             ) : null}
           </View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </Modal>
   );
 }

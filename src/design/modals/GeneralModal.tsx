@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Modal } from '../../platform/modal';
 import { Button } from '../buttons/Button';
@@ -10,6 +9,7 @@ import { colors } from '../theme';
 import { platformShadow } from '../theme/shadows';
 import { Title } from '../typography/Title';
 import { WINDOW } from './window';
+import { GestureRootView } from '../../platform/gestures';
 
 export type GeneralModalProps = {
   children: ReactNode;
@@ -60,7 +60,7 @@ function GeneralModalView({
       presentationStyle={presentationStyle}
       onRequestClose={handleModal}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         {fullScreen ? (
           <View style={styles.sheet}>
             <View style={[styles.header, { backgroundColor: headerContainerColor || colors.green.dark }]}>
@@ -106,7 +106,7 @@ function GeneralModalView({
             </View>
           </>
         )}
-      </GestureHandlerRootView>
+      </GestureRootView>
     </Modal>
   );
 }

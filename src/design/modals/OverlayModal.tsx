@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Modal } from '../../platform/modal';
+import { GestureRootView } from '../../platform/gestures';
 
 export type OverlayModalProps = {
   visible?: boolean;
@@ -17,9 +17,9 @@ export type OverlayModalProps = {
 export function OverlayModal({ visible, animationType, children }: OverlayModalProps) {
   return (
     <Modal transparent presentationStyle="overFullScreen" animationType={animationType || 'slide'} visible={visible}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         <View style={styles.fill}>{children}</View>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </Modal>
   );
 }

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { TouchableOpacity } from '../buttons/touchables';
 import { Arrows, Dots, PaginationArea } from './SwiperPagination';
 import type { SwiperProps } from './swiperTypes';
 import { useSwiperPaging } from './useSwiperPaging';
+import { GestureFlatList } from '../../platform/gestures';
 
 /**
  * The swiper of lists inside a bottom sheet: it runs on the gesture system's list, so it takes
@@ -34,7 +34,7 @@ function SwiperFlatView({
         </View>
       ) : null}
       {width > 0 ? (
-        <FlatList
+        <GestureFlatList
           ref={listRef as never}
           data={pages}
           keyExtractor={(_, index) => String(index)}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRootView } from '../../../platform/gestures';
 import { Modal } from '../../../platform/modal';
 
 type Props = { errorModalVisible?: boolean; children?: ReactNode };
@@ -14,7 +14,7 @@ export function ErrorModal({ errorModalVisible, children }: Props) {
   return (
     <Modal visible={errorModalVisible !== false} animationType="slide" transparent={false}>
       {/* The modal lies outside the app's gesture root, so it brings its own. */}
-      <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+      <GestureRootView style={styles.fill}>{children}</GestureRootView>
     </Modal>
   );
 }
