@@ -11,7 +11,9 @@ import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { FlashMessage } from '../../platform/flashMessages';
 import { BookingProvider, useBooking, type BookingContextValue } from '../bookingContext';
-import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../screens';
+import { DateStepScreen } from '../DateStepScreen';
+import { GuestsStepScreen } from '../GuestsStepScreen';
+import { LocationStepScreen } from '../LocationStepScreen';
 
 export type Answer = (operation: LoggedOperation) => ScriptAnswer | Promise<ScriptAnswer>;
 
