@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 describe('useAppFonts', () => {
   it('registers every face of the theme under its own family name', () => {
-    const names = [...Object.values(fontFamilies), ...Object.values(fontFamiliesDmSans)];
+    const names: (keyof typeof APP_FONTS)[] = [...Object.values(fontFamilies), ...Object.values(fontFamiliesDmSans), 'velmor-icons'];
     expect(Object.keys(APP_FONTS).sort()).toEqual(names.sort());
     for (const name of names) expect(APP_FONTS[name]).toBeDefined();
   });

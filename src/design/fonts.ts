@@ -10,9 +10,10 @@ import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { useFonts } from 'expo-font';
 
+import { ICON_FONT } from './icons';
 import { fontFamilies, fontFamiliesDmSans } from './theme';
 
-/** Every face the theme names, registered under the theme's own family name. */
+/** Every face the theme names, registered under the theme's own family name, and the icon face. */
 export const APP_FONTS = {
   [fontFamilies.light]: WorkSans_300Light,
   [fontFamilies.book]: WorkSans_400Regular,
@@ -24,6 +25,7 @@ export const APP_FONTS = {
   [fontFamiliesDmSans.mediumItalic]: DMSans_500Medium_Italic,
   [fontFamiliesDmSans.bold]: DMSans_700Bold,
   [fontFamiliesDmSans.boldItalic]: DMSans_700Bold_Italic,
+  ...ICON_FONT,
 };
 
 /**

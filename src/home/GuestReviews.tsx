@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Card } from '../design/cards';
@@ -7,6 +6,7 @@ import { Subtitle } from '../design/typography';
 import { DEFAULT_PADDING, DEFAULT_PADDING_FOR_SHADOW } from './homeEvents';
 import { type GuestReview, reviews } from './reviews';
 import { SectionTitle } from './SectionTitle';
+import { FontAwesome } from '../design/icons';
 
 function ReviewCard({ review }: { review: GuestReview }) {
   return (

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
@@ -12,6 +10,7 @@ import { useBooking, searchStoriesTriggerEvent } from '../search';
 import { DEFAULT_PADDING } from './homeEvents';
 import type { CityEntry } from './homeQueries';
 import { SectionTitle } from './SectionTitle';
+import { AntDesign, MaterialCommunityIcons } from '../design/icons';
 
 export const DESTINATIONS_SHOWN = 6;
 

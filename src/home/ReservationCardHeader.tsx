@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 
 import { colors } from '../design/theme';
@@ -13,6 +11,7 @@ import {
   STAY_AGAIN_TITLE,
 } from './homeEvents';
 import { SectionTitle } from './SectionTitle';
+import { Ionicons, MaterialIcons } from '../design/icons';
 
 export type CardSituation = {
   reservationInProgressWithPayments: boolean;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
@@ -9,6 +8,7 @@ import { CurrencyText } from '../design/cards';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle, Title } from '../design/typography';
 import { DEFAULT_PADDING, EVENTS, singleEvent } from './homeEvents';
+import { MaterialIcons } from '../design/icons';
 
 // The stored credit a new account starts with in Colombia; nobody's country is known before signing up.
 const SIGN_UP_CREDIT = 10000;

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -7,6 +6,7 @@ import { DEFAULT_PADDING, DEFAULT_PADDING_FOR_SHADOW, SectionTitle } from '../ho
 import { colors } from '../design/theme';
 import { SearchHotelStorage, type SearchHotelRecord } from './historyStores';
 import { LastSearchCard } from './LastSearchCard';
+import { Entypo } from '../design/icons';
 
 /** "Últimas búsquedas": the places last looked at in the hotel list, read again whenever the home's focus changes. */
 export function LastSearches() {

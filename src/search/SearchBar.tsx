@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableOpacity } from '../design/buttons';
 import { colors, fontFamilies } from '../design/theme';
 import { debounce, type Debounced } from './debounce';
+import { FontAwesome } from '../design/icons';
 
 export const SEARCH_PLACEHOLDER = 'Busca ciudades, hoteles o zonas';
 /** A search goes out from this many characters on. */

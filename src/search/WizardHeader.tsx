@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import { TouchableOpacity } from '../design/buttons';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
+import { AntDesign, Ionicons } from '../design/icons';
 
 const TOP_SPACE = 18;
 // A status-bar inset above this means the phone has a cut-out, and the header moves below it.

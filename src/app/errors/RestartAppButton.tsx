@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { TouchableOpacity } from '../../design/buttons';
 import { appRestart } from '../../platform/restart';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 /** The header arrow that ends this run of the app and starts a fresh one. */
 export function RestartAppButton() {

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MiCuentaScreen } from '../../account/screens';
@@ -7,6 +6,7 @@ import { colors } from '../../design/theme/colors';
 import { HomeTabScreen } from '../../home/screens';
 import { MyTripsScreen } from '../../trips/screens';
 import type { HomeTabsParamList } from './routes';
+import { SimpleLineIcons } from '../../design/icons';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

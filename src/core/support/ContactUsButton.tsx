@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { contactButtonTapEvent } from '../analytics/mixpanel';
 import { MESSAGES_TEMPLATE } from '../vocabulary/constants';
@@ -10,6 +9,7 @@ import { colors, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { openURL } from '../../platform/linking';
 import { getWhatsappLink } from './whatsapp';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 const SUPPORT_COUNTRIES = [
   { code: 'CO', name: 'Colombia' },

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { Drawing } from './Drawing';
 import { EXPAND_MAP } from './smallIconShapes';
+import { MaterialIcons } from '../icons';
 
 /** The centre-the-map glyph; nothing but its colour and size is handed on. */
 export function CenterMapIcon({ color = colors.white, size = 20 }: { color?: string; size?: number }) {

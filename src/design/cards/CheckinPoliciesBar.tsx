@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
 import { colors, fontFamilies } from '../theme';
 import { Subtitle } from '../typography';
 import { POLICIES_LABEL_WIDTH_SHARE } from './policiesLayout';
+import { MaterialCommunityIcons } from '../icons';
 
 export type CheckinPoliciesBarProps = { city?: string; containerStyle?: StyleProp<ViewStyle> };
 

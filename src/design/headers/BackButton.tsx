@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ParamsArgs, RootParams, RouteName } from '../../core/navigation/ro
 import { colors } from '../theme';
 import { Subtitle } from '../typography';
 import { useBackHandler } from './useBackHandler';
+import { Entypo } from '../icons';
 
 export type BackButtonProps<Name extends RouteName = RouteName> = {
   color?: string;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Subtitle } from '../typography/Subtitle';
 import { fieldStyles } from './fieldStyles';
 import { InputLabel } from './InputLabel';
 import type { IdDocumentInputProps } from './inputTypes';
+import { AntDesign } from '../icons';
 
 const PASSPORT = 2;
 const SCREEN = Dimensions.get('screen');

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ModalProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Modal } from '../../platform/modal';
 import { colors } from '../theme';
 import { platformShadow } from '../theme/shadows';
 import { GestureRootView } from '../../platform/gestures';
+import { AntDesign } from '../icons';
 
 type CardModalProps = {
   visible?: boolean;

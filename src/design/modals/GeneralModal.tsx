@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
@@ -10,6 +8,7 @@ import { platformShadow } from '../theme/shadows';
 import { Title } from '../typography/Title';
 import { WINDOW } from './window';
 import { GestureRootView } from '../../platform/gestures';
+import { AntDesign, Entypo } from '../icons';
 
 export type GeneralModalProps = {
   children: ReactNode;

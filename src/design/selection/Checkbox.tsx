@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { colors } from '../theme';
 import { Subtitle } from '../typography/Subtitle';
+import { MaterialCommunityIcons } from '../icons';
 
 export type CheckboxProps = {
   /** When given, the box shows it and follows its changes. */

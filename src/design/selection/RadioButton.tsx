@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button, type ButtonProps } from '../buttons/Button';
 import { colors } from '../theme';
 import { Subtitle, type SubtitleSize } from '../typography/Subtitle';
 import { states, useRadioButton, type RadioState, type RadioValue } from './radioState';
+import { MaterialCommunityIcons } from '../icons';
 
 export type RadioButtonProps = Omit<ButtonProps, 'onPress' | 'children' | 'size'> & {
   value?: RadioValue;

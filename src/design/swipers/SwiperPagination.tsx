@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentType } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '../theme';
 import { glyphShadow } from '../theme/shadows';
+import { AntDesign } from '../icons';
 
 type TouchableLike = ComponentType<TouchableOpacityProps>;
 

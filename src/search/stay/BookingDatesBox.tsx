@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getDayAndFullMonthNames, getDayName } from '../../core/vocabulary/dates';
 import { Card } from '../../design/cards';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 export type BookingDatesBoxProps = {
   checkin?: string;

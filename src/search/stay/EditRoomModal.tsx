@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { RoomGuestsEditor, type Guests } from './RoomGuestsEditor';
 import { RoomTypeSelector } from './RoomTypeSelector';
 import type { EditedRoom, RoomTypeChoice } from './roomsManager';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from './stayEvents';
+import { Ionicons } from '../../design/icons';
 
 export type EditRoomModalProps = {
   isModalVisible: boolean;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
+import { Ionicons } from '../../design/icons';
 
 export type GuestCounterProps = {
   name: string;

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_ROOM_SIZE } from '../../core/vocabulary/constants';
@@ -11,6 +9,7 @@ import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import type { RoomsManagerRoom } from './roomsManager';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from './stayEvents';
+import { Ionicons, MaterialCommunityIcons } from '../../design/icons';
 
 export type RoomCardProps = Pick<RoomsManagerRoom, 'roomTypeName' | 'adults' | 'children' | 'roomArea' | 'photo'> & {
   roomIndex: number;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { SeparatorLine } from '../../design/cards';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import { GuestCounter } from './GuestCounter';
+import { Ionicons } from '../../design/icons';
 
 export type Guests = { adults: number; children: number };
 

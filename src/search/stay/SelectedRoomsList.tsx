@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type RoomsManagerRoom,
 } from './roomsManager';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from './stayEvents';
+import { MaterialIcons } from '../../design/icons';
 
 export type SelectedRoomsListProps = Pick<RoomsManagerActions, 'addRoom' | 'removeRoom' | 'onChangeRoom' | 'editRoom'> & {
   rooms?: readonly RoomsManagerRoom[] | null;
