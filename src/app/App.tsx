@@ -20,7 +20,7 @@ import { safely } from '../core/analytics/safely';
 import { segmentClient, setSegmentUser } from '../core/analytics/segment';
 import { getSmartlookAttributesForMixpanel, smartlookClient } from '../core/analytics/smartlook';
 import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
-import { useAppFonts } from '../design/fonts';
+import { loadStartFonts } from '../design/fonts';
 import { AnalyticsProvider } from '../platform/segment';
 import { FlashMessage } from '../platform/flashMessages';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -68,12 +68,13 @@ export const handleRouteChange: RouteChangeHandler = (previous, current) => {
 };
 
 export default function App() {
-  const fontsLoaded = useAppFonts();
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The navigator draws at once; the splash's pause waits for the faces (SplashApplicationScreen).
+    loadStartFonts();
     // A step that fails ends the start-up (a store that does not open leaves one in memory for the run).
     runStartupSteps().catch((error) => {
       console.warn('start-up:', error);
@@ -87,17 +88,13 @@ export default function App() {
         <NetworkStatus>
           <AnalyticsProvider client={segmentClient}>
             <ApolloProvider client={apolloClient}>
-              {fontsLoaded ? (
-                <>
-                  <BookingProvider>
-                    <RootNavigator onStateChange={handleRouteChange} />
-                  </BookingProvider>
-                  <FirebaseIdentify />
-                  <OneSignalInit />
-                  <AppUpdateCheck />
-                  <FlashMessage position="top" />
-                </>
-              ) : null}
+              <BookingProvider>
+                <RootNavigator onStateChange={handleRouteChange} />
+              </BookingProvider>
+              <FirebaseIdentify />
+              <OneSignalInit />
+              <AppUpdateCheck />
+              <FlashMessage position="top" />
             </ApolloProvider>
           </AnalyticsProvider>
         </NetworkStatus>

@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { Catalogue, type MoreSections } from '../design/catalogue/Catalogue';
-import { useAppFonts } from '../design/fonts';
+import { loadStartFonts, useDmSansFonts } from '../design/fonts';
 import { periodMarks } from '../search/stay/bookingDates';
 import { CheckoutCalendar } from '../search/stay/CheckoutCalendar';
 
@@ -27,8 +28,12 @@ const MORE: MoreSections = [{ title: 'Calendario de la estadía', content: <Stay
 
 /** The design-system catalogue as a page of its own, with the app's fonts and the stay calendar. */
 export default function CatalogueRoot() {
-  const fontsLoaded = useAppFonts();
-  return fontsLoaded ? <Catalogue more={MORE} /> : null;
+  const [startFaces, setStartFaces] = useState(false);
+  const dmSans = useDmSansFonts();
+  useEffect(() => {
+    loadStartFonts().then(() => setStartFaces(true));
+  }, []);
+  return startFaces && dmSans ? <Catalogue more={MORE} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { ME } from '../../core/api/documents';
 import { getSession } from '../../core/session/session';
 import { useAuth } from '../../core/session/useAuth';
 import { Logo } from '../../design/artwork/Logo';
+import { loadStartFonts } from '../../design/fonts';
 import { colors } from '../../design/theme/colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
@@ -58,7 +59,8 @@ export function SplashApplicationScreen({ navigation }: ScreenProps<'SplashAppli
   useEffect(() => {
     // A pass runs to its end, even when the splash has been replaced meanwhile.
     (async () => {
-      await Promise.all([wait(SPLASH_PAUSE_MS), keyValueStore.whenLoaded()]);
+      // The screen after the splash is drawn with its faces.
+      await Promise.all([wait(SPLASH_PAUSE_MS), keyValueStore.whenLoaded(), loadStartFonts()]);
       await checkStoredToken(client, logout);
       if (initialUrl !== undefined) handleInitialUrl(launchNavigation, initialUrl);
     })();

@@ -1,4 +1,4 @@
-// Face names as registered by `useAppFonts`; `bold` is the semi-bold face.
+// Face names as registered by `loadStartFonts` and `useDmSansFonts`; `bold` is the semi-bold face.
 export const fontFamilies = {
   light: 'WorkSans-Light',
   book: 'WorkSans-Regular',
