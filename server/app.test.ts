@@ -147,6 +147,7 @@ describe('the web app', () => {
   const INDEX = '<!doctype html><html lang="es"><body><div id="root"></div></body></html>';
   // With the test interface on, the page's root element tells the app to load its test hooks.
   const MARKED = '<!doctype html><html data-velmor-test lang="es"><body><div id="root"></div></body></html>';
+  const HASH = '0a328cd9c1afd0afe8e3b1ec5165b1b4';
   let webDir: string;
   let web: TestServer;
 
@@ -157,6 +158,8 @@ describe('the web app', () => {
     writeFileSync(join(webDir, 'index.html'), INDEX);
     writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
     writeFileSync(join(webDir, 'assets', 'logo.svg'), '<svg/>');
+    writeFileSync(join(webDir, '_expo', 'static', 'js', `index-${HASH}.js`), 'console.log(2)');
+    writeFileSync(join(webDir, 'assets', `Face.${HASH}.ttf`), 'face');
     web = await startTestServer({ webDir });
   });
   afterAll(async () => {
@@ -190,6 +193,20 @@ describe('the web app', () => {
       expect(headers.get('referrer-policy')).toBe('no-referrer');
     },
   );
+
+  it.each([
+    [`/_expo/static/js/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/Face.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+    // Names that do not change with their content are checked again.
+    ['/_expo/static/js/app.js', 'public, max-age=0'],
+    ['/assets/logo.svg', 'public, max-age=0'],
+    ['/', 'no-cache'],
+    ['/es/hoteles/bogota', 'no-cache'],
+  ])('GET %s may be kept as %s', async (path, cacheControl) => {
+    const response = await fetch(`${web.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
 
   it('leaves the API routes to the API', async () => {
     const response = await fetch(`${web.url}/versions.json`, { headers: { accept: 'text/html' } });

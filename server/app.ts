@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
 import { unwrapResolverError } from '@apollo/server/errors';
@@ -155,6 +155,11 @@ const CATALOGUE_PATH = '/__test/catalogue';
 /** On the page's root element when the test interface is on: the app then loads its test hooks. */
 export const TEST_PAGE_ATTRIBUTE = 'data-velmor-test';
 
+// The build names its bundles and assets by their content (`index-<hash>.js`, `Face.<hash>.ttf`): such a
+// name never changes content, so the browser may keep the file for a year without asking again.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /**
  * The app's page and assets. Scripts come from this origin only (the session token sits in the page's
  * storage); react-native-web and the font loader write <style> elements, hence the inline styles. The
@@ -209,6 +214,7 @@ function serveWebApp(app: express.Express, root: string, markTestPage: boolean) 
       setHeaders(res, path) {
         // The page names hashed bundles, so it must be fetched again; the bundles themselves may be cached.
         if (path.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+        else if (HASHED_NAME.test(basename(path))) res.setHeader('Cache-Control', IMMUTABLE);
       },
     }),
   );
