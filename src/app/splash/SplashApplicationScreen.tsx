@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 
-import { ME } from '../../core/api/documents';
+import { askMe } from '../../core/session/me';
 import { getSession } from '../../core/session/session';
 import { useAuth } from '../../core/session/useAuth';
 import { Logo } from '../../design/artwork/Logo';
@@ -30,8 +30,8 @@ export const SESSION_CHECK_WAIT_MS = 5000;
  */
 function checkStoredToken(client: ApolloClient, logout: () => void): Promise<void> {
   if (!getSession().token) return Promise.resolve();
-  // Asked of the back end itself: a cached answer would hide a revoked token.
-  const check = client.query({ query: ME, fetchPolicy: 'network-only' }).then(
+  // One answer serves both passes and the start-up refresh (askMe).
+  const check = askMe(client).then(
     () => undefined,
     (error: unknown) => {
       if (error instanceof Error && error.message.includes('You must be authenticated')) logout();

@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import type { ApolloClient } from '@apollo/client';
 
-import { ME, type CurrentUser } from '../api/documents';
+import type { CurrentUser } from '../api/documents';
+import { askMe } from './me';
 import { getSession, setSessionUser, useSession } from './session';
 
 export { readStoredUser } from './session';
@@ -21,7 +22,7 @@ export async function updateCurrentUser(client: ApolloClient): Promise<CurrentUs
     // The reset refetches the screens' queries; one of them failing or being cut off must not keep the
     // refreshed user from being read and stored.
     await client.resetStore().catch((error) => console.log('updateCurrentUser: the store reset failed:', error));
-    const { data } = await client.query({ query: ME, fetchPolicy: 'network-only' });
+    const { data } = await askMe(client);
     if (!data?.me) return undefined;
     storeCurrentUser(data.me);
     return data.me;
