@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { NET_INFO_SETTINGS } from './netInfoSettings';
 import { recordCall } from './records';
+
+NetInfo.configure(NET_INFO_SETTINGS);
 
 /** One report of the connectivity facility; `isConnected` is null while the platform does not know yet. */
 export type ConnectivityReport = { isConnected: boolean | null };
