@@ -53,6 +53,31 @@ describe('stored session at start', () => {
     assert.equal((await readStores(page)).sync.userToken, token);
   });
 
+  it('asks for each thing once on a signed-in start: me once, each file once, no reachability probe', async (t) => {
+    const { user, token } = await standIn.testApi.createUser({ name: 'Sofía Peña' });
+    await standIn.testApi.clearLog();
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { userToken: token, currentUser: user } });
+    const requests = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    await page.goto(standIn.url);
+
+    await page.getByRole('tab', { name: 'Mi Cuenta' }).waitFor({ state: 'visible', timeout: 20_000 });
+    // Past the splash's second pass and the idle fetches of the other screens.
+    await page.waitForTimeout(3000);
+    // The session's own `me` document: unnamed, `me` alone (the home's documents ask for parts of it too).
+    const sessionMe = (await standIn.testApi.log()).filter(
+      (entry) => entry.kind === 'graphql' && entry.operationName === null && entry.rootFields.join() === 'me',
+    );
+    assert.equal(sessionMe.length, 1, 'one me request serves the start-up refresh and both splash passes');
+    const files = requests.filter((line) => !line.endsWith('/graphql'));
+    assert.deepEqual(files.filter((line) => line.startsWith('HEAD')), []);
+    assert.deepEqual(files.filter((line, index) => files.indexOf(line) !== index), [], 'no file is asked for twice');
+    assert.deepEqual(files.filter((line) => /DMSans/.test(line)), [], 'DM Sans waits for its first use');
+  });
+
   describe('a token the back end rejects', () => {
     const cases = [
       { path: '/', guest: false, root: ['LoginScreen'] },
