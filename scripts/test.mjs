@@ -10,6 +10,8 @@ import { bin, ensureChromium, ensureDependencies, log, repoRoot, seconds, webBui
 const E2E_CONCURRENCY = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 const MINUTE = 60_000;
+// Each step's limit leaves room for the sections still to come (about three times today's time on a
+// loaded machine); all of them together stay well inside CI's 90 minutes.
 
 let current = null;
 
@@ -56,23 +58,23 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const steps = [
   {
     name: 'GraphQL documents and generated types (gql.tada check, generated files current)',
-    limitMs: 2 * MINUTE,
+    limitMs: 4 * MINUTE,
     run: (limitMs) => runStep(process.execPath, ['scripts/graphql.mjs', '--check'], { limitMs }),
   },
-  { name: 'types (tsc --noEmit)', limitMs: 4 * MINUTE, run: (limitMs) => runStep(bin('tsc'), ['--noEmit'], { limitMs }) },
-  { name: 'lint (eslint .)', limitMs: 4 * MINUTE, run: (limitMs) => runStep(bin('eslint'), ['.'], { limitMs }) },
-  { name: 'unit tests (jest --ci, app and server)', limitMs: 6 * MINUTE, run: (limitMs) => runStep(bin('jest'), ['--ci'], { limitMs }) },
+  { name: 'types (tsc --noEmit)', limitMs: 6 * MINUTE, run: (limitMs) => runStep(bin('tsc'), ['--noEmit'], { limitMs }) },
+  { name: 'lint (eslint .)', limitMs: 6 * MINUTE, run: (limitMs) => runStep(bin('eslint'), ['.'], { limitMs }) },
+  { name: 'unit tests (jest --ci, app and server)', limitMs: 15 * MINUTE, run: (limitMs) => runStep(bin('jest'), ['--ci'], { limitMs }) },
   {
     name: 'production web build (expo export --platform web)',
-    limitMs: 5 * MINUTE,
+    limitMs: 8 * MINUTE,
     run: (limitMs) => {
       const { command, args, env } = webBuildCommand();
       return runStep(command, args, { env, limitMs });
     },
   },
   {
-    name: `end-to-end (node --test, ${E2E_CONCURRENCY} files at a time, headless chromium)`,
-    limitMs: 6 * MINUTE,
+    name: `end-to-end and start budget (node --test, ${E2E_CONCURRENCY} files at a time, headless chromium)`,
+    limitMs: 20 * MINUTE,
     run: async (limitMs) => {
       const chromium = ensureChromium();
       if (chromium.error) {
