@@ -56,5 +56,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+/**
+ * A module runs when it is first used rather than when the bundle loads: the start's long task of
+ * evaluating every module at once is split along the first screens' own work.
+ */
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
 module.exports.publicValuesKey = publicValuesKey;

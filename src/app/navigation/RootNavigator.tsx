@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -12,8 +12,11 @@ import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
 import { prefetchLazyScreens } from '../../core/navigation/lazyScreen';
 import { recordScreenChange, setDefaultBackAction } from '../../platform/backHandler';
+import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
+import { HomeTabScreen } from '../../home/screens';
+import { HomeTabs } from './HomeTabs';
 import { MainStack } from './MainStack';
 import { PressGate, holdPresses } from './PressGate';
 import type { RootStackParamList } from './routes';
@@ -34,12 +37,21 @@ export type RouteChangeHandler = (previous: string | undefined, current: string 
 type Props = { onStateChange: RouteChangeHandler };
 
 /**
+ * Modules run when first used: touching the screens a start leads to, while the splash pauses, runs their
+ * modules (and the navigators') before the guest waits for them.
+ */
+export function warmFirstScreens(): unknown[] {
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen];
+}
+
+/**
  * The navigation container and the root stack; reports every change of the focused leaf route. When
  * another screen comes to the front, presses are held for a moment and the browser gets a history entry.
  */
 export function RootNavigator({ onStateChange }: Props) {
   const previousRoute = useRef<string | undefined>(undefined);
   const previousKey = useRef<string | undefined>(undefined);
+  useEffect(() => whenIdle(warmFirstScreens), []);
 
   return (
     <>

@@ -1,6 +1,8 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../../platform/idle';
+
 /**
  * A screen loaded when it is first opened, in a chunk of its own (the browser build splits at each
  * dynamic `import()`). A section registers each screen that is not the first screen of a start this way:
@@ -52,14 +54,6 @@ let prefetchStarted = false;
 
 function retrying<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => retrying(load)));
-}
-
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
-function whenIdle(callback: () => void) {
-  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (requestIdle) requestIdle(callback, { timeout: 2000 });
-  else setTimeout(callback, 50);
 }
 
 /**
