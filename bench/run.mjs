@@ -1,20 +1,23 @@
 // Start-up benchmark, run by hand: `npm run bench` (add --skip-build to reuse dist/ and bench/dist-minimal/).
-// Measures the web bundle and, in headless chromium, how long the app takes to draw its first screens,
-// each against the smallest React Native web page that the same toolchain builds. Appends a row to
-// bench/results.md.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// In one run, side by side with the smallest React Native web page the same toolchain builds, it measures
+// each start of the app in headless chromium: with nothing stored (login), with the guest flag, signed in,
+// and the first open of a lazily loaded screen. Appends a section to bench/results.md.
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newPage, startStandIn } from '../e2e/harness.mjs';
+import { seedStores } from '../e2e/stores.mjs';
 import { log, repoRoot, run, webBuildCommand } from '../scripts/lib.mjs';
+import { START_JS_BUDGET_BYTES, startScripts, total } from '../scripts/startBundle.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_PAUSE_MS = 800;
+// After a start is drawn, how long requests are still counted (idle fetches of lazy screens, probes).
+const SETTLE_MS = 2500;
 
 async function webBuild(cwd, extraArgs) {
   const { command, args, env } = webBuildCommand(extraArgs);
@@ -27,18 +30,6 @@ async function build() {
   await webBuild(repoRoot);
   log('building the minimal page…');
   await webBuild(join(benchDir, 'minimal'), ['--output-dir', '../dist-minimal']);
-}
-
-function bundleSize(distDir) {
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png' };
@@ -63,150 +54,265 @@ function serveStatic(root) {
 }
 
 /**
- * In-page probe. A mark is the time (ms since navigation start) right after the frame that first shows a
- * condition has been painted: a requestAnimationFrame callback runs just before that frame's paint, and a
- * message posted from it is delivered after the paint.
+ * In-page probe, run before any script of the page. Every element that gets a text of its own is marked for
+ * Element Timing, so the browser reports when each text is first painted; long tasks and the first
+ * contentful paint come from their own observers. `window.__bench` holds what the run reads back.
  */
-function probe(mode) {
-  const marks = {};
-  window.__bench = marks;
-  const afterPaint = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks[name] ??= performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
-  const seen = {};
-  const once = (name, condition) => {
-    if (seen[name] || !condition()) return;
-    seen[name] = performance.now();
-    marks[`${name}Inserted`] = seen[name];
-    afterPaint(name);
-  };
-  // A user's page has no test hooks: the browser build titles the page after the focused route.
-  const focusedRoute = () => document.title;
-  const splashShown = () => document.querySelector('[data-testid="splash-screen"]') !== null;
-  const check = () => {
-    if (mode === 'minimal') return once('first', () => document.querySelector('[data-testid="minimal-root"]') !== null);
-    once('splash', splashShown);
-    if (!seen.splash) return;
-    if (mode === 'login') once('done', () => !splashShown() && focusedRoute() === 'LoginScreen');
-    if (mode === 'guest') {
-      once('done', () => !splashShown() && focusedRoute() === 'TabNavigator' && document.body.textContent.includes('Mi Cuenta'));
+function probe() {
+  const bench = { texts: [], longTasks: [], fcp: null, splashInserted: null, splashRemoved: null };
+  window.__bench = bench;
+  const mark = (node) => {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent.trim() && node.parentElement) {
+      if (!node.parentElement.hasAttribute('elementtiming')) node.parentElement.setAttribute('elementtiming', 't');
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
+      for (const child of node.childNodes) mark(child);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-  // Navigation state can change without a DOM change in the same task: look once a frame as well.
-  const everyFrame = () => {
-    check();
-    if (!seen.done && !seen.first) requestAnimationFrame(everyFrame);
-  };
-  requestAnimationFrame(everyFrame);
-  document.addEventListener('DOMContentLoaded', () => {
-    marks.scriptsRun = performance.now();
-  });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') mark(change.target);
+      for (const node of change.addedNodes) mark(node);
+    }
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    if (splash && bench.splashInserted === null) bench.splashInserted = performance.now();
+    if (!splash && bench.splashInserted !== null && bench.splashRemoved === null) bench.splashRemoved = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      bench.texts.push({ at: entry.renderTime || entry.loadTime, text: entry.element?.textContent?.slice(0, 40) ?? '' });
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
 }
 
-async function measure(browser, url, mode) {
+/**
+ * When a start counts as drawn: its screen is up and a text of it has been painted. A user's page has no
+ * test hooks: the browser build titles the page after the focused route.
+ */
+const DONE = {
+  minimal: () => window.__bench.texts.length > 0,
+  login: () => window.__bench.splashRemoved !== null && document.title === 'LoginScreen' && window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
+  tabs: () =>
+    window.__bench.splashRemoved !== null &&
+    document.title === 'TabNavigator' &&
+    document.body.textContent.includes('Mi Cuenta') &&
+    window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
+};
+
+/** The root fields of a document's first operation (brace depth one). */
+function rootFields(query) {
+  const fields = [];
+  let depth = 0;
+  for (const match of query.matchAll(/[{}]|[A-Za-z_]\w*/g)) {
+    if (match[0] === '{') depth += 1;
+    else if (match[0] === '}') {
+      depth -= 1;
+      if (depth === 0) break;
+    } else if (depth === 1 && !/[:(]/.test(query[match.index + match[0].length] ?? '')) fields.push(match[0]);
+  }
+  return fields;
+}
+
+/** The session's own `me` document: unnamed and asking for `me` alone. */
+function isSessionMe(body) {
+  try {
+    const { operationName, query } = JSON.parse(body ?? '');
+    return !operationName && rootFields(query ?? '').join() === 'me';
+  } catch {
+    return false;
+  }
+}
+
+function requestKind(request) {
+  if (request.method() === 'HEAD') return 'HEAD';
+  if (new URL(request.url()).pathname.endsWith('/graphql')) return 'graphql';
+  return request.resourceType();
+}
+
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** One start in a fresh context (cold HTTP cache). `stores` are written before the app runs. */
+async function measure(browser, url, { done, stores, lazyOpen = false }) {
   const page = await newPage(browser);
   try {
-    if (mode === 'guest') await page.addInitScript(() => localStorage.setItem('velmor.invitedUser', 'true'));
-    await page.addInitScript(probe, mode);
+    if (stores) await seedStores(page, stores);
+    await page.addInitScript(probe);
+    const requests = [];
+    page.on('request', (request) => requests.push(request));
     await page.goto(url);
-    const last = mode === 'minimal' ? 'first' : 'done';
-    await page.waitForFunction((name) => window.__bench?.[name] !== undefined, last, { timeout: 30_000, polling: 20 });
-    return await page.evaluate(() => ({ ...window.__bench }));
+    await page.waitForFunction(DONE[done], undefined, { timeout: 30_000, polling: 20 });
+    const drawnAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SETTLE_MS);
+    const marks = await page.evaluate((at) => {
+      const b = window.__bench;
+      const after = b.splashRemoved ?? 0;
+      return {
+        fcp: b.fcp,
+        splashInserted: b.splashInserted,
+        firstText: Math.min(...b.texts.filter((t) => t.at >= after).map((t) => t.at)),
+        longestTask: Math.max(0, ...b.longTasks.filter((t) => t.start < at).map((t) => t.duration)),
+      };
+    }, drawnAt);
+    marks.heap = await heapAfterGc(page);
+    const kinds = {};
+    for (const request of requests) kinds[requestKind(request)] = (kinds[requestKind(request)] ?? 0) + 1;
+    const seen = requests.map((r) => `${r.method()} ${r.url()}`).filter((line) => !line.endsWith('/graphql'));
+    marks.requests = {
+      kinds,
+      repeated: seen.length - new Set(seen).size,
+      sessionMe: requests.filter((r) => requestKind(r) === 'graphql' && isSessionMe(r.postData())).length,
+    };
+    if (lazyOpen) marks.lazyOpen = await openLazyScreen(page);
+    return marks;
   } finally {
     await page.context().close();
   }
 }
 
+/** From the home, taps the search bar: ms from the tap to the first text of the (lazily loaded) search step. */
+async function openLazyScreen(page) {
+  const tappedAt = await page.evaluate(() => {
+    window.__bench.texts.length = 0;
+    return performance.now();
+  });
+  await page.getByTestId('home-search-bar').click();
+  await page.getByText('Ciudades recomendadas').waitFor({ timeout: 15_000 });
+  return (await page.evaluate(() => Math.min(...window.__bench.texts.map((t) => t.at)))) - tappedAt;
+}
+
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '–');
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-function appendResults(row) {
-  const file = join(benchDir, 'results.md');
-  const header = `# Start-up benchmark
+function requestsText({ kinds, repeated, sessionMe }) {
+  const parts = Object.entries(kinds)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([kind, count]) => `${kind} ${count}`);
+  return `${parts.join(', ')}; me ${sessionMe}, repeated ${repeated}`;
+}
 
-Written by \`npm run bench\` (\`bench/run.mjs\`); one row per run, newest last.
+const HEADER = `# Start-up benchmark
 
-- **bundle**: all of \`dist/_expo/static/js/web/*.js\`, raw and gzip -9; the ratio is to the minimal page
-  (\`bench/minimal/\`, one View and one Text, exported by the same Expo toolchain).
-- **times**: medians over the runs, each run in a new headless chromium context (cold HTTP cache), app served
-  by the stand-in from the production build. A time is taken just after the frame that shows the thing has been
-  painted (requestAnimationFrame probe), measured from the start of navigation.
-  - *minimal*: first paint of the minimal page;
-  - *splash*: first paint of the splash screen;
-  - *login* / *tabs*: time beyond the splash's ${SPLASH_PAUSE_MS} ms pause (counted from the splash's insertion) until the
-    login screen is drawn with nothing stored / the tab bar is drawn with the guest flag stored.
-  - ratios are to the minimal page's first paint;
-  - *app scripts run*: DOMContentLoaded of the app page, i.e. the bundle downloaded and evaluated (the
-    part of the splash's first paint that comes before React renders at all).
+Written by \`npm run bench\` (\`bench/run.mjs\`); one section per run, newest last. Each run measures, in the
+same run and on the same machine, the minimal page (\`bench/minimal/\`: one View and one Text, exported by
+the same Expo toolchain) and the app served by the stand-in from its production build, each start in a new
+headless chromium context (cold HTTP cache). Times are medians over the runs, from the start of navigation.
 
-| date | machine | runs | app JS raw / gzip | minimal JS raw / gzip | JS gzip ratio | minimal first paint | app scripts run | splash first paint (ratio) | login beyond pause (ratio) | tabs beyond pause (ratio) |
-|---|---|---|---|---|---|---|---|---|---|---|
+- **JS at start**: the scripts the built page names (lazily loaded chunks excluded), gzip -9; the check in
+  \`npm test\` holds it to ${kib(START_JS_BUDGET_BYTES)}.
+- **first contentful paint**: the browser's own figure (the app's page draws its splash before any script).
+- **longest task**: the longest main-thread task (long-task observer, 50 ms and over) until the start is drawn.
+- **next screen's text**: Element Timing of the first text painted after the splash, in ms past the
+  splash's ${SPLASH_PAUSE_MS} ms pause (counted from the splash's insertion).
+- **heap**: JS heap in use after a forced garbage collection, ${SETTLE_MS / 1000} s after the start is drawn.
+- **requests**: every request of the start and the ${SETTLE_MS / 1000} s after, by kind; *me* counts the
+  session's own \`me\` document, *repeated* the files asked for more than once.
+- **lazy screen**: from the tap on the home's search bar to the first text of the search step (its chunk
+  fetched while the browser was idle after the home was drawn).
+
+Other engineers' tests share the machine while it runs: the load average is given with each run.
 `;
-  const current = existsSync(file) ? readFileSync(file, 'utf8') : header;
-  writeFileSync(file, `${current.trimEnd()}\n${row}\n`);
+
+function appendResults(section) {
+  const file = join(benchDir, 'results.md');
+  let current = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  if (!current.startsWith(HEADER)) {
+    // Sections of earlier runs are kept below the new explanation.
+    const earlier = current.replace(/^# Start-up benchmark[\s\S]*?(?=\n## |\n\| date )/, '').trim();
+    current = `${HEADER}${earlier ? `\n## Earlier runs (older layout)\n\n${earlier}\n` : ''}`;
+  }
+  writeFileSync(file, `${current.trimEnd()}\n\n${section}\n`);
   return file;
 }
 
 async function main() {
-  // A bad count would run nothing and still append a row of NaN.
+  // A bad count would run nothing and still append a section of NaN.
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${process.env.BENCH_RUNS}"`);
   if (!process.argv.includes('--skip-build')) await build();
-  const app = bundleSize(join(repoRoot, 'dist'));
-  const minimal = bundleSize(join(benchDir, 'dist-minimal'));
-  log(`app JS ${app.raw} B raw, ${app.gzip} B gzip -9; minimal ${minimal.raw} B raw, ${minimal.gzip} B gzip -9`);
+  const appJs = total(startScripts(join(repoRoot, 'dist')), 'gzip');
+  const minimalJs = total(startScripts(join(benchDir, 'dist-minimal')), 'gzip');
+  log(`JS at start, gzip -9: app ${appJs} B, minimal ${minimalJs} B`);
+  const loadBefore = loadavg()[0];
 
+  // The signed-in user is made through the test interface, then the starts are measured on a stand-in
+  // without it, on the same database: a user's page, with no test hooks.
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmor-bench-'));
+  const env = { VELMOR_DB: join(dataDir, 'bench.sqlite') };
+  const maker = await startStandIn({ env });
+  const { user, token } = await maker.testApi.createUser({ name: 'Banco de Pruebas' }).finally(() => maker.close());
   const [standIn, minimalServer, browser] = await Promise.all([
-    startStandIn({ testApi: false }),
+    startStandIn({ env, testApi: false }),
     serveStatic(join(benchDir, 'dist-minimal')),
     launchBrowser(),
   ]);
-  const samples = { minimal: [], login: [], guest: [] };
   try {
-    const targets = { minimal: minimalServer.url, login: standIn.url, guest: standIn.url };
+    const scenarios = {
+      minimal: { url: minimalServer.url, done: 'minimal' },
+      login: { url: standIn.url, done: 'login' },
+      guest: { url: standIn.url, done: 'tabs', stores: { sync: { invitedUser: true } }, lazyOpen: true },
+      signedIn: { url: standIn.url, done: 'tabs', stores: { sync: { userToken: token, currentUser: user } } },
+    };
+    const samples = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
     // One warm-up round (server and browser first-use costs), then the runs, scenarios interleaved.
     for (let round = 0; round <= RUNS; round += 1) {
-      for (const mode of Object.keys(samples)) {
-        const marks = await measure(browser, targets[mode], mode);
-        if (round > 0) samples[mode].push(marks);
+      for (const [name, scenario] of Object.entries(scenarios)) {
+        const marks = await measure(browser, scenario.url, scenario);
+        if (round > 0) samples[name].push(marks);
       }
       if (round > 0) log(`run ${round}/${RUNS} done`);
     }
-    const chromiumVersion = browser.version();
 
-    const minimalPaint = median(samples.minimal.map((m) => m.first));
-    const appRuns = [...samples.login, ...samples.guest];
-    const splashPaint = median(appRuns.map((m) => m.splash));
-    const scriptsRun = median(appRuns.map((m) => m.scriptsRun));
-    const beyond = (list) => median(list.map((m) => m.done - m.splashInserted - SPLASH_PAUSE_MS));
-    const login = beyond(samples.login);
-    const tabs = beyond(samples.guest);
-
+    const figure = (name, read) => median(samples[name].map(read));
+    const minimalFcp = figure('minimal', (m) => m.fcp);
+    const minimalHeap = figure('minimal', (m) => m.heap);
+    const app = ['login', 'guest', 'signedIn'];
+    const cells = (read) => app.map((name) => read(name)).join(' | ');
+    const pastPause = (name) => figure(name, (m) => m.firstText - m.splashInserted - SPLASH_PAUSE_MS);
+    const rows = [
+      `| JS at start, gzip | ${kib(minimalJs)} | ${cells(() => `${kib(appJs)} (${ratio(appJs, minimalJs)})`)} | ≤ 4× |`,
+      `| first contentful paint | ${ms(minimalFcp)} | ${cells((n) => `${ms(figure(n, (m) => m.fcp))} (${ratio(figure(n, (m) => m.fcp), minimalFcp)})`)} | ≤ 1× |`,
+      `| longest task until drawn | ${ms(figure('minimal', (m) => m.longestTask))} | ${cells((n) => ms(figure(n, (m) => m.longestTask)))} | ≤ 100 ms |`,
+      `| next screen's text past the pause | – | ${cells((n) => ms(pastPause(n)))} | ≤ 80 ms |`,
+      `| heap after GC | ${mib(minimalHeap)} | ${cells((n) => `${mib(figure(n, (m) => m.heap))} (${ratio(figure(n, (m) => m.heap), minimalHeap)})`)} | ≤ 4× |`,
+      `| requests (last run) | ${requestsText(samples.minimal.at(-1).requests)} | ${cells((n) => requestsText(samples[n].at(-1).requests))} | each once |`,
+    ];
+    const lazy = figure('guest', (m) => m.lazyOpen);
     const date = new Date().toISOString().slice(0, 16).replace('T', ' ');
-    const machine = `${availableParallelism()} cpus, node ${process.version}, chromium ${chromiumVersion}`;
-    const row =
-      `| ${date} UTC | ${machine} | ${RUNS} | ${kb(app.raw)} / ${kb(app.gzip)} | ${kb(minimal.raw)} / ${kb(minimal.gzip)} | ` +
-      `${ratio(app.gzip, minimal.gzip)} | ${ms(minimalPaint)} | ${ms(scriptsRun)} | ${ms(splashPaint)} (${ratio(splashPaint, minimalPaint)}) | ` +
-      `${ms(login)} (${ratio(login, minimalPaint)}) | ${ms(tabs)} (${ratio(tabs, minimalPaint)}) |`;
-    log(row);
-    log(`written to ${appendResults(row)}`);
+    const machine = `${availableParallelism()} cpus, node ${process.version}, chromium ${browser.version()}`;
+    const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`;
+    const section = [
+      `## ${date} UTC: ${machine}; ${RUNS} runs; ${load}`,
+      '',
+      '| figure | minimal page | nothing stored (login) | guest flag | signed in | goal |',
+      '|---|---|---|---|---|---|',
+      ...rows,
+      '',
+      `First open of a lazily loaded screen (search step, from the guest home): ${ms(lazy)} from the tap to its first text.`,
+    ].join('\n');
+    log(section);
+    log(`written to ${appendResults(section)}`);
   } finally {
     await Promise.all([browser.close(), standIn.close(), minimalServer.close()]);
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
