@@ -36,11 +36,15 @@ describe('the test chunk', () => {
     await page.waitForLoadState('networkidle');
 
     assert.equal(await page.evaluate(() => document.documentElement.hasAttribute('data-velmor-test')), false);
-    assert.equal(scripts.length, 1, `scripts: ${scripts.map((s) => s.url()).join(', ')}`);
-    assert.match(new URL(scripts[0].url()).pathname, /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
-    const startBundle = await scripts[0].text();
-    for (const marker of ['design-catalogue', 'injectPush', 'navigationState']) {
-      assert.ok(!startBundle.includes(marker), `the start bundle holds no "${marker}"`);
+    // The start scripts, then the chunks of the lazily loaded screens, fetched when the browser is idle.
+    const names = scripts.map((s) => new URL(s.url()).pathname);
+    assert.ok(names.some((name) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(name)), `scripts: ${names.join(', ')}`);
+    assert.ok(!names.some((name) => /\/testPage-/.test(name)), `scripts: ${names.join(', ')}`);
+    for (const script of scripts) {
+      const code = await script.text();
+      for (const marker of ['design-catalogue', 'injectPush', 'navigationState']) {
+        assert.ok(!code.includes(marker), `${new URL(script.url()).pathname} holds no "${marker}"`);
+      }
     }
     assert.equal(await page.evaluate(() => window.__velmor?.records), undefined);
     assert.deepEqual(page.errors, []);
@@ -51,9 +55,9 @@ describe('the test chunk', () => {
     await hooksReady(page);
 
     assert.ok(scripts.some((s) => /\/testPage-[0-9a-f]+\.js$/.test(s.url())), 'the test chunk was fetched');
-    // Made while the start bundle loads, long before the chunk.
-    const [first] = await records(page);
-    assert.deepEqual([first.service, first.method], ['mixpanel', 'create']);
+    // Made while the app starts, long before the chunk.
+    const calls = (await records(page)).map((r) => `${r.service}.${r.method}`);
+    for (const early of ['facebook.setAppID', 'mixpanel.create']) assert.ok(calls.includes(early), `${early} in ${calls.slice(0, 8)}`);
     assert.deepEqual(page.errors, []);
   });
 });
