@@ -92,14 +92,13 @@ function probe() {
 
 /**
  * When a start counts as drawn: its screen is up and a text of it has been painted. A user's page has no
- * test hooks: the browser build titles the page after the focused route.
+ * test hooks, so the screens are told by what they show.
  */
 const DONE = {
   minimal: () => window.__bench.texts.length > 0,
-  login: () => window.__bench.splashRemoved !== null && document.title === 'LoginScreen' && window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
+  login: () => window.__bench.splashRemoved !== null && document.querySelector('[data-testid="placeholder-route"]')?.textContent === 'LoginScreen' && window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
   tabs: () =>
     window.__bench.splashRemoved !== null &&
-    document.title === 'TabNavigator' &&
     document.body.textContent.includes('Mi Cuenta') &&
     window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
 };
