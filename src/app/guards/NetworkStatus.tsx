@@ -8,7 +8,6 @@ import { colors, fontFamilies } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { connectivity } from '../../platform/connectivity';
 import { PlatformOverlays } from '../../platform/overlays';
-import { AntDesign } from '../../design/icons';
 
 /** The full-screen page shown instead of the app while the device is offline; it has no button. */
 function OfflinePage() {
