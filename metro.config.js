@@ -25,21 +25,21 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:public-${publicValuesKey()}`
  */
 const GESTURE_REANIMATED_WRAPPER =
   /react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
-const laterReanimated = path.join(__dirname, 'src', 'platform', 'gestureReanimated.web.ts');
+const laterReanimated = path.join(__dirname, 'src', 'platform', 'bundling', 'gestureReanimated.ts');
 
 /**
  * Apollo Client and graphql-tag use only graphql's language tools (parse, print, visit), but import them
- * from the package's index, which brings the whole library: they get src/platform/graphqlLanguage.js
+ * from the package's index, which brings the whole library: they get src/platform/bundling/graphqlLanguage.js
  * instead. Apollo's schema link and local state execute documents and keep the real package.
  */
 const GRAPHQL_LANGUAGE_USERS = /node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 const GRAPHQL_EXECUTING = /node_modules[\\/]@apollo[\\/]client[\\/](link[\\/]schema|local-state)[\\/]/;
-const graphqlLanguage = path.join(__dirname, 'src', 'platform', 'graphqlLanguage.js');
+const graphqlLanguage = path.join(__dirname, 'src', 'platform', 'bundling', 'graphqlLanguage.js');
 
 /** Likewise rxjs, whose index brings every operator: Apollo Client and the app get the ones they use. */
 const appSource = path.join(__dirname, 'src') + path.sep;
 const apolloClient = ['', 'node_modules', '@apollo', 'client', ''].join(path.sep);
-const rxjsInUse = path.join(__dirname, 'src', 'platform', 'rxjsInUse.js');
+const rxjsInUse = path.join(__dirname, 'src', 'platform', 'bundling', 'rxjsInUse.js');
 const takesRxjsInUse = (origin) => origin.startsWith(appSource) || origin.includes(apolloClient);
 
 const upstreamResolve = config.resolver.resolveRequest;

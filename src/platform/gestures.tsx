@@ -1,7 +1,10 @@
-// On the phone gestures go through gesture-handler, whose root view must wrap every screen and modal.
+// On the phone gestures go through gesture-handler, which sets itself up on import (index.ts imports this
+// module first) and whose root view must wrap every screen and modal.
 import { FlatList, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureFlatListComponent, GestureRootViewComponent } from './gestures.types';
+import type { GesturesLayer } from './gestures.types';
 
-export const GestureRootView: GestureRootViewComponent = GestureHandlerRootView;
-export const GestureFlatList = FlatList as unknown as GestureFlatListComponent;
+export const GestureRootView: GesturesLayer['GestureRootView'] = GestureHandlerRootView;
+export const GestureFlatList = FlatList as unknown as GesturesLayer['GestureFlatList'];
+
+({ GestureRootView, GestureFlatList }) satisfies GesturesLayer;

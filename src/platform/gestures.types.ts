@@ -2,5 +2,7 @@ import type { ComponentType } from 'react';
 import type { FlatList, ViewProps } from 'react-native';
 
 /** The gesture layer's root view and its gesture-aware list, as the rest of the app sees them. */
-export type GestureRootViewComponent = ComponentType<ViewProps>;
-export type GestureFlatListComponent = typeof FlatList;
+export interface GesturesLayer {
+  GestureRootView: ComponentType<ViewProps>;
+  GestureFlatList: typeof FlatList;
+}

@@ -2,7 +2,9 @@
 // start bundle; a lazily loaded screen that uses its gestures (the bottom sheet) brings it along.
 import { FlatList, View } from 'react-native';
 
-import type { GestureFlatListComponent, GestureRootViewComponent } from './gestures.types';
+import type { GesturesLayer } from './gestures.types';
 
-export const GestureRootView: GestureRootViewComponent = View;
-export const GestureFlatList: GestureFlatListComponent = FlatList;
+export const GestureRootView: GesturesLayer['GestureRootView'] = View;
+export const GestureFlatList: GesturesLayer['GestureFlatList'] = FlatList;
+
+({ GestureRootView, GestureFlatList }) satisfies GesturesLayer;

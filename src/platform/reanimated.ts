@@ -2,4 +2,8 @@
 // (reanimated.web.ts).
 import * as Reanimated from 'react-native-reanimated';
 
+import type { ReanimatedLayer } from './reanimated.types';
+
 export { Reanimated };
+
+({ Reanimated }) satisfies ReanimatedLayer;

@@ -3,8 +3,11 @@
 // learns of it here.
 import * as Reanimated from 'react-native-reanimated';
 
-import { adoptReanimated } from './gestureReanimated.web';
+import { adoptReanimated } from './bundling/gestureReanimated';
+import type { ReanimatedLayer } from './reanimated.types';
 
 adoptReanimated(Reanimated);
 
 export { Reanimated };
+
+({ Reanimated }) satisfies ReanimatedLayer;

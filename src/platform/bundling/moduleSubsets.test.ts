@@ -7,7 +7,7 @@ import * as rxjsInUse from './rxjsInUse';
 // The build hands Apollo Client (and the app) small modules in place of the graphql and rxjs indexes (see
 // metro.config.js). A name missing from them would be undefined only at run time, so every name the
 // importers use is checked here, against the modules themselves.
-const repoRoot = join(__dirname, '..', '..');
+const repoRoot = join(__dirname, '..', '..', '..');
 
 function sourceFiles(dir: string, keep: (path: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

@@ -1,2 +1,0 @@
-// Nothing to set up in the browser (see gestures.web.tsx).
-export {};
