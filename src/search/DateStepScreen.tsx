@@ -8,7 +8,7 @@ import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
 import { DatesFooter } from './DatesFooter';
 import { useCalendarDatesRange, type StayDates } from './stay/bookingDates';
-import { StayCalendarList } from './stay/StayCalendarList';
+import { LazyStayCalendarList } from './stay/LazyStayCalendarList';
 import { useToday } from './useToday';
 import { datesViewEvent, searchFromWizard } from './wizardEvents';
 import { wizardTarget } from './wizardSearch';
@@ -63,7 +63,7 @@ export function DateStepScreen({ route, navigation }: ScreenProps<'DateStep'>) {
       <WizardHeader>
         <WizardTitle before="Selecciona las " highlight="fechas" />
       </WizardHeader>
-      <StayCalendarList markedDates={datesRange} onDayPress={actions.onPressDay} />
+      <LazyStayCalendarList markedDates={datesRange} onDayPress={actions.onPressDay} />
       <DatesFooter dates={dates} onPress={search} />
     </View>
   );

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { colors } from '../../design/theme';
 import type { CalendarDay, MarkedDates, StayDates } from './bookingDates';
 import { CalendarDatesFooter } from './CalendarDatesFooter';
-import { StayCalendarList } from './StayCalendarList';
+import { LazyStayCalendarList } from './LazyStayCalendarList';
 
 export type CheckoutCalendarProps = {
   dates: StayDates;
@@ -18,7 +18,7 @@ const { width, height } = Dimensions.get('window');
 export function CheckoutCalendar({ dates, datesRange, onPressDay, handleSelectNewDates }: CheckoutCalendarProps) {
   return (
     <View style={styles.page}>
-      <StayCalendarList style={styles.calendar} markedDates={datesRange} onDayPress={onPressDay} />
+      <LazyStayCalendarList style={styles.calendar} markedDates={datesRange} onDayPress={onPressDay} />
       <View style={styles.footer}>
         <CalendarDatesFooter dates={dates} onPressNewDates={handleSelectNewDates} />
       </View>
