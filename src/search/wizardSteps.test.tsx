@@ -1,5 +1,6 @@
 import '../design/testing/fontsLoaded';
 import './testing/geolocationMock';
+import './stay/testing/calendarAtOnce';
 import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

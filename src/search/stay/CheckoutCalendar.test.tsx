@@ -1,4 +1,5 @@
 import '../../design/testing/fontsLoaded';
+import './testing/calendarAtOnce';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useCalendarDatesRange, type BookingDatesOptions } from './bookingDates';
