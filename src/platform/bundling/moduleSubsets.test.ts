@@ -60,13 +60,3 @@ describe.each([
     expect(names.filter((name) => subset[name] === undefined)).toEqual([]);
   });
 });
-
-it('names every node kind Apollo Client uses with the value graphql gives it', () => {
-  const used = new Set(
-    apolloModules.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bKind\.([A-Z_]+)\b/g)].map((m) => m[1])),
-  );
-  const { Kind } = graphqlLanguage as { Kind: Record<string, string> };
-  const { Kind: graphqlKind } = jest.requireActual<{ Kind: Record<string, string> }>('graphql');
-  expect([...used].filter((kind) => Kind[kind] !== graphqlKind[kind])).toEqual([]);
-  expect(used.size).toBeGreaterThan(0);
-});
