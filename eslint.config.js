@@ -72,12 +72,21 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': [
         'error',
-        { paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: 'Import its layer in src/platform instead.' })) },
+        {
+          paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: 'Import its layer in src/platform instead.' })),
+          // Icons come from the app's one icon face (src/design/icons): a whole family would load with them.
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import the family from src/design/icons (add the glyph to glyphs.json, then npm run icon-face).',
+            },
+          ],
+        },
       ],
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/design/icons/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { UserPartner } from '../core/api/documents';
@@ -6,6 +5,7 @@ import { RadioButton, RadioButtonGroup } from '../design/selection';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle } from '../design/typography';
 import { useUserRate } from './corporateRate';
+import { SimpleLineIcons } from '../design/icons';
 
 type SwitchProps = { handleSwitch: (on: boolean) => void; corporateRate: boolean; loading: boolean };
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Title } from '../design/typography';
 import { openLink } from './openLink';
 import { useDeleteAccountFlow } from './deleteAccount';
 import { OtpCodeInput } from './OtpCodeInput';
+import { AntDesign } from '../design/icons';
 
 export function BulletList({ children }: { children: ReactNode }) {
   return (

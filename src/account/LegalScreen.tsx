@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeTypes';
@@ -14,6 +13,7 @@ import { AppHeader, BackButton } from '../design/headers';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle, Title } from '../design/typography';
 import { openLink } from './openLink';
+import { MaterialCommunityIcons } from '../design/icons';
 
 export const LEGAL_LINKS = Object.freeze([
   { id: '1', text: 'Aviso de Privacidad', url: `${VELMOR_URL}/avisos-de-privacidad` },

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +19,7 @@ import { openLink } from './openLink';
 import { CorporateRateSection } from './CorporateRateSection';
 import { DeleteAccountSection } from './DeleteAccountSection';
 import { ProfileEditForm, ProfileSummary } from './Profile';
+import { AntDesign, FontAwesome } from '../design/icons';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 

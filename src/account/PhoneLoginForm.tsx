@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { authenticationSingleEvent, loginErrorEvent } from '../core/session/sess
 import { CountriesList } from './CountriesList';
 import { DEFAULT_PHONE_COUNTRY, dialCodeNumber, type DialCountry, type PhoneCountry } from './dialCountries';
 import { usePhoneVerification } from './phoneVerification';
+import { Entypo } from '../design/icons';
 
 export const MIN_PHONE_LENGTH = 5;
 const ONLY_DIGITS = /^[0-9]*$/;

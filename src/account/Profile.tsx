@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../core/session/session';
@@ -8,6 +7,7 @@ import { Input } from '../design/inputs';
 import { colors } from '../design/theme';
 import { Title } from '../design/typography';
 import { profileInfo, useUpdateProfile } from './profile';
+import { FontAwesome } from '../design/icons';
 
 /** The profile lines of the stored user; "-" for a missing value. */
 export function ProfileSummary() {

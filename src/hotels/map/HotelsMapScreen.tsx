@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { MapHotelCarousel } from './MapHotelCarousel';
 import { markerPricing, type MapHotel } from './mapHotels';
 import { PointMarker } from './PointMarker';
 import { WORLD_START_REGION, useHotelsMap } from './useHotelsMap';
+import { Ionicons } from '../../design/icons';
 
 /** What the list hands the map besides the values a route can carry. */
 export type HotelsMapInputs = HotelsMapParams & {
