@@ -1,6 +1,9 @@
-// The search wizard's screens, registered by the main stack; each is loaded when it is first opened.
+// The search wizard's screens, registered by the main stack; they load together when the first of them
+// opens (see lazyScreen and wizardScreens.ts).
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const DateStepScreen = lazyScreen(() => import('./DateStepScreen'), 'DateStepScreen');
-export const GuestsStepScreen = lazyScreen(() => import('./GuestsStepScreen'), 'GuestsStepScreen');
-export const LocationStepScreen = lazyScreen(() => import('./LocationStepScreen'), 'LocationStepScreen');
+const load = () => import('./wizardScreens');
+
+export const DateStepScreen = lazyScreen(load, 'DateStepScreen');
+export const GuestsStepScreen = lazyScreen(load, 'GuestsStepScreen');
+export const LocationStepScreen = lazyScreen(load, 'LocationStepScreen');

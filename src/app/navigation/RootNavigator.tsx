@@ -38,10 +38,10 @@ type Props = { onStateChange: RouteChangeHandler };
 
 /**
  * Modules run when first used: touching the screens a start leads to, while the splash pauses, runs their
- * modules (and the navigators') before the guest waits for them.
+ * modules (and the navigators') before the guest waits for them; the login screen's chunk is fetched then.
  */
 export function warmFirstScreens(): unknown[] {
-  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen];
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen.preload()];
 }
 
 /**

@@ -14,7 +14,10 @@ import { whenIdle } from '../../platform/idle';
  * one seldom waits; while a chunk is still on its way the screen is blank, and a failed fetch (no
  * connection) is tried again until it arrives.
  */
-export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): Module[Name] {
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] & LazyScreenExtras {
   type Screen = ComponentType<object>;
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
@@ -45,8 +48,13 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
   registered.push(loadOnce);
-  return LazyScreen as Module[Name];
+  return Object.assign(LazyScreen, { preload: loadOnce }) as unknown as Module[Name] & LazyScreenExtras;
 }
+
+export type LazyScreenExtras = {
+  /** Fetches the screen's chunk now (a screen a start may lead to, while the splash pauses). */
+  preload(): Promise<unknown>;
+};
 
 const RETRY_MS = 2000;
 const registered: (() => Promise<unknown>)[] = [];

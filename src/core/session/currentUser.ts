@@ -22,7 +22,7 @@ export async function updateCurrentUser(client: ApolloClient): Promise<CurrentUs
     // The reset refetches the screens' queries; one of them failing or being cut off must not keep the
     // refreshed user from being read and stored.
     await client.resetStore().catch((error) => console.log('updateCurrentUser: the store reset failed:', error));
-    const { data } = await askMe(client);
+    const { data } = await askMe(client, { reuse: false });
     if (!data?.me) return undefined;
     storeCurrentUser(data.me);
     return data.me;

@@ -41,6 +41,18 @@ describe('askMe', () => {
     expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
   });
 
+  it('asks anew for a refresh that must see a change just made, and the next callers share that answer', async () => {
+    const { client, query, answer } = fakeClient();
+    const first = askMe(client);
+    answer({ data: { me: { id: '7', name: 'Ana' } } });
+    await first;
+    const refreshed = askMe(client, { reuse: false });
+    answer({ data: { me: { id: '7', name: 'Ana María' } } });
+    await expect(refreshed).resolves.toEqual({ data: { me: { id: '7', name: 'Ana María' } } });
+    await expect(askMe(client)).resolves.toEqual({ data: { me: { id: '7', name: 'Ana María' } } });
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it('shares a failure the same way, so one refusal of the token is seen by every pass', async () => {
     const { client, query, fail } = fakeClient();
     const first = askMe(client);

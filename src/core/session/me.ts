@@ -20,12 +20,14 @@ let last: Asked | undefined;
 
 /**
  * The back end's `me` for the stored token, asked of the back end itself (a cached answer would hide a
- * revoked token). The start-up refresh and both splash passes ask for it: an answer in flight or less
- * than a few seconds old, for the same client and token, serves them all, failures included.
+ * revoked token). The start-up refresh asks anew (`reuse: false`, as does every later refresh of the
+ * user, which must see the change just made); the splash's two passes take an answer in flight or less
+ * than a few seconds old, for the same client and token, failures included, so one answer serves a start.
  */
-export function askMe(client: ApolloClient): Promise<ApolloClient.QueryResult<MeData>> {
+export function askMe(client: ApolloClient, { reuse = true }: { reuse?: boolean } = {}): Promise<ApolloClient.QueryResult<MeData>> {
   const { token } = getSession();
   const reusable =
+    reuse &&
     last &&
     last.client === client &&
     last.token === token &&
