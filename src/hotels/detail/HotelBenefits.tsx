@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { OverlayModal } from '../../design/modals/OverlayModal';
 import { colors, fontSizes } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
+import { AntDesign } from '../../design/icons';
 
 type BenefitKind = 'better-price' | 'no-cancellation-cost';
 

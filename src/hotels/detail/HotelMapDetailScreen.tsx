@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import type { PointOfInterest } from '../routeParams';
 import { DirectionsLine } from './DirectionsLine';
 import { HotelPinMarker, PointOfInterestMarker, isPlaced, regionAround } from './mapMarkers';
 import { NearPointCard } from './NearPointCard';
+import { Ionicons } from '../../design/icons';
 
 const CARD_GAP = 20;
 const CAMERA_MS = 350;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import { Modal } from '../../platform/modal';
 import { ZoomView } from '../../platform/zoomView';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger, hotelDetailSwipePhotoTrigger } from '../../search/events';
 import type { HotelPhoto } from './sectionTypes';
+import { AntDesign } from '../../design/icons';
 
 const NO_TAG = 'N/A';
 const GALLERY_PHOTO_HEIGHT = 200;

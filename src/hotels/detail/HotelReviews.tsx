@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Card } from '../../design/cards';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import type { Review, ScoreDataReport } from './sectionTypes';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 const REVIEW_THRESHOLD = 8;
 const NO_SCORES: Required<{ [Key in keyof ScoreDataReport]: number }> = {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableWithoutFeedback } from '../../design/buttons';
@@ -6,6 +5,7 @@ import { colors } from '../../design/theme';
 import { platformShadow } from '../../design/theme/shadows';
 import { Subtitle, Title } from '../../design/typography';
 import type { PointOfInterest } from '../routeParams';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 const WALKING_LIMIT_SECONDS = 3600;
 
