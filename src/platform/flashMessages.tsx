@@ -1,38 +1,8 @@
 // Passing banners at the top of the screen: the host drawn once at the root, and the call that shows one.
-// The library loads after the first screen (it is not needed to draw it); a banner asked for before the
-// host is up is shown as soon as it is.
-import { Suspense, lazy, useEffect } from 'react';
-import type { FlashMessageProps, MessageOptions } from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 
-type Library = typeof import('react-native-flash-message');
+import type { FlashMessagesLayer } from './flashMessages.types';
 
-let library: Library | undefined;
-const waiting: MessageOptions[] = [];
+export { FlashMessage, showMessage };
 
-const Host = lazy(() =>
-  import('react-native-flash-message').then((loaded) => {
-    const RealHost = loaded.default;
-    function LoadedHost(props: FlashMessageProps) {
-      // The library's host registers itself when it mounts, before this runs.
-      useEffect(() => {
-        library = loaded;
-        for (const options of waiting.splice(0)) loaded.showMessage(options);
-      }, []);
-      return <RealHost {...props} />;
-    }
-    return { default: LoadedHost };
-  }),
-);
-
-export function FlashMessage(props: FlashMessageProps) {
-  return (
-    <Suspense fallback={null}>
-      <Host {...props} />
-    </Suspense>
-  );
-}
-
-export function showMessage(options: MessageOptions): void {
-  if (library) library.showMessage(options);
-  else waiting.push(options);
-}
+({ FlashMessage, showMessage }) satisfies FlashMessagesLayer;
