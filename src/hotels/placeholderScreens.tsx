@@ -2,10 +2,6 @@
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function HotelsScreen({ route }: ScreenProps<'Hotels'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -4,7 +4,7 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 
 const loadMaps = () => import('./mapScreens');
 
-export const HotelsScreen = lazyScreen(() => import('./placeholderScreens'), 'HotelsScreen');
+export const HotelsScreen = lazyScreen(() => import('./list/HotelsScreen'), 'HotelsScreen');
 export const HotelDetailScreen = lazyScreen(() => import('./placeholderScreens'), 'HotelDetailScreen');
 export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
 export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');

@@ -13,6 +13,7 @@ export function RangeSlider({
   maximumValue,
   step = 1,
   range,
+  minimumRange,
   onValueChange,
   onSlidingComplete,
   activeColor,
@@ -27,6 +28,7 @@ export function RangeSlider({
       maximumValue={maximumValue}
       step={step}
       range={range}
+      minimumRange={minimumRange}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
       inboundColor={activeColor}

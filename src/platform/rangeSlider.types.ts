@@ -8,6 +8,8 @@ export type RangeSliderProps = {
   maximumValue: number;
   step?: number;
   range: SliderRange;
+  /** The least distance the handles keep between them. */
+  minimumRange?: number;
   /** Each move of a handle, by pointer or by the arrow keys. */
   onValueChange(range: SliderRange): void;
   /** Once a handle is let go. */

@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useNavActions } from '../../core/navigation/navActions';
+import { InternalError } from '../../core/support/errors/InternalError';
+import { ONE_SIGNAL_MODALS_STATES, OPEN_MAP_FROM } from '../../core/vocabulary/constants';
+import { HOTEL_NOT_AVAILABLE } from '../../core/vocabulary/messages';
+import { TouchableOpacity } from '../../design/buttons';
+import { useModalToggle } from '../../design/modals/useModalToggle';
+import { colors } from '../../design/theme';
+import { Title } from '../../design/typography';
+import { showMessage } from '../../platform/flashMessages';
+import { ListSheet, type ListSheetHandle } from '../../platform/listSheet';
+import { SearchHotelStorage } from '../../search';
+import { HotelAmenitiesModal } from '../card/HotelAmenitiesModal';
+import { HotelCard } from '../card/HotelCard';
+import { filterEvent, HOTEL_LIST_EVENTS, hotelListViewEvent, hotelsListSingleEvent, mapListViewProperties } from '../hotelsListEvents';
+import { selectedFilterKeys, useFiltersQuantity, type ActiveSort, type HotelFilters } from './filterCatalog';
+import { FiltersModal } from './FiltersModal';
+import type { ListHotel } from './hotelListDocuments';
+import { isNearMe } from './hotelListData';
+import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListParts';
+import { HotelListTopBar } from './HotelListTopBar';
+import { HotelsNoResults } from './HotelsNoResults';
+import { useHotelListMap } from './useHotelListMap';
+import { useHotels, type FetchReport } from './useHotels';
+
+const WINDOW = Dimensions.get('window');
+/** The sheet's top edge from the window's top: raised, at the start, lowered. */
+const SHEET_POSITIONS = [0.11, 0.5, 0.87] as const;
+
+export function HotelsScreen() {
+  const { routeToNavigate } = useNavActions();
+  const sheet = useRef<ListSheetHandle>(null);
+  const [currentHotel, setCurrentHotel] = useState<ListHotel | null>(null);
+  const [amenitiesVisible, setAmenitiesVisible] = useState(false);
+  const [filterModalVisible, toggleFilterModal] = useModalToggle(HOTEL_LIST_EVENTS.filtersModal);
+  const map = useHotelListMap();
+
+  const onCompleteFetchHotels = useCallback((report: FetchReport) => {
+    const { checkin, checkout, adults, children } = report.variables;
+    if (report.hasCoords) {
+      hotelListViewEvent(mapListViewProperties({ checkin, checkout, adults, children }));
+      return;
+    }
+    const { data } = report;
+    hotelListViewEvent(
+      mapListViewProperties({
+        checkin,
+        checkout,
+        adults,
+        children,
+        city: data.city ? { ...data.city, country: data.places?.country } : data.places,
+        neighborhood: data.neighborhood,
+        point: data.point,
+      }),
+    );
+    if (data.city) {
+      void SearchHotelStorage.setHotel({
+        typeName: 'city',
+        id: data.city.id,
+        slug: data.city.slug ?? '',
+        firstPhoto: data.city.firstPhoto ? { id: data.city.firstPhoto.id, url: data.city.firstPhoto.url ?? '' } : null,
+        name: data.city.name ?? '',
+        startAt: checkin ?? '',
+        endAt: checkout ?? '',
+        adults: adults ?? 1,
+        children: children ?? 0,
+        cheapestPrice: data.city.hotels?.cheapestHotel?.pricing,
+      });
+    }
+  }, []);
+
+  const list = useHotels({ onCompleteFetchHotels });
+  const { bookingData, hotels, coords, setCoords, loading, error, getHotels, editBookingParams } = list;
+  const { filters, hotelsPrices, activeSortableItem, updateFilter, setFilters, cleanFilters, setActiveSortableItem } =
+    list.filters;
+  const { location } = bookingData;
+  const { filtersQuantity } = useFiltersQuantity(hotels);
+
+  useEffect(() => {
+    getHotels();
+    // The first run; every later one follows a change of the list's variables.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    map.setMapData(hotels ?? []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hotels]);
+
+  const withFilter = selectedFilterKeys(filters).length > 0;
+  const availableCount = (hotels ?? []).filter((hotel) => hotel.available).length;
+  const noResults = Array.isArray(hotels) && hotels.length === 0 && !loading;
+
+  const cleanCoords = useCallback(() => {
+    if (isNearMe(coords)) setCoords({ latitude: 0, longitude: 0 });
+  }, [coords, setCoords]);
+
+  const applyFilter = (sort: ActiveSort | null, applied: HotelFilters) => {
+    setActiveSortableItem(sort);
+    // The page's copy replaces what was applied, so a range cleared there is gone.
+    setFilters(applied);
+    toggleFilterModal();
+    filterEvent(HOTEL_LIST_EVENTS.applyFilters, { filters: applied, order: sort });
+  };
+
+  const handlePress = (hotel: ListHotel) => {
+    if (!hotel.available) {
+      showMessage({ message: HOTEL_NOT_AVAILABLE, type: 'info', icon: 'info' });
+      return;
+    }
+    const hotelsFilter = {
+      startAt: bookingData.startAt,
+      endAt: bookingData.endAt,
+      adults: bookingData.adults,
+      children: bookingData.children,
+    };
+    routeToNavigate('HotelDetail', {
+      hotelId: hotel.slug ?? hotel.id,
+      latitude: coords.latitude ?? undefined,
+      longitude: coords.longitude ?? undefined,
+      hotelsFilter,
+    });
+    void SearchHotelStorage.setHotel({
+      typeName: 'hotel',
+      id: hotel.id,
+      slug: hotel.slug ?? '',
+      firstPhoto: hotel.photos?.[0] ? { id: hotel.photos[0].id, url: hotel.photos[0].url ?? '', alt: hotel.photos[0].alt } : null,
+      name: hotel.name ?? '',
+      ...hotelsFilter,
+      city: { id: hotel.city?.id ?? '', name: hotel.city?.name ?? '', slug: hotel.city?.slug ?? '', country: hotel.city?.country ? { id: hotel.city.country.id, isoCode: hotel.city.country.isoCode ?? '' } : null },
+      amenities: (hotel.amenities ?? []).map((amenity) => ({ id: amenity.id, name: amenity.name ?? '' })),
+      availableQuantity: hotel.availableQuantity == null ? null : Number(hotel.availableQuantity),
+      reviewClassification: hotel.reviewClassification,
+      reviewsScore: hotel.reviewsScore,
+    });
+  };
+
+  const handleAmenitiesModal = (hotel?: ListHotel) => {
+    hotelsListSingleEvent(
+      `${HOTEL_LIST_EVENTS.amenitiesView} - ${amenitiesVisible ? ONE_SIGNAL_MODALS_STATES.closed : ONE_SIGNAL_MODALS_STATES.opened}`,
+    );
+    setCurrentHotel(hotel ?? null);
+    setAmenitiesVisible(!amenitiesVisible);
+  };
+
+  const onPressAddress = (hotel: ListHotel) => {
+    map.openMap([hotel], OPEN_MAP_FROM.hotelCard);
+    setCurrentHotel(hotel);
+  };
+
+  const firstLoadFailed = Boolean(error) && !list.hasShownList && !loading;
+
+  let body;
+  if (firstLoadFailed) body = <InternalError error={error} onRetry={getHotels} />;
+  else if (loading || !list.called) body = <HotelListSkeleton />;
+  else if (noResults || availableCount === 0) {
+    body = (
+      <ScrollView>
+        <HotelsNoResults
+          location={location}
+          coords={coords}
+          filters={filters}
+          updateFilter={updateFilter}
+          cleanFilters={cleanFilters}
+          handlePressFilters={toggleFilterModal}
+        />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.mapArea} testID="hotels-embedded-map">
+        <ListSheet
+          ref={sheet}
+          positions={SHEET_POSITIONS}
+          index={1}
+          handle={HotelListSheetHandle}
+          data={hotels ?? []}
+          keyExtractor={(hotel) => String(hotel.id)}
+          ListHeaderComponent={
+            <HotelListHeader
+              filters={filters}
+              location={location}
+              updateFilter={updateFilter}
+              hotelsQuantity={hotels?.length ?? 0}
+              filtersQuantity={filtersQuantity}
+              countryIsoCode={list.countryIsoCode}
+            />
+          }
+          renderItem={({ item }) => (
+            <HotelCard
+              hotel={item}
+              location={location}
+              coords={coords}
+              handlePress={handlePress}
+              onPressAddress={() => onPressAddress(item)}
+              handleAmenitiesModal={() => handleAmenitiesModal(item)}
+            />
+          )}
+          contentContainerStyle={styles.sheetContent}
+          initialNumToRender={2}
+          maxToRenderPerBatch={4}
+          windowSize={9}
+          testID="hotel-list-sheet"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="hotels-screen">
+      <View style={[styles.fill, map.mapVisible && styles.hidden]}>
+        {!map.mapVisible ? (
+          <HotelListTopBar
+            loading={loading}
+            withFilter={withFilter}
+            withOrder={Boolean(activeSortableItem)}
+            toggleFilterModal={toggleFilterModal}
+            handlePressMap={() => map.openMap(hotels ?? [], OPEN_MAP_FROM.list)}
+            hotelsAvailable={availableCount > 0}
+            noResults={noResults}
+            activeSortableItem={activeSortableItem}
+            setActiveSortableItem={setActiveSortableItem}
+            location={location}
+            editBookingParams={editBookingParams}
+            cleanCoords={cleanCoords}
+            guests={{ adults: bookingData.adults, children: bookingData.children }}
+            startAt={bookingData.startAt}
+            endAt={bookingData.endAt}
+          />
+        ) : null}
+        {body}
+      </View>
+      {map.mapVisible ? (
+        // The full map is drawn by its own screen part; until it is there, a way back to the list.
+        <View style={styles.fullMap} testID="hotels-full-map">
+          <Title size={3}>{`${map.mapData.length} hoteles`}</Title>
+          <TouchableOpacity onPress={() => map.setMapVisible(false)} testID="hotels-map-close">
+            <Title size={4} color={colors.secondary}>
+              Cerrar
+            </Title>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <FiltersModal
+        filterModalVisible={filterModalVisible}
+        toggleFilterModal={toggleFilterModal}
+        filters={filters}
+        hotelsPrices={hotelsPrices}
+        noResults={noResults}
+        activeSortableItem={activeSortableItem}
+        applyFilter={applyFilter}
+        editBookingParams={editBookingParams}
+        cleanCoords={cleanCoords}
+        location={location}
+        filtersQuantity={filtersQuantity}
+        hotels={hotels}
+        loading={loading}
+        countryIsoCode={list.countryIsoCode}
+      />
+      <HotelAmenitiesModal
+        isAmenitiesModalVisible={amenitiesVisible}
+        handleAmenitiesModal={handleAmenitiesModal}
+        currentHotel={currentHotel}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  mapArea: { flex: 1, minHeight: WINDOW.height * 0.9, backgroundColor: colors.gray100 },
+  sheetContent: { minHeight: WINDOW.height * 0.8, backgroundColor: colors.white },
+  fullMap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray100 },
+});

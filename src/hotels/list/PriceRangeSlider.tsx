@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
+import { formatCurrencyText } from '../../design/cards';
+import { colors, fontFamilies, fontSizes } from '../../design/theme';
+import { RangeSlider, type SliderRange } from '../../platform/rangeSlider';
+import type { PriceRange } from './filterCatalog';
+
+const TRACK_WIDTH = Dimensions.get('window').width * 0.78;
+const HANDLES_APART = 100;
+
+export type PriceRangeSliderProps = {
+  min: number;
+  max: number;
+  minValue?: number;
+  maxValue?: number;
+  onChange(range: PriceRange): void;
+  /** The list's country: the bounds are its money. */
+  countryIsoCode?: string | null;
+};
+
+/**
+ * The handles keep 100 apart, or the whole range when that is narrower, so a close range still
+ * holds both handles.
+ */
+export function handlesApart(min: number, max: number): number {
+  return Math.max(0, Math.min(HANDLES_APART, max - min));
+}
+
+export function PriceRangeSlider({ min, max, minValue, maxValue, onChange, countryIsoCode }: PriceRangeSliderProps) {
+  const [shown, setShown] = useState<SliderRange>([minValue || min, maxValue || max]);
+  const inputs = `${min}|${max}|${minValue}|${maxValue}`;
+  const [givenInputs, setGivenInputs] = useState(inputs);
+  if (givenInputs !== inputs) {
+    setGivenInputs(inputs);
+    setShown([minValue || min, maxValue || max]);
+  }
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  }, [onChange]);
+  const code = (countryIsoCode || DEFAULT_ISO_CODE).toUpperCase();
+
+  // Without a chosen range the slider stands for the whole range, and says so.
+  useEffect(() => {
+    if (!(minValue && maxValue)) report.current({ minValue: min, maxValue: max });
+  }, [min, max, minValue, maxValue]);
+
+  return (
+    <View style={styles.block} testID="price-range">
+      <Text style={styles.heading}>
+        <Text style={styles.headingStrong}>Rango </Text>de precios:
+      </Text>
+      <Text style={styles.values} testID="price-range-values">
+        {`${formatCurrencyText(shown[0], code)} - ${formatCurrencyText(shown[1], code)}`}
+      </Text>
+      {min && max && min < max ? (
+        <RangeSlider
+          minimumValue={min}
+          maximumValue={max}
+          step={1}
+          range={shown}
+          minimumRange={handlesApart(min, max)}
+          onValueChange={setShown}
+          onSlidingComplete={(range) => onChange({ minValue: range[0], maxValue: range[1] })}
+          activeColor={colors.primary}
+          thumbColor={colors.primary}
+          trackColor={colors.gray200}
+          style={styles.slider}
+          testID="price-range-slider"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: 12 },
+  heading: { fontFamily: fontFamilies.bold, fontSize: fontSizes.title4, color: colors.gray800 },
+  headingStrong: { color: colors.primary },
+  values: { fontFamily: fontFamilies.book, fontSize: fontSizes.body2, color: colors.gray600, marginVertical: 8 },
+  slider: { width: TRACK_WIDTH, height: 40 },
+});

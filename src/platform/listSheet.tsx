@@ -1,0 +1,74 @@
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ListSheetHandle = { snapToIndex(index: number): void };
+
+export type ListSheetProps<Item> = {
+  /** Where the sheet's top edge may rest, as a share of the window height from its top, highest first. */
+  positions: readonly number[];
+  /** The position to start at (an index of `positions`). */
+  index: number;
+  onChange?(index: number): void;
+  handle(): ReactElement;
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor(item: Item): string;
+  ListHeaderComponent?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  testID?: string;
+};
+
+/**
+ * A sheet over the screen that holds a virtualised list and rests at fixed positions. The positions
+ * are given from the top of the window, the order the screen thinks in; the library measures them
+ * as heights from the bottom, lowest first.
+ */
+function ListSheetView<Item>(
+  { positions, index, onChange, handle, testID, ...list }: ListSheetProps<Item>,
+  ref: React.ForwardedRef<ListSheetHandle>,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const last = positions.length - 1;
+  const snapPoints = useMemo(() => [...positions].reverse().map((top) => `${Math.round((1 - top) * 1000) / 10}%`), [positions]);
+  const [current, setCurrent] = useState(index);
+
+  useImperativeHandle(ref, () => ({ snapToIndex: (next: number) => sheet.current?.snapToIndex(last - next) }), [last]);
+
+  const handleChange = useCallback(
+    (libraryIndex: number) => {
+      if (libraryIndex < 0) return;
+      setCurrent(last - libraryIndex);
+      onChange?.(last - libraryIndex);
+    },
+    [last, onChange],
+  );
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID={testID}
+      // The position in the browser's page, for tests.
+      {...({ dataSet: { sheetIndex: String(current) } } as object)}
+    >
+      <BottomSheet
+        ref={sheet}
+        index={last - index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        onChange={handleChange}
+        handleComponent={handle}
+      >
+        <BottomSheetFlatList {...list} removeClippedSubviews />
+      </BottomSheet>
+    </View>
+  );
+}
+
+export const ListSheet = forwardRef(ListSheetView) as <Item>(
+  props: ListSheetProps<Item> & { ref?: React.Ref<ListSheetHandle> },
+) => ReactElement;
