@@ -89,10 +89,10 @@ type NamedPlace = {
 } | null;
 
 export type ListViewInput = {
-  checkin?: string;
-  checkout?: string;
-  adults?: number;
-  children?: number;
+  checkin?: string | null;
+  checkout?: string | null;
+  adults?: number | null;
+  children?: number | null;
   city?: NamedPlace;
   neighborhood?: NamedPlace;
   point?: NamedPlace;

@@ -47,7 +47,7 @@ export function HotelCardPriceBlock({
   const { user } = useSession();
   const isoCode = city?.country?.isoCode;
   const isCorporate = user?.currentRateKind === CORPORATE_RATE;
-  const hasCredit = Boolean(user && !isCorporate && user.velmorCashCredit > 0 && (prices.pricingWithVelmorCash ?? 0) > 0);
+  const hasCredit = Boolean(user && !isCorporate && (user.velmorCashCredit ?? 0) > 0 && (prices.pricingWithVelmorCash ?? 0) > 0);
   const totalLabel = canShowTotalLabelInsteadTaxInfo(isoCode);
   const totalTax = getTotalTaxAmount({
     hasVelmorCash: hasCredit,

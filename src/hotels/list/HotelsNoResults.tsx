@@ -15,8 +15,6 @@ import { ActiveFilterTags, type UpdateFilter } from './QuickFiltersBar';
 
 const WINDOW = Dimensions.get('window');
 
-type CitiesAnswer = { allCountries?: { cities?: { id: string; slug: string; name: string }[] | null }[] | null };
-
 export type HotelsNoResultsProps = {
   location: HotelListLocation | null;
   coords: Coords;
@@ -35,7 +33,7 @@ function NearMeNoResults({ location, coords }: { location: HotelListLocation | n
 
   const searchAgain = async () => {
     try {
-      const { data } = await client.query<CitiesAnswer>({ query: HOME_NO_USER, fetchPolicy: 'network-only' });
+      const { data } = await client.query({ query: HOME_NO_USER, fetchPolicy: 'network-only' });
       const allCountries = (data?.allCountries ?? []).flatMap((country) => country.cities ?? []);
       routeToNavigate('LocationStep', { allCountries });
     } catch {

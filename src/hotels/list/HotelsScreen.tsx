@@ -85,11 +85,6 @@ export function HotelsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    map.setMapData(hotels ?? []);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hotels]);
-
   const withFilter = selectedFilterKeys(filters).length > 0;
   const availableCount = (hotels ?? []).filter((hotel) => hotel.available).length;
   const noResults = Array.isArray(hotels) && hotels.length === 0 && !loading;

@@ -5,10 +5,15 @@ import {
   hotelsVariables,
   isNearMe,
   locationPhrase,
+  lookUpVariables,
   pricesVariables,
   priceRangeOf,
   slugsOfPlace,
 } from './hotelListData';
+import type { HotelsData } from './hotelListDocuments';
+
+// Answers hold only the fields a case reads.
+const answer = (data: object) => data as HotelsData;
 
 const stay = { adults: 2, children: 1, startAt: '2030-03-13', endAt: '2030-03-15' };
 const withFilters = (on: Partial<HotelFilters>): HotelFilters => ({ ...filterVariables(), ...on });
@@ -54,6 +59,23 @@ describe('variables of the list document', () => {
     });
   });
 
+  it('filters a near-me list on the server as a place list', () => {
+    const variables = lookUpVariables(stay, { latitude: 4.67, longitude: -74.05 }, withFilters({ PARKING: true }), {
+      field: 'RATING',
+      order: 'ASC',
+    });
+    expect(variables).toEqual({
+      latitude: '4.67',
+      longitude: '-74.05',
+      adults: 2,
+      children: 1,
+      checkin: '2030-03-13',
+      checkout: '2030-03-15',
+      orderBy: { field: 'RATING', order: 'ASC' },
+      filterBy: { amenities: ['PARKING'] },
+    });
+  });
+
   it.each([
     [{ latitude: 4.6, longitude: -74 }, true],
     [{ latitude: 4.6, longitude: 0 }, false],
@@ -96,8 +118,8 @@ describe('answers', () => {
   const hotel = (id: string, price: number, extra = {}) => ({ id, nonRefundablePricing: price, ...extra });
 
   it('keeps the priced hotels in the back end order, unavailable ones included', () => {
-    const answer = hotelsAnswer(
-      {
+    const listed = hotelsAnswer(
+      answer({
         places: { id: '1', name: 'Lima', country: { id: 'pe', isoCode: 'PE' } },
         city: {
           __typename: 'City',
@@ -106,17 +128,17 @@ describe('answers', () => {
           slug: 'lima',
           hotels: { sortedHotels: [hotel('b', 90), hotel('a', 0), hotel('c', 40, { available: false })] },
         },
-      },
+      }),
       'lima',
     );
-    expect(answer?.hotels.map((h) => h.id)).toEqual(['b', 'c']);
-    expect(answer?.location).toEqual({ id: '1', name: 'Lima', slug: 'lima', citySlug: 'lima', type: 'city' });
-    expect(answer?.countryIsoCode).toBe('PE');
+    expect(listed?.hotels.map((h) => h.id)).toEqual(['b', 'c']);
+    expect(listed?.location).toEqual({ id: '1', name: 'Lima', slug: 'lima', citySlug: 'lima', type: 'city' });
+    expect(listed?.countryIsoCode).toBe('PE');
   });
 
   it('gives an empty list for a place without priced hotels and nothing for a missing place', () => {
-    expect(hotelsAnswer({ city: { id: '1', hotels: { sortedHotels: null } } }, 'x')?.hotels).toEqual([]);
-    expect(hotelsAnswer({ city: null }, 'x')).toBeNull();
+    expect(hotelsAnswer(answer({ city: { id: '1', hotels: { sortedHotels: null } } }), 'x')?.hotels).toEqual([]);
+    expect(hotelsAnswer(answer({ city: null }), 'x')).toBeNull();
   });
 
   it.each([

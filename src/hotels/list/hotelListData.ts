@@ -48,8 +48,8 @@ export function getDefaultBookingParams() {
   return { adults: DEFAULT_ADULTS, children: DEFAULT_CHILDREN, startAt: defaultCheckin(), endAt: defaultCheckout() };
 }
 
-function withoutPointPrefix(slug: string | undefined): string | undefined {
-  return slug?.replace(POINT_PREFIX, '');
+function withoutPointPrefix(slug: string | null | undefined): string | undefined {
+  return slug?.replace(POINT_PREFIX, '') ?? undefined;
 }
 
 /** The route's parameters with the given changes, the missing stay filled with the defaults. */
@@ -63,8 +63,8 @@ export function editedRouteParams(current: HotelsRouteParams | undefined, change
 export function bookingParamsOf(route: HotelsRouteParams | undefined): BookingParams {
   const defaults = getDefaultBookingParams();
   return {
-    citySlug: route?.citySlug,
-    neighborhoodSlug: route?.neighborhoodSlug,
+    citySlug: route?.citySlug ?? undefined,
+    neighborhoodSlug: route?.neighborhoodSlug ?? undefined,
     pointSlug: withoutPointPrefix(route?.pointSlug),
     adults: route?.adults ?? defaults.adults,
     children: route?.children ?? defaults.children,
@@ -102,7 +102,7 @@ export function hotelsFilterInput(filters: HotelFilters): HotelsFilterInput {
   const { activeFilters, additionalFilters, priceFilter } = formattedFilters(filters);
   const { biosafetyCertificate, ...flags } = additionalFilters;
   return {
-    amenities: activeFilters,
+    amenities: activeFilters as HotelsFilterInput['amenities'] & string[],
     ...(priceFilter ? { price: priceFilter } : {}),
     ...flags,
     ...(biosafetyCertificate ? { biosafety: true } : {}),
@@ -129,7 +129,13 @@ export function hotelsVariables(booking: BookingParams, filters: HotelFilters, s
   };
 }
 
-export function lookUpVariables(booking: BookingParams, coords: Coords): LookUpLocationVariables {
+/** A near-me list is filtered and sorted on the server as a place list is, so its chips always tell the truth. */
+export function lookUpVariables(
+  booking: BookingParams,
+  coords: Coords,
+  filters: HotelFilters,
+  sort: ActiveSort | null,
+): LookUpLocationVariables {
   return {
     latitude: coords.latitude ? String(coords.latitude) : '',
     longitude: coords.longitude ? String(coords.longitude) : '',
@@ -137,6 +143,8 @@ export function lookUpVariables(booking: BookingParams, coords: Coords): LookUpL
     children: booking.children,
     checkin: booking.startAt,
     checkout: booking.endAt,
+    ...(sort ? { orderBy: { field: sort.field, order: sort.order } } : {}),
+    filterBy: hotelsFilterInput(filters),
   };
 }
 

@@ -1,133 +1,78 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql, type ResultOf, type VariablesOf } from '../../core/api/graphql';
 
-import type { ActiveSort, PriceRange } from './filterCatalog';
+// The hotel list's documents. This file only builds documents, so that the stand-in's tests can import
+// them too.
 
-export type ListPhoto = { id: string; url?: string | null; alt?: string | null };
-export type ListCountry = { id: string; isoCode?: string | null; name?: string | null };
-export type ListCity = { id: string; name?: string | null; slug?: string | null; country?: ListCountry | null };
+/** A list of hotels for a stay, as the list, its cards and its maps read it. */
+export const HOTEL_FRAGMENT = graphql(`
+  fragment HotelFragment on AvailabilitiesManager {
+    hotelsCount
+    cheapestHotel {
+      id
+      pricing
+      lastPricing
+    }
+    sortedHotels {
+      id
+      name
+      recommended
+      isRecommendedHotel
+      isCorporate
+      topRates
+      slug
+      available
+      isNew
+      nonRefundablePricing
+      lastPricing
+      biosafetyCertificate
+      priceSaving
+      nightsNumber
+      showPriceSaving
+      includeBreakfast
+      availableQuantity
+      reviewsScore
+      reviewClassification
+      nonRefundablePricingWithoutTaxes
+      nonRefundablePricingWithVelmorCash
+      nonRefundableTotalTaxAmount
+      nonRefundablePricingVelmorCashDiscount
+      nonRefundablePricingWithVelmorCashWithoutTaxes
+      nonRefundablePricingWithVelmorCashTotalTaxAmount
+      latitude
+      longitude
+      photos {
+        id
+        url: mediumUrl
+        alt
+      }
+      city {
+        id
+        name
+        slug
+        country {
+          id
+          isoCode
+        }
+      }
+      walkingDistanceText
+      walkingDurationText
+      drivingDurationText
+      address
+      amenities {
+        id
+        name
+      }
+      services {
+        name
+        present
+      }
+    }
+  }
+`);
 
-/** A hotel as the list, its cards and its maps read it. */
-export type ListHotel = {
-  id: string;
-  name?: string | null;
-  recommended?: boolean | null;
-  isRecommendedHotel?: boolean | null;
-  isCorporate?: boolean | null;
-  topRates?: boolean | null;
-  slug?: string | null;
-  available?: boolean | null;
-  isNew?: boolean | null;
-  nonRefundablePricing?: number | null;
-  lastPricing?: number | null;
-  biosafetyCertificate?: boolean | null;
-  priceSaving?: number | null;
-  nightsNumber?: number | null;
-  showPriceSaving?: boolean | null;
-  includeBreakfast?: boolean | null;
-  /** A number, or a number as text. */
-  availableQuantity?: number | string | null;
-  reviewsScore?: number | null;
-  reviewClassification?: string | null;
-  nonRefundablePricingWithoutTaxes?: number | null;
-  nonRefundablePricingWithVelmorCash?: number | null;
-  nonRefundableTotalTaxAmount?: number | null;
-  nonRefundablePricingVelmorCashDiscount?: number | null;
-  nonRefundablePricingWithVelmorCashWithoutTaxes?: number | null;
-  nonRefundablePricingWithVelmorCashTotalTaxAmount?: number | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  photos?: ListPhoto[] | null;
-  city?: ListCity | null;
-  walkingDistanceText?: string | null;
-  walkingDurationText?: string | null;
-  drivingDurationText?: string | null;
-  address?: string | null;
-  amenities?: { id: string; name?: string | null }[] | null;
-  services?: { name?: string | null; present?: boolean | null }[] | null;
-};
+export const GET_HOTELS = graphql(
+  `
 
-export type AvailabilitiesManager = {
-  hotelsCount?: number | null;
-  cheapestHotel?: { id: string; pricing?: number | null; lastPricing?: number | null } | null;
-  sortedHotels?: ListHotel[] | null;
-};
-
-type PlaceBase = { __typename?: string; id: string; name?: string | null; slug?: string | null };
-export type ListCityPlace = PlaceBase & { firstPhoto?: { id: string; url?: string | null } | null; hotels?: AvailabilitiesManager | null };
-export type ListNeighborhoodPlace = PlaceBase & { hotels?: AvailabilitiesManager | null };
-export type ListPointPlace = PlaceBase & {
-  latitude?: number | null;
-  longitude?: number | null;
-  hotels?: AvailabilitiesManager | null;
-};
-
-export type HotelsData = {
-  places?: {
-    id: string;
-    name?: string | null;
-    latitude?: number | null;
-    longitude?: number | null;
-    country?: ListCountry | null;
-  } | null;
-  city?: ListCityPlace | null;
-  neighborhood?: ListNeighborhoodPlace | null;
-  point?: ListPointPlace | null;
-};
-
-export type HotelsFilterInput = {
-  amenities: string[];
-  price?: PriceRange;
-  topRates?: boolean;
-  isCorporate?: boolean;
-  biosafety?: boolean;
-};
-
-export type HotelsVariables = {
-  id: string;
-  adults: number;
-  children: number;
-  checkin: string;
-  checkout: string;
-  city: string;
-  isNeighborhood: boolean;
-  isPoint: boolean;
-  isCity: boolean;
-  orderBy?: ActiveSort;
-  filterBy?: HotelsFilterInput;
-};
-
-export type LookUpLocationData = {
-  lookUpLocation?: {
-    __typename?: string;
-    address?: string | null;
-    city?: string | null;
-    citySlug?: string | null;
-    state?: string | null;
-    hotels?: AvailabilitiesManager | null;
-  } | null;
-};
-
-export type LookUpLocationVariables = {
-  latitude: string;
-  longitude: string;
-  adults?: number;
-  children?: number;
-  checkin?: string;
-  checkout?: string;
-};
-
-export type PricesHotelsData = { pricesHotels?: { maxPrice?: number | null; minPrice?: number | null } | null };
-export type PricesHotelsVariables = {
-  adults: number;
-  children: number;
-  checkin: string;
-  checkout: string;
-  slug: string;
-  locationEnum: 'CITY' | 'NEIGHBORHOOD' | 'POINT';
-};
-
-
-export const GET_HOTELS: TypedDocumentNode<HotelsData, HotelsVariables> = gql`
   query Hotels(
     $id: ID!
     $adults: Int!
@@ -153,6 +98,7 @@ export const GET_HOTELS: TypedDocumentNode<HotelsData, HotelsVariables> = gql`
       }
     }
     city(id: $id) @include(if: $isCity) {
+      __typename
       id
       name
       slug
@@ -172,6 +118,7 @@ export const GET_HOTELS: TypedDocumentNode<HotelsData, HotelsVariables> = gql`
       }
     }
     neighborhood(id: $id) @include(if: $isNeighborhood) {
+      __typename
       id
       name
       slug
@@ -187,6 +134,7 @@ export const GET_HOTELS: TypedDocumentNode<HotelsData, HotelsVariables> = gql`
       }
     }
     point(id: $id) @include(if: $isPoint) {
+      __typename
       id
       name
       slug
@@ -217,73 +165,14 @@ export const GET_HOTELS: TypedDocumentNode<HotelsData, HotelsVariables> = gql`
       }
     }
   }
+  `,
+  [HOTEL_FRAGMENT],
+);
 
-  fragment HotelFragment on AvailabilitiesManager {
-    hotelsCount
-    cheapestHotel {
-      id
-      pricing
-      lastPricing
-    }
-    sortedHotels {
-      id
-      name
-      recommended
-      isRecommendedHotel
-      isCorporate
-      topRates
-      slug
-      available
-      isNew
-      nonRefundablePricing
-      lastPricing
-      biosafetyCertificate
-      priceSaving
-      nightsNumber
-      showPriceSaving
-      includeBreakfast
-      availableQuantity
-      reviewsScore
-      reviewClassification
-      nonRefundablePricingWithoutTaxes
-      nonRefundablePricingWithVelmorCash
-      nonRefundableTotalTaxAmount
-      nonRefundablePricingVelmorCashDiscount
-      nonRefundablePricingWithVelmorCashWithoutTaxes
-      nonRefundablePricingWithVelmorCashTotalTaxAmount
-      latitude
-      longitude
-      photos {
-        id
-        url: mediumUrl
-        alt
-      }
-      city {
-        id
-        name
-        slug
-        country {
-          id
-          isoCode
-        }
-      }
-      walkingDistanceText
-      walkingDurationText
-      drivingDurationText
-      address
-      amenities {
-        id
-        name
-      }
-      services {
-        name
-        present
-      }
-    }
-  }
-`;
+/** The hotels around a position; filtered and sorted as the place lists are. */
+export const GET_HOTELS_NEARBY_ME = graphql(
+  `
 
-export const GET_HOTELS_NEARBY_ME: TypedDocumentNode<LookUpLocationData, LookUpLocationVariables> = gql`
   query LookUpLocation(
     $latitude: String!
     $longitude: String!
@@ -291,6 +180,8 @@ export const GET_HOTELS_NEARBY_ME: TypedDocumentNode<LookUpLocationData, LookUpL
     $children: Int
     $checkin: ISO8601DateTime
     $checkout: ISO8601DateTime
+    $orderBy: AvailabilitiesManagerOrderInput
+    $filterBy: AvailabilitiesManagerFilterInput
   ) {
     lookUpLocation(
       latitude: $latitude
@@ -299,7 +190,10 @@ export const GET_HOTELS_NEARBY_ME: TypedDocumentNode<LookUpLocationData, LookUpL
       children: $children
       checkin: $checkin
       checkout: $checkout
+      orderBy: $orderBy
+      filterBy: $filterBy
     ) {
+      __typename
       address
       city
       citySlug
@@ -309,73 +203,12 @@ export const GET_HOTELS_NEARBY_ME: TypedDocumentNode<LookUpLocationData, LookUpL
       }
     }
   }
+  `,
+  [HOTEL_FRAGMENT],
+);
 
-  fragment HotelFragment on AvailabilitiesManager {
-    hotelsCount
-    cheapestHotel {
-      id
-      pricing
-      lastPricing
-    }
-    sortedHotels {
-      id
-      name
-      recommended
-      isRecommendedHotel
-      isCorporate
-      topRates
-      slug
-      available
-      isNew
-      nonRefundablePricing
-      lastPricing
-      biosafetyCertificate
-      priceSaving
-      nightsNumber
-      showPriceSaving
-      includeBreakfast
-      availableQuantity
-      reviewsScore
-      reviewClassification
-      nonRefundablePricingWithoutTaxes
-      nonRefundablePricingWithVelmorCash
-      nonRefundableTotalTaxAmount
-      nonRefundablePricingVelmorCashDiscount
-      nonRefundablePricingWithVelmorCashWithoutTaxes
-      nonRefundablePricingWithVelmorCashTotalTaxAmount
-      latitude
-      longitude
-      photos {
-        id
-        url: mediumUrl
-        alt
-      }
-      city {
-        id
-        name
-        slug
-        country {
-          id
-          isoCode
-        }
-      }
-      walkingDistanceText
-      walkingDurationText
-      drivingDurationText
-      address
-      amenities {
-        id
-        name
-      }
-      services {
-        name
-        present
-      }
-    }
-  }
-`;
+export const GET_HOTELS_PRICES = graphql(`
 
-export const GET_HOTELS_PRICES: TypedDocumentNode<PricesHotelsData, PricesHotelsVariables> = gql`
   query PricesHotels(
     $adults: Int!
     $children: Int!
@@ -396,4 +229,17 @@ export const GET_HOTELS_PRICES: TypedDocumentNode<PricesHotelsData, PricesHotels
       minPrice
     }
   }
-`;
+`);
+
+export type AvailabilitiesManager = ResultOf<typeof HOTEL_FRAGMENT>;
+export type ListHotel = AvailabilitiesManager['sortedHotels'][number];
+export type ListPhoto = NonNullable<ListHotel['photos']>[number];
+export type ListCity = NonNullable<ListHotel['city']>;
+
+export type HotelsData = ResultOf<typeof GET_HOTELS>;
+export type HotelsVariables = VariablesOf<typeof GET_HOTELS>;
+export type HotelsFilterInput = NonNullable<HotelsVariables['filterBy']>;
+export type LookUpLocationData = ResultOf<typeof GET_HOTELS_NEARBY_ME>;
+export type LookUpLocationVariables = VariablesOf<typeof GET_HOTELS_NEARBY_ME>;
+export type PricesHotelsData = ResultOf<typeof GET_HOTELS_PRICES>;
+export type PricesHotelsVariables = VariablesOf<typeof GET_HOTELS_PRICES>;

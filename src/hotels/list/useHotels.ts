@@ -112,7 +112,7 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
   const [error, setError] = useState<unknown>(undefined);
 
   const nearMe = isNearMe(coords);
-  const variables = nearMe ? lookUpVariables(booking, coords) : hotelsVariables(booking, filters, activeSortableItem);
+  const variables = nearMe ? lookUpVariables(booking, coords, filters, activeSortableItem) : hotelsVariables(booking, filters, activeSortableItem);
   const key = JSON.stringify([nearMe, variables]);
 
   const latestRun = useRef(0);

@@ -1,0 +1,156 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { FlashMessage } from '../../platform/flashMessages';
+import { HotelsScreen } from './HotelsScreen';
+
+// The library's own stand-in for tests; it names its default export without marking itself a module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+const Stack = createNativeStackNavigator();
+
+const hotel = (slug: string, extra: object = {}) => ({
+  id: slug.length.toString() + slug,
+  name: `Hotel ${slug}`,
+  slug,
+  available: true,
+  nonRefundablePricing: 250000,
+  nightsNumber: 1,
+  city: { id: 'c1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', isoCode: 'CO' } },
+  amenities: [],
+  services: [],
+  photos: [],
+  ...extra,
+});
+
+const HOTELS = [
+  hotel('velmor-93', { amenities: [{ id: 'a1', name: 'Parqueadero' }] }),
+  hotel('velmor-centro', { amenities: [{ id: 'a2', name: 'Piscina' }] }),
+  hotel('velmor-lleno', { available: false }),
+];
+
+const cityAnswer = (hotels: object[] = HOTELS) => ({
+  data: {
+    places: { id: 'c1', name: 'Bogotá', latitude: 4.6, longitude: -74, country: { id: 'co', name: 'Colombia', isoCode: 'CO' } },
+    city: {
+      __typename: 'City',
+      id: 'c1',
+      name: 'Bogotá',
+      slug: 'bogota',
+      firstPhoto: null,
+      hotels: { hotelsCount: hotels.length, cheapestHotel: null, sortedHotels: hotels },
+    },
+    allCountries: [],
+  },
+});
+
+type Script = (operation: LoggedOperation, index: number) => ScriptAnswer | Promise<ScriptAnswer>;
+
+function renderList(script: Script) {
+  let hotelsRuns = 0;
+  const { link, log } = scriptedLink((operation) => {
+    if (operation.operationName === 'Hotels') return script(operation, hotelsRuns++);
+    if (operation.operationName === 'PricesHotels') return { data: { pricesHotels: { minPrice: 100000, maxPrice: 400000 } } };
+    return { data: null };
+  });
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Hotels"
+            component={HotelsScreen}
+            initialParams={{ citySlug: 'bogota', adults: 2, children: 0, startAt: '2030-03-13', endAt: '2030-03-15' }}
+          />
+          <Stack.Screen name="HotelDetail" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FlashMessage position="top" />
+    </ApolloProvider>,
+  );
+  const hotelsRequests = () => log.filter((entry) => entry.operationName === 'Hotels').map((entry) => entry.variables);
+  return { navigation, hotelsRequests };
+}
+
+describe('the hotel list', () => {
+  it('shows the count title and a card per priced hotel, and opens a hotel with its stay', async () => {
+    const { navigation, hotelsRequests } = renderList(() => cityAnswer());
+    expect(await screen.findByText('en Bogotá ')).toBeTruthy();
+    expect(screen.getByText('3 hoteles económicos ')).toBeTruthy();
+    expect(hotelsRequests()[0]).toMatchObject({ id: 'bogota', isCity: true, filterBy: { amenities: [] } });
+
+    fireEvent.press(screen.getAllByText('Ver hotel')[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HotelDetail'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      hotelId: 'velmor-93',
+      hotelsFilter: { startAt: '2030-03-13', endAt: '2030-03-15', adults: 2, children: 0 },
+    });
+  });
+
+  it('answers an unavailable hotel with the notice and stays', async () => {
+    const { navigation } = renderList(() => cityAnswer([HOTELS[2], HOTELS[0]]));
+    await screen.findByText('en Bogotá ');
+    fireEvent.press(screen.getAllByText('Ver hotel')[0]);
+    expect(
+      await screen.findByText('Actualmente no tenemos disponibilidad en este hotel para el rango de fechas seleccionado.'),
+    ).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Hotels');
+  });
+
+  it('asks again with a quick filter and with a sort, and a second tap undoes each', async () => {
+    const { hotelsRequests } = renderList(() => cityAnswer());
+    await screen.findByText('en Bogotá ');
+
+    fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(2));
+    expect(hotelsRequests()[1].filterBy).toEqual({ amenities: ['PARKING'] });
+    await screen.findByText('en Bogotá ');
+    fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(3));
+    expect(hotelsRequests()[2].filterBy).toEqual({ amenities: [] });
+
+    await screen.findByText('en Bogotá ');
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(4));
+    expect(hotelsRequests()[3].orderBy).toEqual({ field: 'PRICE', order: 'DESC' });
+    await screen.findByText('en Bogotá ');
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(5));
+    expect(hotelsRequests()[4]).not.toHaveProperty('orderBy');
+  });
+
+  it('shows the error view when the first load fails, and the list after a retry', async () => {
+    renderList((_operation, index) => (index === 0 ? { networkError: 'down' } : cityAnswer()));
+    expect(await screen.findByText('Tuvimos un problema.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Intenta de nuevo'));
+    expect(await screen.findByText('en Bogotá ')).toBeTruthy();
+  });
+
+  it('keeps the last list and puts the filters back when a later load fails', async () => {
+    const { hotelsRequests } = renderList((_operation, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
+    await screen.findByText('en Bogotá ');
+    fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
+    expect(await screen.findByText('No pudimos actualizar los hoteles. Te mostramos la última búsqueda.')).toBeTruthy();
+    expect(screen.getByText('3 hoteles económicos ')).toBeTruthy();
+    expect(screen.getByTestId('quick-filter-PARKING')).not.toBeSelected();
+    expect(screen.queryByTestId('top-bar-Filtrar-dot')).toBeNull();
+    // Going back to the shown list asks for nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(hotelsRequests()).toHaveLength(2);
+  });
+
+  it('shows the filters form of the empty state when no hotel is available', async () => {
+    renderList(() => cityAnswer([hotel('velmor-lleno', { available: false })]));
+    expect(await screen.findByText('con los filtros establecidos')).toBeTruthy();
+    expect(screen.getByTestId('top-bar-Mapa').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
