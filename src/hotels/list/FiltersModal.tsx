@@ -198,8 +198,11 @@ export function FiltersModal({
           )}
         </ScrollView>
         <View style={styles.footer}>
-          <Button type="outline" title={noResults ? 'Recargar filtros' : 'Eliminar filtros'} onPress={clear} style={styles.footerButton}>
-            <MaterialCommunityIcons name="filter-remove" size={18} color={colors.primary} />
+          <Button type="outline" onPress={clear} style={styles.footerButton} testID="filters-clear">
+            <View style={styles.clearContent}>
+              <MaterialCommunityIcons name="filter-remove" size={18} color={colors.primary} />
+              <Text style={styles.clearText}>{noResults ? 'Recargar filtros' : 'Eliminar filtros'}</Text>
+            </View>
           </Button>
           <Button
             type="primary"
@@ -225,4 +228,6 @@ const styles = StyleSheet.create({
   moreText: { color: colors.secondary, fontFamily: fontFamilies.medium, marginRight: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.gray200 },
   footerButton: { flex: 1, marginHorizontal: 6 },
+  clearContent: { flexDirection: 'row', alignItems: 'center' },
+  clearText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.primary, marginLeft: 6 },
 });

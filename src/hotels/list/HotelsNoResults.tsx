@@ -71,13 +71,15 @@ export function HotelsNoResults({ location, coords, filters, updateFilter, clean
       <ActiveFilterTags filters={filters} updateFilter={updateFilter} />
       <Button
         type="clear"
-        title="Modificar filtros"
         onPress={() => {
           cleanFilters();
           handlePressFilters();
         }}
       >
-        <MaterialCommunityIcons name="eraser" size={18} color={colors.gray800} />
+        <View style={styles.modify}>
+          <MaterialCommunityIcons name="eraser" size={18} color={colors.gray800} />
+          <Text style={styles.modifyText}>Modificar filtros</Text>
+        </View>
       </Button>
       <View style={styles.rule} />
       <Button type="clear" title="Volver" onPress={cleanFilters} />
@@ -93,5 +95,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: fontFamilies.book, fontSize: fontSizes.body2, color: colors.gray600, textAlign: 'center', marginVertical: 8 },
   emphasis: { fontFamily: fontFamilies.bold },
   button: { marginTop: 16 },
+  modify: { flexDirection: 'row', alignItems: 'center' },
+  modifyText: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.gray800, marginLeft: 6 },
   rule: { height: StyleSheet.hairlineWidth, width: '80%', backgroundColor: colors.gray200, marginVertical: 6 },
 });

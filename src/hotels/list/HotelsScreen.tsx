@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { useNavActions } from '../../core/navigation/navActions';
+import type { RootParams } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../core/support/errors/InternalError';
 import { ONE_SIGNAL_MODALS_STATES, OPEN_MAP_FROM } from '../../core/vocabulary/constants';
 import { HOTEL_NOT_AVAILABLE } from '../../core/vocabulary/messages';
@@ -12,6 +15,7 @@ import { colors } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { showMessage } from '../../platform/flashMessages';
 import { ListSheet, type ListSheetHandle } from '../../platform/listSheet';
+import type { Region, RegionChangeDetails } from '../../platform/map';
 import { SearchHotelStorage } from '../../search';
 import { HotelAmenitiesModal } from '../card/HotelAmenitiesModal';
 import { HotelCard } from '../card/HotelCard';
@@ -22,6 +26,7 @@ import type { ListHotel } from './hotelListDocuments';
 import { isNearMe } from './hotelListData';
 import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListParts';
 import { HotelListTopBar } from './HotelListTopBar';
+import { HotelsEmbeddedMap } from './HotelsEmbeddedMap';
 import { HotelsNoResults } from './HotelsNoResults';
 import { useHotelListMap } from './useHotelListMap';
 import { useHotels, type FetchReport } from './useHotels';
@@ -29,10 +34,13 @@ import { useHotels, type FetchReport } from './useHotels';
 const WINDOW = Dimensions.get('window');
 /** The sheet's top edge from the window's top: raised, at the start, lowered. */
 const SHEET_POSITIONS = [0.11, 0.5, 0.87] as const;
+const LOWERED = 2;
 
 export function HotelsScreen() {
   const { routeToNavigate } = useNavActions();
   const sheet = useRef<ListSheetHandle>(null);
+  const mapPlaced = useRef(false);
+  const { params } = useRoute<RouteProp<RootParams, 'Hotels'>>();
   const [currentHotel, setCurrentHotel] = useState<ListHotel | null>(null);
   const [amenitiesVisible, setAmenitiesVisible] = useState(false);
   const [filterModalVisible, toggleFilterModal] = useModalToggle(HOTEL_LIST_EVENTS.filtersModal);
@@ -114,8 +122,9 @@ export function HotelsScreen() {
     };
     routeToNavigate('HotelDetail', {
       hotelId: hotel.slug ?? hotel.id,
-      latitude: coords.latitude ?? undefined,
-      longitude: coords.longitude ?? undefined,
+      // A list by place has no position to pass.
+      ...(coords.latitude != null ? { latitude: coords.latitude } : {}),
+      ...(coords.longitude != null ? { longitude: coords.longitude } : {}),
       hotelsFilter,
     });
     void SearchHotelStorage.setHotel({
@@ -146,6 +155,15 @@ export function HotelsScreen() {
     setCurrentHotel(hotel);
   };
 
+  // The map's own first placing leaves the sheet where it is; a pan or zoom by the user lowers it.
+  const handleSheetInitState = useCallback((_region: Region, details: RegionChangeDetails) => {
+    if (!mapPlaced.current) {
+      mapPlaced.current = true;
+      return;
+    }
+    if (details.isGesture) sheet.current?.snapToIndex(LOWERED);
+  }, []);
+
   const firstLoadFailed = Boolean(error) && !list.hasShownList && !loading;
 
   let body;
@@ -166,7 +184,15 @@ export function HotelsScreen() {
     );
   } else {
     body = (
-      <View style={styles.mapArea} testID="hotels-embedded-map">
+      <View style={styles.mapArea}>
+        <HotelsEmbeddedMap
+          hotels={hotels ?? []}
+          point={location?.point}
+          isUserLocation={params?.isUserLocation}
+          setMapVisible={map.setMapVisible}
+          setCurrentHotel={setCurrentHotel}
+          handleSheetInitState={handleSheetInitState}
+        />
         <ListSheet
           ref={sheet}
           positions={SHEET_POSITIONS}

@@ -1,0 +1,201 @@
+// The hotel list in the browser against the stand-in: opened from a launch link and from the wizard, its
+// cards, map markers and count, the quick filters, the sort, the filters page, edit search, the place
+// picker, a card opening the hotel, and what a failed load leaves on screen.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  bogotaDay,
+  eventually,
+  graphqlRequests,
+  keepOffline,
+  mainStackRoutes,
+  navigationState,
+  newPage,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { seedStores } from './stores.mjs';
+
+const CITY = '/es/hoteles/santa-marta';
+const topOf = (state) => mainStackRoutes(state)?.at(-1);
+
+describe('the hotel list', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function hotelsRuns() {
+    return graphqlRequests(await standIn.testApi.log()).filter((request) => request.operationName === 'Hotels');
+  }
+
+  /** A guest's page on the list of a launch link, once its cards are drawn. */
+  async function openList(t, path = CITY) {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { invitedUser: true } });
+    await standIn.testApi.clearLog();
+    await page.goto(`${standIn.url}${path}`);
+    await page.getByTestId('hotels-count-title').waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  const countTitle = (page) => page.getByTestId('hotels-count-title').innerText();
+  const cards = (page) => page.locator('[data-testid^="hotel-card-"]');
+
+  /** Waits for the list answering the n-th `Hotels` run to be drawn, and gives that run's variables. */
+  async function listAfterRun(page, n) {
+    const runs = await eventually(hotelsRuns, (list) => list.length >= n, { what: `Hotels run ${n}` });
+    await page.getByTestId('hotels-count-title').waitFor();
+    return runs[n - 1].variables;
+  }
+
+  it('opens from a launch link with the stay completed, cards, price markers and clusters', async (t) => {
+    const page = await openList(t);
+    const [first] = await hotelsRuns();
+    assert.deepEqual(
+      { ...first.variables, filterBy: first.variables.filterBy },
+      {
+        id: 'santa-marta',
+        city: 'santa-marta',
+        isCity: true,
+        isNeighborhood: false,
+        isPoint: false,
+        adults: 1,
+        children: 0,
+        checkin: bogotaDay(0),
+        checkout: bogotaDay(1),
+        filterBy: { amenities: [] },
+      },
+    );
+    const route = topOf(await navigationState(page));
+    assert.equal(route.name, 'Hotels');
+    assert.deepEqual(
+      { adults: route.params.adults, children: route.params.children, startAt: route.params.startAt },
+      { adults: 1, children: 0, startAt: bogotaDay(0) },
+    );
+    assert.match(await countTitle(page), /^20 hoteles económicos en Santa Marta/);
+    assert.ok((await cards(page).count()) >= 1);
+    await page.getByTestId('hotel-card-photo').first().waitFor();
+    // Behind the sheet: every available hotel as a price marker or inside a cluster bubble.
+    const markers = page.locator('[data-testid^="hotel-marker-"]');
+    const bubbles = page.getByTestId('map-cluster');
+    await eventually(async () => (await markers.count()) + (await bubbles.count()), (n) => n > 0, { what: 'map markers' });
+    const marked = await markers.count();
+    const clustered = (await bubbles.allInnerTexts()).reduce((sum, text) => sum + Number(text), 0);
+    assert.ok(marked + clustered >= 1 && marked + clustered <= 20, `${marked} markers and ${clustered} clustered`);
+    if (marked) assert.match(await markers.first().innerText(), /^\$\d{1,3}(\.\d{3})+$/);
+  });
+
+  it('opens a hotel from its card with its slug and the stay', async (t) => {
+    const page = await openList(t);
+    const card = cards(page).first();
+    const slug = (await card.getAttribute('data-testid')).replace('hotel-card-', '');
+    await card.getByText('Ver hotel').click();
+    const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'HotelDetail', { what: 'the hotel page' });
+    assert.deepEqual(topOf(state).params, {
+      hotelId: slug,
+      hotelsFilter: { startAt: bogotaDay(0), endAt: bogotaDay(1), adults: 1, children: 0 },
+    });
+  });
+
+  it('filters with a quick chip and sorts, each asking the stand-in again, and a second tap undoes them', async (t) => {
+    const page = await openList(t);
+    const chip = page.getByTestId('quick-filter-PARKING');
+    await chip.click();
+    const filtered = await listAfterRun(page, 2);
+    assert.deepEqual(filtered.filterBy, { amenities: ['PARKING'] });
+    const shown = Number((await countTitle(page)).split(' ')[0]);
+    assert.ok(shown >= 1 && shown < 20, `${shown} hotels with parking`);
+    await page.getByTestId('top-bar-Filtrar-dot').waitFor();
+
+    await page.getByTestId('top-bar-Ordenar').click();
+    await page.getByText('Precio de menor a mayor', { exact: true }).click();
+    const sorted = await listAfterRun(page, 3);
+    assert.deepEqual(sorted.orderBy, { field: 'PRICE', order: 'ASC' });
+    assert.deepEqual(sorted.filterBy, { amenities: ['PARKING'] });
+    const prices = (await page.getByTestId('hotel-card-price').allInnerTexts()).map((text) => Number(text.replace(/\D/g, '')));
+    assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+    await page.getByTestId('top-bar-Ordenar-dot').waitFor();
+
+    await page.getByTestId('top-bar-Ordenar').click();
+    await page.getByText('Precio de menor a mayor', { exact: true }).click();
+    assert.equal('orderBy' in (await listAfterRun(page, 4)), false);
+    await page.getByTestId('quick-filter-PARKING').click();
+    assert.deepEqual((await listAfterRun(page, 5)).filterBy, { amenities: [] });
+    assert.match(await countTitle(page), /^20 hoteles/);
+  });
+
+  it('applies ticks of the filters page, and its clear button takes everything off again', async (t) => {
+    const page = await openList(t);
+    await page.getByTestId('top-bar-Filtrar').click();
+    const filtersPage = page.getByTestId('filters-modal');
+    await filtersPage.getByText(/^Piscina \(\d+\)$/).click();
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+    const applied = await listAfterRun(page, 2);
+    assert.deepEqual(applied.filterBy, { amenities: ['HASPOOL'] });
+
+    await page.getByTestId('top-bar-Filtrar').click();
+    await filtersPage.getByText('Eliminar filtros', { exact: true }).click();
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+    const cleared = await listAfterRun(page, 3);
+    assert.deepEqual(cleared.filterBy, { amenities: [] });
+    assert.equal('orderBy' in cleared, false);
+  });
+
+  it('changes the place to a neighbourhood through the picker of the filters page', async (t) => {
+    const page = await openList(t);
+    await page.getByTestId('top-bar-Filtrar').click();
+    await page.getByTestId('filters-modal').getByTestId('location-pill').click();
+    const picker = page.getByTestId('location-picker');
+    await picker.getByText('Barrios:').waitFor();
+    await picker.getByText('El Rodadero', { exact: true }).click();
+    await page.getByTestId('filters-modal').getByText('Aplicar filtros', { exact: true }).click();
+    const variables = await listAfterRun(page, 2);
+    assert.deepEqual(
+      { id: variables.id, isNeighborhood: variables.isNeighborhood, city: variables.city },
+      { id: 'el-rodadero', isNeighborhood: true, city: 'santa-marta' },
+    );
+    assert.match(await countTitle(page), /en el barrio El Rodadero/);
+  });
+
+  it('searches again with the guests of the edit-search modal', async (t) => {
+    const page = await openList(t);
+    await page.getByTestId('search-summary').click();
+    await page.getByTestId('edit-search-dates').click();
+    await page.getByTestId('edit-search-calendar').waitFor();
+    await page.getByTestId('guest-counter-Adultos-increase').click();
+    await page.getByTestId('edit-search-accept').click();
+    await page.getByTestId('edit-search-submit').click();
+    const variables = await listAfterRun(page, 2);
+    assert.equal(variables.adults, 2);
+    assert.equal(variables.id, 'santa-marta');
+  });
+
+  it('shows the error view when the first load fails, and keeps the last list when a later one fails', async (t) => {
+    await standIn.testApi.fail('Hotels', 'caído', 1);
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { invitedUser: true } });
+    await page.goto(`${standIn.url}${CITY}`);
+    await page.getByText('Tuvimos un problema.').waitFor({ timeout: 30_000 });
+    await page.getByText('Intenta de nuevo', { exact: true }).click();
+    await page.getByTestId('hotels-count-title').waitFor();
+
+    await standIn.testApi.fail('Hotels', 'caído', 1);
+    await page.getByTestId('quick-filter-PARKING').click();
+    await page.getByText('No pudimos actualizar los hoteles. Te mostramos la última búsqueda.').waitFor();
+    assert.match(await countTitle(page), /^20 hoteles/);
+    assert.equal(await page.getByTestId('top-bar-Filtrar-dot').count(), 0);
+    // The chip is drawn off again (an applied chip is filled with the accent colour).
+    const chipColour = await page.getByTestId('quick-filter-PARKING').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.notEqual(chipColour, 'rgb(100, 127, 255)');
+  });
+});
