@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FILTERS_LIMIT, LOCATIONS_FOR_PRICE_FILTER, type LocationType } from '../../core/vocabulary/constants';
-import { Button, TouchableOpacity } from '../../design/buttons';
+import { LOCATIONS_FOR_PRICE_FILTER, type LocationType } from '../../core/vocabulary/constants';
+import { Button } from '../../design/buttons';
 import { Checkbox } from '../../design/selection';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
@@ -27,6 +27,7 @@ import { slugsOfPlace, type HotelListLocation, type HotelsPriceRange } from './h
 import type { HotelsRouteParams } from '../routeParams';
 import { CurrentLocationTitle, LocationSearchModal } from './LocationSearchModal';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { ShowMoreLink, useShownSections } from './showMore';
 
 export type FiltersModalProps = {
   filterModalVisible: boolean;
@@ -68,7 +69,7 @@ export function FiltersModal({
   const [working, setWorking] = useState<HotelFilters>(filters);
   const [workingSort, setWorkingSort] = useState<ActiveSort | null>(activeSortableItem);
   const [workingLocation, setWorkingLocation] = useState<HotelListLocation | LocationItem | null>(location);
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const sections = useShownSections();
 
   // Each opening starts from what is applied, the price range included, so nothing thrown away
   // with the back arrow comes back and nothing changed outside the page is undone by it.
@@ -124,12 +125,6 @@ export function FiltersModal({
     applyFilter(workingSort, applied);
   };
 
-  const toggleSection = (key: string) => {
-    const open = !expanded[key];
-    setExpanded({ ...expanded, [key]: open });
-    filterEvent(open ? HOTEL_LIST_EVENTS.showMore : HOTEL_LIST_EVENTS.showLess, { source: key });
-  };
-
   return (
     <Modal visible={filterModalVisible} animationType="fade" onRequestClose={toggleFilterModal}>
       <SafeAreaView style={styles.page} testID="filters-modal">
@@ -163,8 +158,7 @@ export function FiltersModal({
                 </View>
               ) : null}
               {checkBoxesData.map((section, index) => {
-                const open = expanded[section.keyName] === true;
-                const entries = open ? section.data : section.data.slice(0, FILTERS_LIMIT);
+                const entries = sections.shown(section.keyName, section.data);
                 return (
                   <View key={section.keyName} testID={`filters-section-${section.keyName}`}>
                     {index > 0 ? <View style={styles.separator} /> : null}
@@ -185,12 +179,11 @@ export function FiltersModal({
                         />
                       );
                     })}
-                    {section.data.length > FILTERS_LIMIT ? (
-                      <TouchableOpacity onPress={() => toggleSection(section.keyName)} style={styles.more}>
-                        <Text style={styles.moreText}>{open ? 'Ver menos' : 'Ver más'}</Text>
-                        <AntDesign name={open ? 'up' : 'right'} size={12} color={colors.secondary} />
-                      </TouchableOpacity>
-                    ) : null}
+                    <ShowMoreLink
+                      count={section.data.length}
+                      open={sections.isOpen(section.keyName)}
+                      onPress={() => sections.toggle(section.keyName)}
+                    />
                   </View>
                 );
               })}
@@ -224,8 +217,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: '8%', paddingVertical: 16 },
   sectionTitle: { fontFamily: fontFamilies.bold, fontSize: fontSizes.title4, color: colors.gray800, marginVertical: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray200, marginVertical: 8 },
-  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: colors.secondary, fontFamily: fontFamilies.medium, marginRight: 4 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.gray200 },
   footerButton: { flex: 1, marginHorizontal: 6 },
   clearContent: { flexDirection: 'row', alignItems: 'center' },

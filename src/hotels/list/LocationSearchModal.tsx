@@ -5,14 +5,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FILTERS_LIMIT, ONE_SIGNAL_MODALS_STATES } from '../../core/vocabulary/constants';
+import { ONE_SIGNAL_MODALS_STATES } from '../../core/vocabulary/constants';
 import { Button, TouchableOpacity } from '../../design/buttons';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { Modal } from '../../platform/modal';
 import { debounce, useLocations, type Debounced, type LocationItem } from '../../search';
-import { filterEvent, HOTEL_LIST_EVENTS, hotelsListSingleEvent } from '../hotelsListEvents';
+import { HOTEL_LIST_EVENTS, hotelsListSingleEvent } from '../hotelsListEvents';
 import { locationCityName, locationPhrase, type HotelListLocation } from './hotelListData';
+import { ShowMoreLink, useShownSections } from './showMore';
 
 export const LOCATION_PROMPT = 'Busca hoteles, barrios o puntos de referencia';
 const MIN_WORD = 3;
@@ -70,7 +71,7 @@ export function LocationSearchModal({
   const visible = locationModalVisible ?? ownVisible;
   const [picked, setPicked] = useState<LocationItem | null>(null);
   const [word, setWord] = useState('');
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const shownSections = useShownSections();
 
   const toggle = () => {
     if (toggleLocationModalVisibility) {
@@ -114,12 +115,6 @@ export function LocationSearchModal({
   // Below three characters the box shows the city's places; from there on the last search's answer.
   const sections = (word.length >= MIN_WORD ? searchLocations : null) ?? placeLocations ?? [];
 
-  const toggleSection = (key: string) => {
-    const open = !expanded[key];
-    setExpanded({ ...expanded, [key]: open });
-    filterEvent(open ? HOTEL_LIST_EVENTS.showMore : HOTEL_LIST_EVENTS.showLess, { source: key });
-  };
-
   return (
     <>
       {withInput ? (
@@ -155,8 +150,7 @@ export function LocationSearchModal({
           <ScrollView contentContainerStyle={styles.sections}>
             {sections.map((section) => {
               const key = section.key ?? section.title;
-              const open = expanded[key] === true;
-              const entries = open ? section.data : section.data.slice(0, FILTERS_LIMIT);
+              const entries = shownSections.shown(key, section.data);
               return (
                 <View key={key} style={styles.section}>
                   <Text style={styles.sectionTitle}>{`${section.title}:`}</Text>
@@ -165,12 +159,11 @@ export function LocationSearchModal({
                       <Text style={styles.entryText}>{item.name}</Text>
                     </TouchableOpacity>
                   ))}
-                  {section.data.length > FILTERS_LIMIT ? (
-                    <TouchableOpacity onPress={() => toggleSection(key)} style={styles.more}>
-                      <Text style={styles.moreText}>{open ? 'Ver menos' : 'Ver más'}</Text>
-                      <AntDesign name={open ? 'up' : 'right'} size={12} color={colors.secondary} />
-                    </TouchableOpacity>
-                  ) : null}
+                  <ShowMoreLink
+                    count={section.data.length}
+                    open={shownSections.isOpen(key)}
+                    onPress={() => shownSections.toggle(key)}
+                  />
                 </View>
               );
             })}
@@ -212,8 +205,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: fontFamilies.bold, fontSize: fontSizes.title4, color: colors.gray800, marginBottom: 6 },
   entry: { paddingVertical: 8 },
   entryText: { fontFamily: fontFamilies.book, fontSize: fontSizes.body2, color: colors.gray600 },
-  more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  moreText: { color: colors.secondary, fontFamily: fontFamilies.medium, marginRight: 4 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.gray200 },
   footerButton: { width: 200 },
 });
