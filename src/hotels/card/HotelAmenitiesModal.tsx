@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Title } from '../../design/typography';
-import type { ListHotel } from '../list/hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 import { ServicesList } from './ServicesList';
 
 export type HotelAmenitiesModalProps = {

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { CurrentUser } from '../../core/api/documents';
-import type { ListHotel } from '../list/hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 import { HotelCard, highlightedAmenity } from './HotelCard';
 import { groupServices } from './ServicesList';
 

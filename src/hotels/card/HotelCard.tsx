@@ -15,7 +15,7 @@ import { SwiperFlat } from '../../design/swipers';
 import { colors, fontFamiliesDmSans, fontSizes } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { getPricingBooking } from '../../search/stay';
-import type { ListHotel, ListPhoto } from '../list/hotelListDocuments';
+import type { ListHotel, ListPhoto } from '../hotelListDocuments';
 import { isNearMe, type Coords, type HotelListLocation } from '../list/hotelListData';
 import { HotelCardPriceBlock } from './HotelCardPriceBlock';
 

@@ -12,7 +12,7 @@ import {
   useCheckoutPricing,
   type RatePriceBlock,
 } from '../../search/stay';
-import type { ListCity } from '../list/hotelListDocuments';
+import type { ListCity } from '../hotelListDocuments';
 
 /** A percentage as received: the prefix, the number without grouping and "%". */
 export function PercentText({ value, prefix = '', ...textProps }: TextProps & { value: number; prefix?: string }) {

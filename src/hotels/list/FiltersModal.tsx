@@ -22,7 +22,7 @@ import {
   type HotelFilters,
   type PriceRange,
 } from './filterCatalog';
-import type { ListHotel } from './hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 import { slugsOfPlace, type HotelListLocation, type HotelsPriceRange } from './hotelListData';
 import type { HotelsRouteParams } from '../routeParams';
 import { CurrentLocationTitle, LocationSearchModal } from './LocationSearchModal';

@@ -9,7 +9,7 @@ import { formatCurrencyText } from '../../design/cards';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { MapView, Marker, type MapHandle, type Region, type RegionChangeDetails } from '../../platform/map';
 import { seeOnEmbeddedMapEvent } from '../hotelsListEvents';
-import type { ListHotel } from './hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 import type { HotelListLocation } from './hotelListData';
 
 const WINDOW = Dimensions.get('window');

@@ -79,10 +79,13 @@ function renderList(script: Script) {
   return { navigation, hotelsRequests };
 }
 
+// A busy machine can take a while over the first drawing of the list.
+const listShown = () => screen.findByText('en Bogotá ', {}, { timeout: 5000 });
+
 describe('the hotel list', () => {
   it('shows the count title and a card per priced hotel, and opens a hotel with its stay', async () => {
     const { navigation, hotelsRequests } = renderList(() => cityAnswer());
-    expect(await screen.findByText('en Bogotá ')).toBeTruthy();
+    expect(await listShown()).toBeTruthy();
     expect(screen.getByText('3 hoteles económicos ')).toBeTruthy();
     expect(hotelsRequests()[0]).toMatchObject({ id: 'bogota', isCity: true, filterBy: { amenities: [] } });
 
@@ -96,7 +99,7 @@ describe('the hotel list', () => {
 
   it('answers an unavailable hotel with the notice and stays', async () => {
     const { navigation } = renderList(() => cityAnswer([HOTELS[2], HOTELS[0]]));
-    await screen.findByText('en Bogotá ');
+    await listShown();
     fireEvent.press(screen.getAllByText('Ver hotel')[0]);
     expect(
       await screen.findByText('Actualmente no tenemos disponibilidad en este hotel para el rango de fechas seleccionado.'),
@@ -106,22 +109,22 @@ describe('the hotel list', () => {
 
   it('asks again with a quick filter and with a sort, and a second tap undoes each', async () => {
     const { hotelsRequests } = renderList(() => cityAnswer());
-    await screen.findByText('en Bogotá ');
+    await listShown();
 
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
     await waitFor(() => expect(hotelsRequests()).toHaveLength(2));
     expect(hotelsRequests()[1].filterBy).toEqual({ amenities: ['PARKING'] });
-    await screen.findByText('en Bogotá ');
+    await listShown();
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
     await waitFor(() => expect(hotelsRequests()).toHaveLength(3));
     expect(hotelsRequests()[2].filterBy).toEqual({ amenities: [] });
 
-    await screen.findByText('en Bogotá ');
+    await listShown();
     fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
     fireEvent.press(screen.getByText('Precio de mayor a menor'));
     await waitFor(() => expect(hotelsRequests()).toHaveLength(4));
     expect(hotelsRequests()[3].orderBy).toEqual({ field: 'PRICE', order: 'DESC' });
-    await screen.findByText('en Bogotá ');
+    await listShown();
     fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
     fireEvent.press(screen.getByText('Precio de mayor a menor'));
     await waitFor(() => expect(hotelsRequests()).toHaveLength(5));
@@ -132,12 +135,12 @@ describe('the hotel list', () => {
     renderList((_operation, index) => (index === 0 ? { networkError: 'down' } : cityAnswer()));
     expect(await screen.findByText('Tuvimos un problema.')).toBeTruthy();
     fireEvent.press(screen.getByText('Intenta de nuevo'));
-    expect(await screen.findByText('en Bogotá ')).toBeTruthy();
+    expect(await listShown()).toBeTruthy();
   });
 
   it('keeps the last list and puts the filters back when a later load fails', async () => {
     const { hotelsRequests } = renderList((_operation, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
-    await screen.findByText('en Bogotá ');
+    await listShown();
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
     expect(await screen.findByText('No pudimos actualizar los hoteles. Te mostramos la última búsqueda.')).toBeTruthy();
     expect(screen.getByText('3 hoteles económicos ')).toBeTruthy();

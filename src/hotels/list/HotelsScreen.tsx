@@ -22,7 +22,7 @@ import { HotelCard } from '../card/HotelCard';
 import { filterEvent, HOTEL_LIST_EVENTS, hotelListViewEvent, hotelsListSingleEvent, mapListViewProperties } from '../hotelsListEvents';
 import { selectedFilterKeys, useFiltersQuantity, type ActiveSort, type HotelFilters } from './filterCatalog';
 import { FiltersModal } from './FiltersModal';
-import type { ListHotel } from './hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 import { isNearMe } from './hotelListData';
 import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListParts';
 import { HotelListTopBar } from './HotelListTopBar';

@@ -10,7 +10,7 @@ import {
   priceRangeOf,
   slugsOfPlace,
 } from './hotelListData';
-import type { HotelsData } from './hotelListDocuments';
+import type { HotelsData } from '../hotelListDocuments';
 
 // Answers hold only the fields a case reads.
 const answer = (data: object) => data as HotelsData;

@@ -11,7 +11,7 @@ import type {
   LookUpLocationVariables,
   PricesHotelsData,
   PricesHotelsVariables,
-} from './hotelListDocuments';
+} from '../hotelListDocuments';
 
 // The data rules of the hotel list: route parameters completed, the variables of its documents, and what
 // an answer becomes.

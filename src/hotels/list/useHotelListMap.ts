@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { OPEN_MAP_FROM } from '../../core/vocabulary/constants';
 import { seeOnMapViewEvent } from '../hotelsListEvents';
-import type { ListHotel } from './hotelListDocuments';
+import type { ListHotel } from '../hotelListDocuments';
 
 type OpenMapSource = (typeof OPEN_MAP_FROM)[keyof typeof OPEN_MAP_FROM];
 

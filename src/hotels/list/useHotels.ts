@@ -16,7 +16,7 @@ import {
   type ListHotel,
   type LookUpLocationData,
   type LookUpLocationVariables,
-} from './hotelListDocuments';
+} from '../hotelListDocuments';
 import {
   bookingParamsOf,
   editedRouteParams,
