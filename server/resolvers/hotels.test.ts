@@ -326,7 +326,7 @@ describe('the recommended hotel', () => {
       // Three weekday nights of the single at 129 000, with the hotel's 15 % promotion.
       pricing: 387000,
       lastPricing: 455294,
-      priceSaving: 68294,
+      priceSaving: 15,
       showPriceSaving: true,
       firstPhoto: { url: `${server.url}/images/hotels/velmor-calle-85-1.jpg`, mediumUrl: expect.stringContaining('velmor-calle-85-1.jpg?') },
       city: { name: 'Bogotá', country: { isoCode: 'CO' } },

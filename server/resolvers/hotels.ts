@@ -52,9 +52,10 @@ const fromQuote =
 const fromBlock = (block: 'nonRefundable' | 'refundable', field: keyof PriceBlock) =>
   fromQuote((quote) => quote[block]?.[field] ?? null);
 
+/** The saving against the previous price, as a whole percentage (the app shows it as "-15%"). */
 function priceSaving(quote: StayQuote): number | null {
-  if (quote.lastPricing === null || !quote.nonRefundable) return null;
-  return Math.max(0, Math.round((quote.lastPricing - quote.nonRefundable.pricing) * 100) / 100);
+  if (quote.lastPricing === null || !quote.nonRefundable || quote.lastPricing <= 0) return null;
+  return Math.max(0, Math.round(((quote.lastPricing - quote.nonRefundable.pricing) / quote.lastPricing) * 100));
 }
 
 /** The hotel of the user's last finished stay, for as many nights and the same rooms, on the first free dates. */
