@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  bogotaDay,
   eventually,
   keepOffline,
   mainStackRoutes,
@@ -16,6 +17,8 @@ import {
 import { seedStores } from './stores.mjs';
 
 const HOME = { name: 'Home' };
+// The hotel list writes the stay it searches into its route: one adult, no children, today to tomorrow.
+const STAY = { adults: 1, children: 0, startAt: bogotaDay(0), endAt: bogotaDay(1) };
 
 // `main`: the main stack below the tab bar's root route (params checked where given).
 // `root`: the root stack's route names. `opens`: the path the app also opens outside itself.
@@ -26,7 +29,7 @@ const CASES = [
   { path: '/crea-tu-cuenta', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
   {
     path: '/es/hoteles/bogota/barrio/chapinero',
-    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', neighborhoodSlug: 'chapinero' } }],
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', neighborhoodSlug: 'chapinero', ...STAY } }],
   },
   {
     path: '/es/hoteles/bogota/hotel-velmor-93',
@@ -36,12 +39,12 @@ const CASES = [
   {
     path: '/es/hoteles/bogota?adults=2&utm_source=mail',
     record: { urlPath: '/es/hoteles/bogota', initialUrl: '/es/hoteles/bogota?utm_source=mail' },
-    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', ...STAY } }],
   },
   {
     path: '/es/hoteles/bogota#top',
     record: { urlPath: '/es/hoteles/bogota', initialUrl: '/es/hoteles/bogota' },
-    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota' } }],
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', ...STAY } }],
   },
   {
     path: '/ingresar?token=Zx9-secret&code=123456',
@@ -51,7 +54,8 @@ const CASES = [
   },
   {
     path: '/es/bogota/hoteles-cerca-de-unicentro',
-    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', pointSlug: 'hoteles-cerca-de-unicentro' } }],
+    // The landmark's slug loses the link's "hoteles-cerca-de-".
+    main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', pointSlug: 'unicentro', ...STAY } }],
   },
   { path: '/PreConfirmationScreen', main: [HOME] },
   { path: '/ReservationDetails', main: [HOME, { name: 'ReservationDetails', params: {} }], placeholder: true },
