@@ -1,7 +1,8 @@
 // Start-up benchmark, run by hand: `npm run bench` (add --skip-build to reuse dist/ and bench/dist-minimal/).
 // In one run, side by side with the smallest React Native web page the same toolchain builds, it measures
 // each start of the app in headless chromium: with nothing stored (login), with the guest flag, signed in,
-// and the first open of a lazily loaded screen. Appends a section to bench/results.md.
+// and the first open of a lazily loaded screen. Appends a section to bench/results.md,
+// then runs the hotel-list benchmark (bench/hotelList.mjs).
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { launchBrowser, newPage, startStandIn } from '../e2e/harness.mjs';
 import { seedStores } from '../e2e/stores.mjs';
 import { log, repoRoot, run, webBuildCommand } from '../scripts/lib.mjs';
 import { START_JS_BUDGET_BYTES, startScripts, total } from '../scripts/startBundle.mjs';
+import { benchHotelList } from './hotelList.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -313,6 +315,8 @@ async function main() {
     await Promise.all([browser.close(), standIn.close(), minimalServer.close()]);
     rmSync(dataDir, { recursive: true, force: true });
   }
+  // The hotel list on the same build: a city of 200 hotels beside one of 20.
+  await benchHotelList();
 }
 
 main().catch((error) => {
