@@ -9,10 +9,8 @@ import type { RootParams } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../core/support/errors/InternalError';
 import { ONE_SIGNAL_MODALS_STATES, OPEN_MAP_FROM } from '../../core/vocabulary/constants';
 import { HOTEL_NOT_AVAILABLE } from '../../core/vocabulary/messages';
-import { TouchableOpacity } from '../../design/buttons';
 import { useModalToggle } from '../../design/modals/useModalToggle';
 import { colors } from '../../design/theme';
-import { Title } from '../../design/typography';
 import { showMessage } from '../../platform/flashMessages';
 import { ListSheet, type ListSheetHandle } from '../../platform/listSheet';
 import type { Region, RegionChangeDetails } from '../../platform/map';
@@ -23,7 +21,10 @@ import { filterEvent, HOTEL_LIST_EVENTS, hotelListViewEvent, hotelsListSingleEve
 import { selectedFilterKeys, useFiltersQuantity, type ActiveSort, type HotelFilters } from './filterCatalog';
 import { FiltersModal } from './FiltersModal';
 import type { ListHotel } from '../hotelListDocuments';
-import { isNearMe } from './hotelListData';
+import { isNearMe, slugsOfPlace, toHotelListLocation } from './hotelListData';
+import { LocationSearchModal } from './LocationSearchModal';
+import { HotelsMapScreen } from '../map/HotelsMapScreen';
+import type { LocationItem } from '../../search';
 import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListParts';
 import { HotelListTopBar } from './HotelListTopBar';
 import { HotelsEmbeddedMap } from './HotelsEmbeddedMap';
@@ -81,7 +82,7 @@ export function HotelsScreen() {
   }, []);
 
   const list = useHotels({ onCompleteFetchHotels });
-  const { bookingData, hotels, coords, setCoords, loading, error, getHotels, editBookingParams } = list;
+  const { bookingData, hotels, coords, setCoords, setLocation, loading, error, getHotels, editBookingParams } = list;
   const { filters, hotelsPrices, activeSortableItem, updateFilter, setFilters, cleanFilters, setActiveSortableItem } =
     list.filters;
   const { location } = bookingData;
@@ -163,6 +164,23 @@ export function HotelsScreen() {
     }
     if (details.isGesture) sheet.current?.snapToIndex(LOWERED);
   }, []);
+
+  // The full map's own place picker: a pick there searches at once.
+  const [mapPickerVisible, toggleMapPicker] = useModalToggle(HOTEL_LIST_EVENTS.editLocationView);
+  const onChangeLocation = (place: LocationItem) => {
+    setLocation(toHotelListLocation(place));
+    cleanCoords();
+    editBookingParams(slugsOfPlace(toHotelListLocation(place)));
+  };
+  const point = location?.point;
+  const mapPoint = point?.latitude && point?.longitude ? { name: point.name, latitude: point.latitude, longitude: point.longitude } : null;
+
+  const stay = {
+    startAt: bookingData.startAt,
+    endAt: bookingData.endAt,
+    adults: bookingData.adults,
+    children: bookingData.children,
+  };
 
   const firstLoadFailed = Boolean(error) && !list.hasShownList && !loading;
 
@@ -255,14 +273,30 @@ export function HotelsScreen() {
         {body}
       </View>
       {map.mapVisible ? (
-        // The full map is drawn by its own screen part; until it is there, a way back to the list.
-        <View style={styles.fullMap} testID="hotels-full-map">
-          <Title size={3}>{`${map.mapData.length} hoteles`}</Title>
-          <TouchableOpacity onPress={() => map.setMapVisible(false)} testID="hotels-map-close">
-            <Title size={4} color={colors.secondary}>
-              Cerrar
-            </Title>
-          </TouchableOpacity>
+        <View style={styles.fullMap}>
+          <HotelsMapScreen
+            hotels={map.mapData}
+            allHotels={hotels}
+            coords={{ latitude: coords.latitude ?? undefined, longitude: coords.longitude ?? undefined }}
+            point={mapPoint}
+            isUserLocation={params?.isUserLocation}
+            loadingState={loading}
+            mapVisible={map.mapVisible}
+            setMapVisible={map.setMapVisible}
+            currentHotel={currentHotel}
+            setCurrentHotel={(hotel) => setCurrentHotel((hotel as ListHotel | undefined) ?? null)}
+            setMapData={(mapHotels) => map.setMapData(mapHotels as ListHotel[])}
+            toggleFilterModal={toggleFilterModal}
+            toggleLocationModalVisibility={toggleMapPicker}
+            withFilter={withFilter}
+            {...stay}
+          />
+          <LocationSearchModal
+            currentLocation={location}
+            onChangeLocation={onChangeLocation}
+            locationModalVisible={mapPickerVisible}
+            toggleLocationModalVisibility={toggleMapPicker}
+          />
         </View>
       ) : null}
       <FiltersModal

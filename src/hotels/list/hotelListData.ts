@@ -254,3 +254,22 @@ export function slugsOfPlace(place: HotelListLocation | null | undefined) {
     pointSlug: type === 'landmark' || type === 'point' ? (place?.slug ?? '') : '',
   };
 }
+
+/** A place picked in a place picker as the list's place record. */
+export function toHotelListLocation(place: {
+  id?: string;
+  name?: string | null;
+  slug?: string | null;
+  type?: string | null;
+  citySlug?: string | null;
+  city?: { slug?: string | null; name?: string | null } | null;
+}): HotelListLocation {
+  return {
+    id: place.id,
+    name: place.name,
+    slug: place.slug,
+    type: place.type ?? undefined,
+    citySlug: place.citySlug ?? place.city?.slug,
+    city: place.city ?? undefined,
+  };
+}
