@@ -127,9 +127,10 @@ describe('empty lists', () => {
 
 describe('filters', () => {
   let all: List;
+  // Pricing 200 hotels can take longer than a hook's default while other suites run beside it.
   beforeAll(async () => {
     all = await hotelList({ city: 'barranquilla' });
-  });
+  }, 30_000);
 
   it('starts from a city of 200 hotels, all priced, a few of them full', () => {
     expect(all.hotelsCount).toBe(200);

@@ -14,7 +14,7 @@ import { AppImage } from '../../design/cards';
 import { SwiperFlat } from '../../design/swipers';
 import { colors, fontFamiliesDmSans, fontSizes } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
-import { getPricingBooking } from '../../search/stay';
+import { getPricingBooking } from '../../search/pricing';
 import type { ListHotel, ListPhoto } from '../hotelListDocuments';
 import { isNearMe, type Coords, type HotelListLocation } from '../list/hotelListData';
 import { HotelCardPriceBlock } from './HotelCardPriceBlock';

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { useSession } from '../../core/session/session';
-import { CORPORATE_RATE } from '../../core/vocabulary/constants';
 import { CurrencyText } from '../../design/cards';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
-import {
-  canShowTotalLabelInsteadTaxInfo,
-  getTaxesMessage,
-  getTotalTaxAmount,
-  useCheckoutPricing,
-  type RatePriceBlock,
-} from '../../search/stay';
+import type { RatePriceBlock } from '../../search/pricing';
 import type { ListCity } from '../hotelListDocuments';
+import { useStayPriceDisplay } from '../stayPriceDisplay';
 
 /** A percentage as received: the prefix, the number without grouping and "%". */
 export function PercentText({ value, prefix = '', ...textProps }: TextProps & { value: number; prefix?: string }) {
@@ -31,10 +24,7 @@ export type HotelCardPriceBlockProps = {
   children?: ReactNode;
 };
 
-/**
- * The price of a stay on a card. The stored user only chooses which of the back end's amounts is
- * shown; the amounts themselves, and what the user may pay, come from the server.
- */
+/** The price of a stay on a card. */
 export function HotelCardPriceBlock({
   city,
   prevPrice,
@@ -44,27 +34,10 @@ export function HotelCardPriceBlock({
   priceSaving,
   children,
 }: HotelCardPriceBlockProps) {
-  const { user } = useSession();
-  const isoCode = city?.country?.isoCode;
-  const isCorporate = user?.currentRateKind === CORPORATE_RATE;
-  const hasCredit = Boolean(user && !isCorporate && (user.velmorCashCredit ?? 0) > 0 && (prices.pricingWithVelmorCash ?? 0) > 0);
-  const totalLabel = canShowTotalLabelInsteadTaxInfo(isoCode);
-  const totalTax = getTotalTaxAmount({
-    hasVelmorCash: hasCredit,
-    totalTax: prices.totalTaxes,
-    totalTaxVelmorCash: prices.totalTaxesPricingWithVelmorCash,
-  });
-  const { taxMessage, canShowTaxAmount } = getTaxesMessage({
-    hotelCountryIsoCode: isoCode ?? undefined,
-    totalTaxes: totalTax,
-    isCorporate,
-    isOnlinePayment: true,
-  });
-  const { pricing, taxAmount } = useCheckoutPricing({
-    ...prices,
-    hasVelmorCash: hasCredit,
-    arePricesWithoutTaxes: canShowTaxAmount,
-  });
+  const { hasCredit, totalLabel, taxMessage, canShowTaxAmount, pricing, taxAmount } = useStayPriceDisplay(
+    prices,
+    city?.country?.isoCode,
+  );
   const showPrev = (prevPrice ?? 0) > 0 && (prevPrice ?? 0) > (pricing ?? 0);
   const nights = nightsNumber ?? 0;
 

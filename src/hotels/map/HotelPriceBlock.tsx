@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useSession } from '../../core/session/session';
-import { CORPORATE_RATE } from '../../core/vocabulary/constants';
 import { getDayAndMonthNames } from '../../core/vocabulary/dates';
 import { CurrencyText } from '../../design/cards';
 import { colors, fontFamilies } from '../../design/theme';
-import {
-  canShowTotalLabelInsteadTaxInfo,
-  getTaxesMessage,
-  getTotalTaxAmount,
-  useCheckoutPricing,
-  type RatePriceBlock,
-} from '../../search/pricing';
+import type { RatePriceBlock } from '../../search/pricing';
+import { useStayPriceDisplay } from '../stayPriceDisplay';
 
 export type HotelPriceBlockProps = {
   city?: { country?: { isoCode?: string | null } | null } | null;
@@ -47,27 +40,10 @@ export function HotelPriceBlock({
   size = 'lg',
   loading = false,
 }: HotelPriceBlockProps) {
-  const { user } = useSession();
-  const isoCode = city?.country?.isoCode;
-  const isCorporate = user?.currentRateKind === CORPORATE_RATE;
-  const hasCredit = Boolean(user && !isCorporate && (user.velmorCashCredit ?? 0) > 0 && (prices.pricingWithVelmorCash ?? 0) > 0);
-  const totalLabel = canShowTotalLabelInsteadTaxInfo(isoCode);
-  const totalTaxes = getTotalTaxAmount({
-    hasVelmorCash: hasCredit,
-    totalTax: prices.totalTaxes,
-    totalTaxVelmorCash: prices.totalTaxesPricingWithVelmorCash,
-  });
-  const { taxMessage, canShowTaxAmount } = getTaxesMessage({
-    hotelCountryIsoCode: isoCode ?? undefined,
-    totalTaxes,
-    isCorporate,
-    isOnlinePayment: true,
-  });
-  const { pricing, taxAmount } = useCheckoutPricing({
-    ...prices,
-    hasVelmorCash: hasCredit,
-    arePricesWithoutTaxes: canShowTaxAmount,
-  });
+  const { hasCredit, totalLabel, taxMessage, canShowTaxAmount, pricing, taxAmount } = useStayPriceDisplay(
+    prices,
+    city?.country?.isoCode,
+  );
   const showPrev = (prevPrice ?? 0) > 0 && (prevPrice ?? 0) > (pricing ?? 0);
 
   let column: ReactNode = null;
