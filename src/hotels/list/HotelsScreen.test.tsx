@@ -6,10 +6,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
-import { FlashMessage } from '../../platform/flashMessages';
+import { showMessage } from '../../platform/flashMessages';
 import { HotelsScreen } from './HotelsScreen';
 
 // The library's own stand-in for tests; it names its default export without marking itself a module.
+// The banners are read from the calls: the banner's own hide timer would outlive the test.
+jest.mock('../../platform/flashMessages', () => ({ showMessage: jest.fn(), FlashMessage: () => null }));
+const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner);
+beforeEach(() => jest.mocked(showMessage).mockClear());
+
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 const Stack = createNativeStackNavigator();
@@ -72,7 +77,6 @@ function renderList(script: Script) {
           <Stack.Screen name="HotelDetail" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-      <FlashMessage position="top" />
     </ApolloProvider>,
   );
   const hotelsRequests = () => log.filter((entry) => entry.operationName === 'Hotels').map((entry) => entry.variables);
@@ -101,9 +105,12 @@ describe('the hotel list', () => {
     const { navigation } = renderList(() => cityAnswer([HOTELS[2], HOTELS[0]]));
     await listShown();
     fireEvent.press(screen.getAllByText('Ver hotel')[0]);
-    expect(
-      await screen.findByText('Actualmente no tenemos disponibilidad en este hotel para el rango de fechas seleccionado.'),
-    ).toBeTruthy();
+    expect(banners()).toEqual([
+      expect.objectContaining({
+        message: 'Actualmente no tenemos disponibilidad en este hotel para el rango de fechas seleccionado.',
+        type: 'info',
+      }),
+    ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Hotels');
   });
 
@@ -142,7 +149,11 @@ describe('the hotel list', () => {
     const { hotelsRequests } = renderList((_operation, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
     await listShown();
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
-    expect(await screen.findByText('No pudimos actualizar los hoteles. Te mostramos la última búsqueda.')).toBeTruthy();
+    await waitFor(() =>
+      expect(banners()).toEqual([
+        expect.objectContaining({ message: 'No pudimos actualizar los hoteles. Te mostramos la última búsqueda.', type: 'danger' }),
+      ]),
+    );
     expect(screen.getByText('3 hoteles económicos ')).toBeTruthy();
     expect(screen.getByTestId('quick-filter-PARKING')).not.toBeSelected();
     expect(screen.queryByTestId('top-bar-Filtrar-dot')).toBeNull();
