@@ -20,9 +20,30 @@ const ASCENDER = 880;
 const DESCENDER = -120;
 const FIRST_CODE_POINT = 0xe000;
 
-function readFont(family) {
-  const bytes = readFileSync(join(vendorDir, 'Fonts', `${family}.ttf`));
-  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+const fonts = new Map();
+
+function readFont(file) {
+  if (!fonts.has(file)) {
+    const bytes = readFileSync(join(vendorDir, 'Fonts', `${file}.ttf`));
+    fonts.set(file, parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)));
+  }
+  return fonts.get(file);
+}
+
+function readGlyphmap(file) {
+  return JSON.parse(readFileSync(join(vendorDir, 'glyphmaps', `${file}.json`), 'utf8'));
+}
+
+// FontAwesome5 spreads its glyphs over one font per style: a glyph is drawn in the style the family draws it
+// in without a style prop, the regular one when it has the glyph, else the first style listing it.
+const FA5_FONTS = { brands: 'FontAwesome5_Brands', regular: 'FontAwesome5_Regular', solid: 'FontAwesome5_Solid' };
+
+/** The font a family draws a glyph from, and the glyph's code point in that font. */
+function sourceOf(family, name) {
+  if (family !== 'FontAwesome5') return { font: readFont(family), code: readGlyphmap(family)[name] };
+  const meta = readGlyphmap('FontAwesome5Free_meta');
+  const style = meta.regular.includes(name) ? 'regular' : Object.keys(meta).find((key) => meta[key].includes(name));
+  return { font: readFont(FA5_FONTS[style ?? 'regular']), code: readGlyphmap('FontAwesome5Free')[name] };
 }
 
 /** The glyph's outline scaled to this face's em, its family's line box centred on this face's. */
@@ -65,10 +86,8 @@ function main() {
   const map = {};
   let codePoint = FIRST_CODE_POINT;
   for (const family of Object.keys(wanted).sort()) {
-    const source = readFont(family);
-    const sourceMap = JSON.parse(readFileSync(join(vendorDir, 'glyphmaps', `${family}.json`), 'utf8'));
     for (const name of [...new Set(wanted[family])].sort()) {
-      const sourceCode = sourceMap[name];
+      const { font: source, code: sourceCode } = sourceOf(family, name);
       if (sourceCode === undefined) throw new Error(`${family} has no glyph called "${name}"`);
       const glyph = source.charToGlyph(String.fromCodePoint(sourceCode));
       if (!glyph || glyph.index === 0) throw new Error(`${family} "${name}" has no outline in its font`);

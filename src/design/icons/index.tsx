@@ -31,6 +31,8 @@ function family<Family extends string>(prefix: Family) {
 export const AntDesign = family('AntDesign');
 export const Entypo = family('Entypo');
 export const FontAwesome = family('FontAwesome');
+export const FontAwesome5 = family('FontAwesome5');
+export const Fontisto = family('Fontisto');
 export const Ionicons = family('Ionicons');
 export const MaterialCommunityIcons = family('MaterialCommunityIcons');
 export const MaterialIcons = family('MaterialIcons');
