@@ -1,10 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { RATE_TYPE_NON_REFUNDABLE } from '../../core/vocabulary/constants';
@@ -18,6 +12,7 @@ import { getPricingBooking } from '../../search/pricing';
 import type { ListHotel, ListPhoto } from '../hotelListDocuments';
 import { isNearMe, type Coords, type HotelListLocation } from '../list/hotelListData';
 import { HotelCardPriceBlock } from './HotelCardPriceBlock';
+import { AntDesign, FontAwesome, FontAwesome5, Fontisto, Ionicons, MaterialCommunityIcons } from '../../design/icons';
 
 export const AMENITIES_PRIORITY: readonly string[] = [
   'Desayuno incluido',
@@ -157,7 +152,7 @@ function HotelCardPhotosView({
 export const HotelCardPhotos = memo(HotelCardPhotosView);
 
 export function DistanceInfo({ hotel }: { hotel: ListHotel }) {
-  const items: [string, string | null | undefined][] = [
+  const items: [ComponentProps<typeof FontAwesome5>['name'], string | null | undefined][] = [
     ['car', hotel.drivingDurationText],
     ['walking', hotel.walkingDurationText],
     ['route', hotel.walkingDistanceText],

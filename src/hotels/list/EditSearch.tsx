@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +22,7 @@ import { HOTEL_LIST_EVENTS, hotelsListEditBookingEvent, hotelsListSingleEvent } 
 import type { HotelsRouteParams } from '../routeParams';
 import type { HotelListLocation } from './hotelListData';
 import { LocationSearchModal, toSearchLocation, type SearchLocation } from './LocationSearchModal';
+import { AntDesign, Ionicons } from '../../design/icons';
 
 type Dates = { checkin: string; checkout: string };
 type Guests = { adults: number; children: number };

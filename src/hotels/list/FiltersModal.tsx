@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +26,7 @@ import type { HotelsRouteParams } from '../routeParams';
 import { CurrentLocationTitle, LocationSearchModal } from './LocationSearchModal';
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { ShowMoreLink, useShownSections } from './showMore';
+import { AntDesign, MaterialCommunityIcons } from '../../design/icons';
 
 export type FiltersModalProps = {
   filterModalVisible: boolean;

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +10,7 @@ import type { HotelsRouteParams } from '../routeParams';
 import { EditSearchSummary } from './EditSearch';
 import { isSameSort, sortableItems, type ActiveSort } from './filterCatalog';
 import { slugsOfPlace, type HotelListLocation } from './hotelListData';
+import { Entypo, Ionicons } from '../../design/icons';
 
 const WINDOW = Dimensions.get('window');
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { hotelsListNoResultsNearEvent } from '../hotelsListEvents';
 import type { HotelFilters } from './filterCatalog';
 import { isNearMe, locationCityName, type Coords, type HotelListLocation } from './hotelListData';
 import { ActiveFilterTags, type UpdateFilter } from './QuickFiltersBar';
+import { MaterialCommunityIcons } from '../../design/icons';
 
 const WINDOW = Dimensions.get('window');
 

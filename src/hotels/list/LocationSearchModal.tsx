@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +11,7 @@ import { debounce, useLocations, type Debounced, type LocationItem } from '../..
 import { HOTEL_LIST_EVENTS, hotelsListSingleEvent } from '../hotelsListEvents';
 import { locationCityName, locationPhrase, type HotelListLocation } from './hotelListData';
 import { ShowMoreLink, useShownSections } from './showMore';
+import { AntDesign, FontAwesome, Ionicons } from '../../design/icons';
 
 export const LOCATION_PROMPT = 'Busca hoteles, barrios o puntos de referencia';
 const MIN_WORD = 3;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
@@ -16,6 +15,7 @@ import {
   type HotelFilters,
 } from './filterCatalog';
 import { priceFilterOf, type HotelsPriceRange } from './hotelListData';
+import { Ionicons } from '../../design/icons';
 
 export type UpdateFilter = (key: FilterKey | 'price', value?: boolean) => void;
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FILTERS_LIMIT } from '../../core/vocabulary/constants';
 import { TouchableOpacity } from '../../design/buttons';
 import { colors, fontFamilies } from '../../design/theme';
 import { filterEvent, HOTEL_LIST_EVENTS } from '../hotelsListEvents';
+import { AntDesign } from '../../design/icons';
 
 /**
  * Sections cut to their first seven entries until opened; each opening and closing is reported with
