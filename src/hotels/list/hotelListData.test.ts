@@ -96,6 +96,15 @@ describe('route parameters', () => {
     });
   });
 
+  it('keeps the places the search left unset as null', () => {
+    expect(editedRouteParams({ citySlug: 'bogota', neighborhoodSlug: 'usaquen', pointSlug: null, ...stay })).toEqual({
+      citySlug: 'bogota',
+      neighborhoodSlug: 'usaquen',
+      pointSlug: null,
+      ...stay,
+    });
+  });
+
   it('takes an empty landmark among the changes', () => {
     expect(editedRouteParams({ citySlug: 'bogota', pointSlug: 'parque-93', ...stay }, { pointSlug: '' })).toMatchObject({
       pointSlug: '',

@@ -56,7 +56,8 @@ function withoutPointPrefix(slug: string | null | undefined): string | undefined
 export function editedRouteParams(current: HotelsRouteParams | undefined, changes: Partial<HotelsRouteParams> = {}) {
   const next: HotelsRouteParams = { ...getDefaultBookingParams(), ...current, ...changes };
   const pointSlug = 'pointSlug' in changes ? changes.pointSlug : current?.pointSlug;
-  if (pointSlug !== undefined) next.pointSlug = withoutPointPrefix(pointSlug);
+  // A place the search left unset stays null: only a slug loses its prefix.
+  if (pointSlug) next.pointSlug = withoutPointPrefix(pointSlug);
   return next;
 }
 
