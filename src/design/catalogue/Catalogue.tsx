@@ -48,7 +48,8 @@ import { Checkbox, RadioButton, RadioButtonGroup, states } from '../selection';
 import { Swiper, SwiperFlat } from '../swipers';
 import { colors } from '../theme';
 import { formatNumberToCurrency } from '../../core/vocabulary/countries';
-import { RangeSlider, type SliderRange } from '../../platform/rangeSlider';
+import type { SliderRange } from '../../platform/rangeSlider';
+import { LazyRangeSlider } from '../inputs/LazyRangeSlider';
 import { Body, Subtitle, Title } from '../typography';
 
 // Every component of the design system in its variants, on one page. Not a route of the app.
@@ -338,7 +339,7 @@ function PriceRange() {
     <View style={styles.cell}>
       <Caption>RangeSlider</Caption>
       <Text testID="catalogue-range-value">{`${formatNumberToCurrency(range[0])} - ${formatNumberToCurrency(range[1])}`}</Text>
-      <RangeSlider
+      <LazyRangeSlider
         minimumValue={0}
         maximumValue={500_000}
         step={10_000}

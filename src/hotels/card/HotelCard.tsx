@@ -5,7 +5,7 @@ import { RATE_TYPE_NON_REFUNDABLE } from '../../core/vocabulary/constants';
 import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { PillButton, TouchableOpacity } from '../../design/buttons';
 import { AppImage } from '../../design/cards';
-import { SwiperFlat } from '../../design/swipers';
+import { SwiperFlat } from '../../design/swipers/SwiperFlat';
 import { colors, fontFamiliesDmSans, fontSizes } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { getPricingBooking } from '../../search/pricing';

@@ -17,7 +17,7 @@ import { Button, TouchableOpacity } from '../../design/buttons';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { Modal } from '../../platform/modal';
 import type { LocationItem } from '../../search';
-import { GuestCounter, periodMarks, StayCalendarList, useBookingDates } from '../../search/stay';
+import { GuestCounter, LazyStayCalendarList, periodMarks, useBookingDates } from '../../search/stayEdit';
 import { HOTEL_LIST_EVENTS, hotelsListEditBookingEvent, hotelsListSingleEvent } from '../hotelsListEvents';
 import type { HotelsRouteParams } from '../routeParams';
 import type { HotelListLocation } from './hotelListData';
@@ -110,7 +110,7 @@ export function DatesGuestsPicker({ dates, guests: given, onChangeDates, onChang
           <Pressable onPress={() => toggleCalendar(false)} style={styles.close} accessibilityLabel="Cerrar">
             <AntDesign name="close" size={18} color={colors.gray800} />
           </Pressable>
-          <StayCalendarList
+          <LazyStayCalendarList
             markedDates={periodMarks(booking.dates.checkin, booking.dates.checkout)}
             onDayPress={booking.actions.onPressDay}
             style={styles.calendar}

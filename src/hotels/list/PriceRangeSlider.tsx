@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
 import { formatCurrencyText } from '../../design/cards';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
-import { RangeSlider, type SliderRange } from '../../platform/rangeSlider';
+import { LazyRangeSlider } from '../../design/inputs/LazyRangeSlider';
+import type { SliderRange } from '../../platform/rangeSlider';
 import type { PriceRange } from './filterCatalog';
 
 const TRACK_WIDTH = Dimensions.get('window').width * 0.78;
@@ -56,7 +57,7 @@ export function PriceRangeSlider({ min, max, minValue, maxValue, onChange, count
         {`${formatCurrencyText(shown[0], code)} - ${formatCurrencyText(shown[1], code)}`}
       </Text>
       {min && max && min < max ? (
-        <RangeSlider
+        <LazyRangeSlider
           minimumValue={min}
           maximumValue={max}
           step={1}
