@@ -224,9 +224,11 @@ describe('full hotels map', () => {
     const middle = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
 
     // A drag carries the map along: the centre moves the other way, and the map is no longer centred.
+    // The page draws the new camera on its next render, so read it once it has.
     await pacedDrag(page, middle, { x: middle.x + 120, y: middle.y + 80 });
-    const dragged = await camera(page);
-    assert.ok(dragged.lng < fitted.lng && dragged.lat > fitted.lat, `${JSON.stringify(fitted)} to ${JSON.stringify(dragged)}`);
+    const dragged = await eventually(() => camera(page), (c) => c.lng < fitted.lng && c.lat > fitted.lat, {
+      what: `the camera carried along from ${JSON.stringify(fitted)}`,
+    });
     assert.equal(dragged.zoom, fitted.zoom);
     assert.equal(await centre.getAttribute('aria-pressed'), 'false');
     assert.equal(await lastMove(page), 'gesture');

@@ -34,9 +34,22 @@ describe('stored public address', () => {
     },
   ];
 
+  // A request the previous case's page sent just before it closed can still reach the log: wait until
+  // the log stops growing before clearing it, so each case reads only its own page's requests.
+  async function clearLogWhenQuiet() {
+    let seen = -1;
+    for (let tries = 0; tries < 20; tries += 1) {
+      const count = (await standIn.testApi.log()).length;
+      if (count === seen) break;
+      seen = count;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    await standIn.testApi.clearLog();
+  }
+
   for (const { name, stored, sent, keptAs } of cases) {
     it(name, async (t) => {
-      await standIn.testApi.clearLog();
+      await clearLogWhenQuiet();
       const page = await newPage(browser);
       t.after(() => page.context().close());
       await keepOffline(page.context(), standIn.url);
