@@ -98,7 +98,7 @@ function probe() {
  */
 const DONE = {
   minimal: () => window.__bench.texts.length > 0,
-  login: () => window.__bench.splashRemoved !== null && document.querySelector('[data-testid="placeholder-route"]')?.textContent === 'LoginScreen' && window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
+  login: () => window.__bench.splashRemoved !== null && document.querySelector('[data-testid="phone-input"]') !== null && window.__bench.texts.some((t) => t.at > window.__bench.splashRemoved),
   tabs: () =>
     window.__bench.splashRemoved !== null &&
     document.body.textContent.includes('Mi Cuenta') &&
