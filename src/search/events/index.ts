@@ -2,9 +2,12 @@
 // the events without the stay editors' screens.
 export {
   HOTEL_DETAIL_EVENTS,
+  hotelDetailShareHotel,
   hotelDetailSingleEventTrigger,
   hotelDetailSwipePhotoTrigger,
+  hotelDetailTriggerEvent,
   hotelDetailViewEvent,
+  mapHotelDetailTriggerProperties,
   mapHotelDetailViewProperties,
 } from '../stay/stayEvents';
-export type { SwipePhotoProperties } from '../stay/stayEvents';
+export type { HotelTriggerInput, ShareHotelProperties, SwipePhotoProperties } from '../stay/stayEvents';

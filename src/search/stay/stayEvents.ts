@@ -5,8 +5,9 @@ import { daysOfAnticipation, getNights } from '../../core/vocabulary/dates';
 import type { RoomsManagerRoom } from '../../core/vocabulary/bookingHelpers';
 import type { RoomsManagerHotel } from './roomsManagerDocument';
 
-// The hotel-page events that the stay editors send. The names belong to the hotel page's vocabulary;
-// the editors send them wherever they are shown (hotel page, checkouts, fast checkout).
+// The hotel page's analytics vocabulary. It lives beside the stay editors, which send some of these events
+// wherever they are shown (hotel page, checkouts, fast checkout); the hotel sections use it through the
+// search section's index.
 export const HOTEL_DETAIL_EVENTS = Object.freeze({
   hotelDetailTrigger: 'Hotel detail trigger',
   hotelDetailView: 'Hotel detail view',
@@ -42,6 +43,51 @@ export function hotelDetailSwipePhotoTrigger(properties: SwipePhotoProperties = 
   trackEvent(HOTEL_DETAIL_EVENTS.swipePhotoTrigger, properties);
 }
 
+export function hotelDetailTriggerEvent(properties: Record<string, unknown>): void {
+  trackEvent(HOTEL_DETAIL_EVENTS.hotelDetailTrigger, properties);
+}
+
+export type ShareHotelProperties = { cityHotel?: string | null; hotelName?: string | null; hotelId?: string | number | null };
+
+export function hotelDetailShareHotel(properties: ShareHotelProperties): void {
+  trackEvent(HOTEL_DETAIL_EVENTS.shareHotel, properties);
+}
+
+/** A hotel as the list card or the map card has it, as far as the trigger event reads it. */
+export type HotelTriggerInput = {
+  id?: string | number | null;
+  name?: string | null;
+  city?: { name?: string | null; country?: { isoCode?: string | null } | null } | null;
+  lastAveragePrice?: number | null;
+  priceSaving?: number | null;
+  isRecommendedHotel?: boolean | null;
+  isNew?: boolean | null;
+};
+
+export function mapHotelDetailTriggerProperties(
+  hotel: HotelTriggerInput,
+  adults: number = DEFAULT_ADULTS,
+  children: number = DEFAULT_CHILDREN,
+  startAt: string = defaultCheckin(),
+  endAt: string = defaultCheckout(),
+): Record<string, unknown> {
+  const id = Number(hotel.id);
+  return {
+    hotelId: Number.isFinite(id) ? id : 0,
+    hotelName: hotel.name,
+    city: hotel.city?.name,
+    country: hotel.city?.country?.isoCode,
+    pricePerNight: hotel.lastAveragePrice || 0,
+    discount: hotel.priceSaving || 0,
+    pax: adults,
+    children,
+    nights: getNights(startAt, endAt),
+    isRecommended: hotel.isRecommendedHotel,
+    isNew: hotel.isNew,
+    anticipation: daysOfAnticipation(startAt),
+  };
+}
+
 export type HotelDetailViewInput = RoomsManagerHotel & {
   rooms?: readonly RoomsManagerRoom[];
   pricing?: number | null;
@@ -51,10 +97,12 @@ export type HotelDetailViewInput = RoomsManagerHotel & {
   children?: number;
 };
 
+/** How far below the struck price the stay is, in percent; 0 without a price and a struck price above it. */
 function discountPercent(pricing?: number | null, lastPricing?: number | null): number {
   const current = pricing ?? 0;
   const previous = lastPricing ?? 0;
-  return (Math.abs(current - previous) / (previous === 0 ? 1 : previous)) * 100;
+  if (current <= 0 || previous <= current) return 0;
+  return ((previous - current) / previous) * 100;
 }
 
 export function mapHotelDetailViewProperties(hotel: HotelDetailViewInput): Record<string, unknown> {
