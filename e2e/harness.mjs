@@ -132,6 +132,8 @@ function testApiClient(base) {
     setVersions: (versions) => call('POST', '/versions', versions),
     /** 'ok' | 'fail' | 'hang' for the public-address echo. */
     setIp: (mode) => call('POST', '/ip', { mode }),
+    /** 'ok' | 'fail' for the routes of /directions. */
+    setDirections: (mode) => call('POST', '/directions', { mode }),
     /** `{ optimizeId, token | userId | ip, selectedVariant?, expirationDate? }` */
     setExperiment: (assignment) => call('POST', '/experiment', assignment),
     /** `{ countryCode, timezone }` answered by meLocation. */

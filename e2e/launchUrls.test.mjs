@@ -22,7 +22,7 @@ const STAY = { adults: 1, children: 0, startAt: bogotaDay(0), endAt: bogotaDay(1
 
 // `main`: the main stack below the tab bar's root route (params checked where given).
 // `root`: the root stack's route names. `opens`: the path the app also opens outside itself.
-// `placeholder`: the screen on top draws the placeholder with these params.
+// `placeholder`: the screen on top draws the placeholder with these params. `shows`: the test id it draws.
 // `record`: the path and address "Deep link access" reports (the launch path unless given; null: none).
 const CASES = [
   { path: '/ingresar', root: ['TabNavigator', 'LoginScreen'], main: [HOME] },
@@ -34,7 +34,8 @@ const CASES = [
   {
     path: '/es/hoteles/bogota/hotel-velmor-93',
     main: [HOME, { name: 'HotelDetail', params: { lang: 'es', citySlug: 'bogota', hotelId: 'hotel-velmor-93' } }],
-    placeholder: true,
+    // No hotel has that slug.
+    shows: 'hotel-not-found',
   },
   {
     path: '/es/hoteles/bogota?adults=2&utm_source=mail',
@@ -156,6 +157,7 @@ describe('launch URLs', { concurrency: 4 }, () => {
         opens ? [`${standIn.url}${opens}`] : [],
       );
 
+      if (testCase.shows) await page.getByTestId(testCase.shows).waitFor();
       if (placeholder) {
         const top = testCase.main.at(-1);
         const drawn = await eventually(

@@ -44,3 +44,9 @@ export async function readStores(page) {
   }
   return { sync, async: asyncStore };
 }
+
+/** The stores of a guest who has already passed the welcome: invited, with a fresh public address. */
+export const GUEST_STORES = Object.freeze({
+  sync: { invitedUser: true },
+  async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' } },
+});

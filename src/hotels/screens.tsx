@@ -5,6 +5,6 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 const loadMaps = () => import('./mapScreens');
 
 export const HotelsScreen = lazyScreen(loadMaps, 'HotelsListScreen');
-export const HotelDetailScreen = lazyScreen(() => import('./placeholderScreens'), 'HotelDetailScreen');
+export const HotelDetailScreen = lazyScreen(() => import('./detail/HotelDetailScreen'), 'HotelDetailScreen');
 export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
 export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');

@@ -1,0 +1,60 @@
+// The stay being put together for one hotel, shared by components that sit far apart on its page (the
+// dates-and-rooms block, the booking bar, the gallery's and the services page's bars) and by the fast
+// checkout. It is named apart from the search's booking context: the two never meet.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { RoomsManagerBooking } from '../../search/stay';
+
+/** The fields writers set; absent until first written. */
+export type HotelBookingState = Partial<RoomsManagerBooking> & {
+  checkin?: string;
+  checkout?: string;
+  finishBookingManager?: () => void;
+};
+
+type Flag = boolean | ((current: boolean) => boolean);
+
+export type HotelBookingInfo = HotelBookingState & {
+  /** Shallow merge: a field given replaces the stored one whole; fields not given keep their values. */
+  updateBookingInfo(partial: HotelBookingState): void;
+  isDatesModalOpen: boolean;
+  setIsDatesModalOpen(value: Flag): void;
+};
+
+const noop = () => {};
+
+// What a reader outside any provider sees; every reader on a screen sits inside one.
+const OUTSIDE: HotelBookingInfo = Object.freeze({
+  price: 0,
+  prevPrice: 0,
+  numberOfRooms: 0,
+  totalGuests: 0,
+  rooms: [],
+  nightsNumber: 0,
+  available: true,
+  checkin: '',
+  checkout: '',
+  isDatesModalOpen: false,
+  updateBookingInfo: noop,
+  setIsDatesModalOpen: noop,
+});
+
+export const HotelBookingContext = createContext<HotelBookingInfo>(OUTSIDE);
+
+export function HotelBookingProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<HotelBookingState>({});
+  const [isDatesModalOpen, setIsDatesModalOpen] = useState(false);
+  // Each update applies to the one before it, also within one turn of the event loop.
+  const updateBookingInfo = useCallback((partial: HotelBookingState) => {
+    setState((current) => ({ ...current, ...partial }));
+  }, []);
+  const value = useMemo<HotelBookingInfo>(
+    () => ({ ...state, updateBookingInfo, isDatesModalOpen, setIsDatesModalOpen }),
+    [state, updateBookingInfo, isDatesModalOpen],
+  );
+  return <HotelBookingContext.Provider value={value}>{children}</HotelBookingContext.Provider>;
+}
+
+export function useHotelBooking(): HotelBookingInfo {
+  return useContext(HotelBookingContext);
+}
