@@ -1,0 +1,93 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getCurrentUser } from '../../core/session/useAuth';
+import { argsOf, clearRecords } from '../../platform/testing/records';
+import { GET_HOTEL } from './hotelDetailDocuments';
+import { useHotelDetail } from './useHotelDetail';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('../../core/session/useAuth', () => ({ getCurrentUser: jest.fn() }));
+
+const STAY = { startAt: '2025-03-12', endAt: '2025-03-14', adults: 2, children: 0 };
+
+const HOTEL = {
+  __typename: 'Hotel',
+  id: '14',
+  name: 'Velmor Calle 85',
+  slug: 'velmor-calle-85',
+  address: 'Calle 85 # 12-30',
+  description: '<p>Hola</p>',
+  hotelDescriptions: [],
+  reviewsScore: 9,
+  reviewClassification: 'Excelente',
+  biosafetyCertificate: true,
+  nonRefundablePricingWithVelmorCash: null,
+  nationalTourismRegistry: '41233',
+  latitude: 4.67,
+  longitude: -74.05,
+  photos: [],
+  city: {
+    __typename: 'City',
+    id: '1',
+    name: 'Bogotá',
+    slug: 'bogota',
+    country: { __typename: 'Country', id: '1', name: '', isoCode: 'CO' },
+  },
+  firstPhoto: null,
+  points: [],
+  amenities: [],
+  services: [],
+  velmorScoreDataReport: null,
+  reviews: [],
+};
+
+function wrapperFor(hotel: object | null) {
+  const mocks = [
+    {
+      request: { query: GET_HOTEL, variables: { hotelId: 'velmor-calle-85', ...STAY, addRoom: false } },
+      result: { data: { hotel } },
+    },
+  ];
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  };
+}
+
+const run = (hotel: object | null) =>
+  renderHook(() => useHotelDetail('velmor-calle-85', STAY.adults, STAY.children, STAY.startAt, STAY.endAt), {
+    wrapper: wrapperFor(hotel),
+  });
+
+beforeEach(clearRecords);
+
+describe('the hotel of the page', () => {
+  it('tags a signed-in user’s push profile with the hotel, leaving out empty values', async () => {
+    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
+    const { result } = run(HOTEL);
+    await waitFor(() => expect(result.current.hotel?.slug).toBe('velmor-calle-85'));
+    expect(argsOf('onesignal', 'sendTag')).toEqual([
+      ['last_hotel_view_name', 'Velmor Calle 85'],
+      ['last_hotel_view_slug', 'velmor-calle-85'],
+      ['last_hotel_view_city_slug', 'bogota'],
+      ['last_hotel_view_city_name', 'Bogotá'],
+    ]);
+  });
+
+  it('tags no guest', async () => {
+    jest.mocked(getCurrentUser).mockReturnValue(null);
+    const { result } = run(HOTEL);
+    await waitFor(() => expect(result.current.hotel).toBeTruthy());
+    expect(argsOf('onesignal', 'sendTag')).toEqual([]);
+  });
+
+  it('answers null, not a hotel still loading, for one the back end does not know', async () => {
+    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
+    const { result } = run(null);
+    expect(result.current.hotel).toBeUndefined();
+    await waitFor(() => expect(result.current.hotel).toBeNull());
+    expect(result.current.loading).toBe(false);
+    expect(argsOf('onesignal', 'sendTag')).toEqual([]);
+  });
+});
