@@ -97,7 +97,7 @@ describe("the hotel's page", () => {
     await standIn.testApi.clearLog();
     const page = await openByRoute(t, { hotelId: SLUG, hotelsFilter: { startAt: bogotaDay(3), endAt: bogotaDay(4), adults: 2 } });
     await visible(page, 'booking-bar-checkout').waitFor({ timeout: 30_000 });
-    const oneNight = await visible(page, 'price-block-price').innerText();
+    const oneNight = await visible(page, 'hotel-price').innerText();
     assert.deepEqual(
       (await roomsRuns()).map((v) => [v.hotelId, v.checkin, v.checkout, v.adults]),
       [[SLUG, bogotaDay(3), bogotaDay(4), 2]],
@@ -105,7 +105,7 @@ describe("the hotel's page", () => {
     assert.equal(await visible(page, 'dates-summary-nights').innerText(), '1 noche');
 
     await pickStay(page, bogotaDay(3), bogotaDay(6));
-    await eventually(() => visible(page, 'price-block-price').innerText(), (text) => text !== oneNight, { what: 'a new price' });
+    await eventually(() => visible(page, 'hotel-price').innerText(), (text) => text !== oneNight, { what: 'a new price' });
     assert.equal(await visible(page, 'dates-summary-nights').innerText(), '3 noches');
     const runs = await roomsRuns();
     assert.deepEqual([runs.at(-1).checkin, runs.at(-1).checkout], [bogotaDay(3), bogotaDay(6)]);
@@ -156,7 +156,7 @@ describe("the hotel's page", () => {
       body: JSON.stringify({ hotelSlug: 'velmor-la-candelaria', from: stay.from, to: stay.to, freeRooms: 0 }),
     });
     const page = await openByRoute(t, { hotelId: 'velmor-la-candelaria', hotelsFilter: { startAt: stay.from, endAt: stay.to } });
-    await visible(page, 'price-block-unavailable').getByText('No hay disponibilidad').waitFor({ timeout: 30_000 });
+    await visible(page, 'booking-bar').getByText('No hay disponibilidad').waitFor({ timeout: 30_000 });
     await visible(page, 'booking-bar-change-dates').click();
     await page.getByText('Selecciona las fechas').locator('visible=true').waitFor();
     assert.equal(await visible(page, 'booking-bar-checkout').count(), 0);

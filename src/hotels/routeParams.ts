@@ -26,9 +26,6 @@ export type HotelDetailRouteParams = {
   latitude?: number;
   longitude?: number;
   hotelsFilter?: HotelsFilter;
-  /** The position a list near the user searched from; the page then leaves its map out. */
-  latitude?: number;
-  longitude?: number;
   lang?: string;
   citySlug?: string;
 };

@@ -5,7 +5,7 @@ import { RATE_TYPE_NON_REFUNDABLE } from '../../core/vocabulary/constants';
 import { PillButton } from '../../design/buttons';
 import { colors } from '../../design/theme';
 import { useHotelBooking } from './hotelBooking';
-import { HotelPriceBlock } from './HotelPriceBlock';
+import { HotelPriceBlock } from '../map/HotelPriceBlock';
 
 /** How long the modal the bar sits in takes to close before the checkout opens. */
 export const CHECKOUT_DELAY_MS = 500;
@@ -55,7 +55,7 @@ export function BookingBar({ city, changeModalVisible, loading = false }: Bookin
         city={city}
         prevPrice={booking.prevPrice}
         nightsNumber={booking.nightsNumber}
-        prices={prices}
+        prices={prices ?? {}}
         isAvailable={bookable}
         showUnavailableNotification
         checkin={booking.checkin}
