@@ -73,6 +73,11 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
     [onScroll],
   );
 
+  const renderGalleryBar = useCallback(
+    (close: () => void) => <BookingBar city={hotel.city} changeModalVisible={close} />,
+    [hotel.city],
+  );
+
   const headerHeight = shareOf(HEADER_HEIGHT, window.height);
   const lastSectionSpace = shareOf(PADDING_BOTTOM_LAST_SECTION, window.width);
   const registered = Boolean(hotel.nationalTourismRegistry);
@@ -105,7 +110,7 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
             photos={hotel.photos}
             reviewsScore={hotel.reviewsScore}
             reviewClassification={hotel.reviewClassification}
-            city={hotel.city}
+            renderBookingBar={renderGalleryBar}
           />
         </View>
         <HotelNameAddress name={hotel.name} address={hotel.address} onPressMapLabel={withMap ? scrollToMap : undefined} />
@@ -129,7 +134,7 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
         </View>
         <View style={[styles.white, styles.content]} onLayout={onMapLayout}>
           {withMap ? (
-            <HotelMapSection latitude={hotel.latitude} longitude={hotel.longitude} points={hotel.points} />
+            <HotelMapSection latitude={hotel.latitude ?? 0} longitude={hotel.longitude ?? 0} points={hotel.points} />
           ) : null}
         </View>
         {white(
