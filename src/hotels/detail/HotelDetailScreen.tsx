@@ -189,7 +189,8 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   );
 
   if (error) return <InternalError error={error} />;
-  if (loading || hotel === undefined) return <Loader />;
+  // Drawn in the screen rather than as a modal layer, so that the back button still leaves a slow load.
+  if (loading || hotel === undefined) return <Loader isModal={false} />;
   if (hotel === null) return <HotelNotFound />;
 
   // Another hotel or stay builds the page anew: its booking state and rooms never carry over.
