@@ -1,6 +1,6 @@
 // The stay at the hotel: its dates (a summary card over a full-screen calendar), its rooms and guests, and
 // the booking that the rooms manager prices for them, published to the page's booking state.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../design/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
