@@ -8,13 +8,3 @@ export { SearchHotelStorage } from './historyStores';
 export { useLocations } from './locationData';
 export type { LocationItem, LocationSection } from './locationSections';
 export { debounce, type Debounced } from './debounce';
-export {
-  HOTEL_DETAIL_EVENTS,
-  hotelDetailShareHotel,
-  hotelDetailSingleEventTrigger,
-  hotelDetailSwipePhotoTrigger,
-  hotelDetailTriggerEvent,
-  hotelDetailViewEvent,
-  mapHotelDetailTriggerProperties,
-} from './stay/stayEvents';
-export type { HotelTriggerInput, ShareHotelProperties, SwipePhotoProperties } from './stay/stayEvents';

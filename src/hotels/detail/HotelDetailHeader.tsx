@@ -8,7 +8,7 @@ import { Logo } from '../../design/artwork/Logo';
 import { AppHeader, BackButton } from '../../design/headers';
 import { colors } from '../../design/theme';
 import { shareContent } from '../../platform/share';
-import { hotelDetailShareHotel } from '../../search';
+import { hotelDetailShareHotel } from '../../search/events';
 import { HEADER_HEIGHT, shareOf } from './layout';
 import { shareLink, shareMessage, shareText } from './shareHotel';
 
