@@ -11,14 +11,8 @@ import { CheckinPoliciesBar, TouchableCard } from '../../design/cards';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import {
-  CheckoutCalendar,
-  HOTEL_DETAIL_EVENTS,
-  SelectedRoomsList,
-  hotelDetailSingleEventTrigger,
-  useCalendarDatesRange,
-  useRoomsManager,
-} from '../../search/stay';
+import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
+import { CheckoutCalendar, SelectedRoomsList, useCalendarDatesRange, useRoomsManager } from '../../search/stayDetail';
 import { useHotelBooking } from './hotelBooking';
 
 export type StayDates = { checkin: string; checkout: string };

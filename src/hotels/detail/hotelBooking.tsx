@@ -3,7 +3,7 @@
 // checkout. It is named apart from the search's booking context: the two never meet.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { RoomsManagerBooking } from '../../search/stay';
+import type { RoomsManagerBooking } from '../../search/stayDetail';
 
 /** The fields writers set; absent until first written. */
 export type HotelBookingState = Partial<RoomsManagerBooking> & {

@@ -1,0 +1,8 @@
+// What the hotel page takes of the stay editors: through this entry it takes the checkout calendar (which
+// draws the stay calendar through its own chunk), the rooms list and the rooms manager without the rest of
+// the stay editors, which other screens share.
+export { CheckoutCalendar } from '../stay/CheckoutCalendar';
+export { useCalendarDatesRange } from '../stay/bookingDates';
+export { useRoomsManager } from '../stay/roomsManager';
+export type { RoomsManagerBooking } from '../stay/roomsManager';
+export { SelectedRoomsList } from '../stay/SelectedRoomsList';
