@@ -1,5 +1,7 @@
-// The hotel list and the two full-screen maps, one chunk: they share the map layer, and a chunk shared by
-// two would load at start.
+// The hotel list, the hotel page and the two full-screen maps, one chunk: they share the map layer, the stay
+// editors, the swipers, the price blocks and the analytics senders, and a module shared by two chunks would
+// load at start.
+export { HotelDetailScreen } from './detail/HotelDetailScreen';
 export { HotelMapDetailScreen } from './detail/HotelMapDetailScreen';
 export { HotelsScreen as HotelsListScreen } from './list/HotelsScreen';
 export { HotelsMapScreen } from './map/HotelsMapScreen';

@@ -1,10 +1,10 @@
-// The section's screens, each loaded when it is first opened (see lazyScreen); the hotel list and the two
-// full-screen maps come together in one chunk (mapScreens.ts) with their heavy parts.
+// The section's screens, each loaded when it is first opened (see lazyScreen); the hotel list, the hotel page
+// and the two full-screen maps come together in one chunk (mapScreens.ts) with their heavy parts.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 const loadMaps = () => import('./mapScreens');
 
 export const HotelsScreen = lazyScreen(loadMaps, 'HotelsListScreen');
-export const HotelDetailScreen = lazyScreen(() => import('./detail/HotelDetailScreen'), 'HotelDetailScreen');
+export const HotelDetailScreen = lazyScreen(loadMaps, 'HotelDetailScreen');
 export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
 export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');
