@@ -1,4 +1,5 @@
 import '../testing/fontsLoaded';
+import '../swipers/testing/swiperAtOnce';
 
 import { render, screen } from '@testing-library/react-native';
 

@@ -45,7 +45,8 @@ import { OverlayModal } from '../modals/OverlayModal';
 import { RoundedModalCard } from '../modals/RoundedModalCard';
 import { useModalToggle } from '../modals/useModalToggle';
 import { Checkbox, RadioButton, RadioButtonGroup, states } from '../selection';
-import { Swiper, SwiperFlat } from '../swipers';
+import { LazySwiper } from '../swipers/LazySwiper';
+import { SwiperFlat } from '../swipers/SwiperFlat';
 import { colors } from '../theme';
 import { formatNumberToCurrency } from '../../core/vocabulary/countries';
 import type { SliderRange } from '../../platform/rangeSlider';
@@ -390,9 +391,9 @@ function Swipers() {
   return (
     <Row>
       <View style={styles.swiper}>
-        <Swiper showArrows setCurrentIndex={setPage}>
+        <LazySwiper showArrows setCurrentIndex={setPage}>
           {pages}
-        </Swiper>
+        </LazySwiper>
         <Caption>{`Swiper, página ${page + 1}`}</Caption>
       </View>
       <View style={styles.swiper}>
@@ -402,9 +403,9 @@ function Swipers() {
         <Caption>SwiperFlat desde la foto 3</Caption>
       </View>
       <View style={styles.swiper}>
-        <Swiper stepColorGreen={false} stepDotsStyles={styles.whiteDots}>
+        <LazySwiper stepColorGreen={false} stepDotsStyles={styles.whiteDots}>
           {pages}
-        </Swiper>
+        </LazySwiper>
         <Caption>Puntos blancos</Caption>
       </View>
     </Row>

@@ -1,4 +1,5 @@
 import '../../design/testing/fontsLoaded';
+import '../../design/swipers/testing/swiperAtOnce';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design/buttons';
 import { AppImage } from '../../design/cards';
-import { Swiper } from '../../design/swipers';
+import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { Modal } from '../../platform/modal';
@@ -53,7 +53,7 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
 
   return (
     <View style={{ height }} testID="hotel-photos">
-      <Swiper
+      <LazySwiper
         showStepsDots={false}
         showArrows
         setCurrentIndex={setCurrent}
@@ -69,7 +69,7 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
             />
           </TouchableWithoutFeedback>
         ))}
-      </Swiper>
+      </LazySwiper>
       {reviewsScore && reviewClassification ? (
         <View style={styles.score} testID="hotel-photos-score">
           <Title size={5} color={colors.white}>{`${reviewClassification} ${reviewsScore}`}</Title>
@@ -134,7 +134,7 @@ export type ZoomPhotoSliderProps = { photos: readonly HotelPhoto[]; indexSelecte
 export function ZoomPhotoSlider({ photos, indexSelectedPhoto, zoomActive }: ZoomPhotoSliderProps) {
   const window = useWindowDimensions();
   return (
-    <Swiper showStepsDots={false} showArrows={!zoomActive} indexSelectedPhoto={indexSelectedPhoto}>
+    <LazySwiper showStepsDots={false} showArrows={!zoomActive} indexSelectedPhoto={indexSelectedPhoto}>
       {photos.map((photo) => (
         <TouchableWithoutFeedback key={photo.id} disabled={zoomActive} testID={`zoom-photo-${photo.id}`}>
           <View style={{ width: window.width, height: window.width * 0.6 }}>
@@ -147,7 +147,7 @@ export function ZoomPhotoSlider({ photos, indexSelectedPhoto, zoomActive }: Zoom
           </View>
         </TouchableWithoutFeedback>
       ))}
-    </Swiper>
+    </LazySwiper>
   );
 }
 
