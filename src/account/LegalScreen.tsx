@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeTypes';
-import { ContactUsButton } from '../core/support/ContactUsButton';
+import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
 import { getWhatsappLink } from '../core/support/whatsapp';
 import { COUNTRIES_INFO, DEFAULT_ISO_CODE } from '../core/vocabulary/countries';
 import { MESSAGES_TEMPLATE, VELMOR_URL } from '../core/vocabulary/constants';
@@ -31,7 +31,7 @@ export function LegalScreen(_props: ScreenProps<'Legal'>) {
         title="Legal - Velmor"
         style={styles.darkHeader}
         leftComponent={<BackButton color={colors.white} />}
-        rightComponent={<ContactUsButton />}
+        rightComponent={<LazyContactUsButton />}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Card style={{ height: height - 150 }}>

@@ -6,7 +6,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import type { TabScreenProps } from '../core/navigation/routeTypes';
 import { useSession } from '../core/session/session';
 import { useAuth } from '../core/session/useAuth';
-import { ContactUsButton } from '../core/support/ContactUsButton';
+import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
 import { BLOG_URL } from '../core/vocabulary/constants';
 import { Logo } from '../design/artwork';
 import { Button, TouchableOpacity } from '../design/buttons';
@@ -90,7 +90,7 @@ export function AccountMenu({ editProfile, toggleEditProfile }: MenuProps) {
         <SeparatorLine />
         <MenuLine icon="calendar" text="Tus reservas" onPress={() => routeToNavigate('MisViajes')} testID="account-trips" />
         <MenuLine icon="money" text="Velmor Cash" onPress={() => routeToNavigate('VelmorCash')} testID="account-wallet" />
-        <ContactUsButton hasContentChildren buttonContent={<MenuLine icon="comments" text="Contáctanos" />} />
+        <LazyContactUsButton hasContentChildren buttonContent={<MenuLine icon="comments" text="Contáctanos" />} />
         <MenuLine icon="rss" text="Blog" onPress={() => openLink(BLOG_URL)} testID="account-blog" />
         <MenuLine
           icon="file-text-o"

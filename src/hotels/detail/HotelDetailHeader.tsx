@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sendErrorReports } from '../../core/analytics/errorReporting';
-import { ContactUsButton } from '../../core/support/ContactUsButton';
+import { LazyContactUsButton } from '../../core/support/LazyContactUsButton';
 import { Logo } from '../../design/artwork/Logo';
 import { AppHeader, BackButton } from '../../design/headers';
 import { colors } from '../../design/theme';
@@ -80,7 +80,7 @@ export function HotelDetailHeader({ transparentHeader, ...hotel }: HotelDetailHe
         rightComponent={
           <View style={styles.side}>
             <ShareHotelButton {...hotel} containerStyle={shadow} />
-            <ContactUsButton iconStyles={shadow} />
+            <LazyContactUsButton iconStyles={shadow} />
           </View>
         }
       />
