@@ -5,7 +5,7 @@ import { defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { Catalogue, type MoreSections } from '../design/catalogue/Catalogue';
 import { loadStartFonts, useDmSansFonts } from '../design/fonts';
 import { periodMarks } from '../search/stay/bookingDates';
-import { CheckoutCalendar } from '../search/stay/CheckoutCalendar';
+import { LazyCheckoutCalendar } from '../search/stay/LazyCheckoutCalendar';
 
 const noop = () => {};
 
@@ -14,7 +14,7 @@ function StayCalendarSample() {
   return (
     // As tall as the phone screen it fills in the app.
     <View style={styles.screen} testID="catalogue-stay-calendar">
-      <CheckoutCalendar
+      <LazyCheckoutCalendar
         dates={dates}
         datesRange={periodMarks(dates.checkin, dates.checkout)}
         onPressDay={noop}

@@ -12,7 +12,7 @@ import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from '../../search/events';
-import { CheckoutCalendar, SelectedRoomsList, useCalendarDatesRange, useRoomsManager } from '../../search/stayDetail';
+import { LazyCheckoutCalendar, SelectedRoomsList, useCalendarDatesRange, useRoomsManager } from '../../search/stayDetail';
 import { useHotelBooking } from './hotelBooking';
 
 export type StayDates = { checkin: string; checkout: string };
@@ -60,7 +60,7 @@ export function DatesModal({ isModalVisible, handleModal, onChangeDates, dates }
       headerTitleColor={colors.gray600}
       backButtonColor={colors.gray800}
     >
-      <CheckoutCalendar
+      <LazyCheckoutCalendar
         dates={picked}
         datesRange={datesRange}
         onPressDay={actions.onPressDay}

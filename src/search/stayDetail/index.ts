@@ -1,7 +1,7 @@
-// What the hotel page takes of the stay editors: through this entry it takes the checkout calendar (which
-// draws the stay calendar through its own chunk), the rooms list and the rooms manager without the rest of
-// the stay editors, which other screens share.
-export { CheckoutCalendar } from '../stay/CheckoutCalendar';
+// What the hotel page takes of the stay editors: through this entry it takes the checkout calendar through
+// its own chunk, and the rooms list and the rooms manager without the rest of the stay editors, which other
+// screens share.
+export { LazyCheckoutCalendar } from '../stay/LazyCheckoutCalendar';
 export { useCalendarDatesRange } from '../stay/bookingDates';
 export { useRoomsManager } from '../stay/roomsManager';
 export type { RoomsManagerBooking } from '../stay/roomsManager';

@@ -1,5 +1,9 @@
 // Import first in a test that draws the stay calendar: the app loads it in a chunk of its own
-// (LazyStayCalendarList); a test draws it at once, as it is once that chunk has come.
+// (LazyStayCalendarList), and the checkout calendar too (LazyCheckoutCalendar); a test draws them at once,
+// as they are once those chunks have come.
 jest.mock('../LazyStayCalendarList', () => ({
   LazyStayCalendarList: jest.requireActual('../StayCalendarList').StayCalendarList,
+}));
+jest.mock('../LazyCheckoutCalendar', () => ({
+  LazyCheckoutCalendar: jest.requireActual('../CheckoutCalendar').CheckoutCalendar,
 }));
