@@ -7,7 +7,8 @@ import { DEFAULT_ADULTS_MAX, DEFAULT_ADULTS_MIN } from '../core/vocabulary/const
 import { Button } from '../design/buttons';
 import { colors } from '../design/theme';
 import { useBooking } from './bookingContext';
-import { RoomGuestsEditor, type Guests } from './stay/RoomGuestsEditor';
+import { LazyRoomGuestsEditor } from './stay/LazyRoomGuestsEditor';
+import type { Guests } from './stay/RoomGuestsEditor';
 import { guestsViewEvent } from './wizardEvents';
 import { WizardHeader } from './WizardHeader';
 import { WizardTitle } from './WizardTitle';
@@ -34,7 +35,7 @@ export function GuestsStepScreen({ route }: ScreenProps<'GuestsStep'>) {
         <WizardTitle before="¿Cuántas " highlight="personas" after=" van?" />
       </WizardHeader>
       <ScrollView contentContainerStyle={styles.body}>
-        <RoomGuestsEditor
+        <LazyRoomGuestsEditor
           onChange={onChange}
           initialGuests={{ adults, children }}
           adultsCapacity={ADULTS_CAPACITY}

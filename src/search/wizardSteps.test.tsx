@@ -1,4 +1,5 @@
 import '../design/testing/fontsLoaded';
+import './stay/testing/guestsEditorAtOnce';
 import './testing/geolocationMock';
 import './stay/testing/calendarAtOnce';
 import dayjs from 'dayjs';

@@ -1,4 +1,5 @@
 import '../../design/testing/fontsLoaded';
+import '../../search/stay/testing/guestsEditorAtOnce';
 import '../../search/stay/testing/calendarAtOnce';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TouchableOpacity } from '../../design/buttons';
 import { OverlayModal } from '../../design/modals/OverlayModal';
 import { colors } from '../../design/theme';
-import { RoomGuestsEditor, type Guests } from './RoomGuestsEditor';
+import { LazyRoomGuestsEditor } from './LazyRoomGuestsEditor';
+import type { Guests } from './RoomGuestsEditor';
 import { RoomTypeSelector } from './RoomTypeSelector';
 import type { EditedRoom, RoomTypeChoice } from './roomsManager';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger } from './stayEvents';
@@ -84,7 +85,7 @@ export function EditRoomModal({
               onSelectRoom={onSelectRoom}
               isoCode={opening.isoCode}
             />
-            <RoomGuestsEditor
+            <LazyRoomGuestsEditor
               style={styles.guests}
               initialGuests={{ adults, children }}
               adultsCapacity={{ minCapacity: opening.minCapacity, maxCapacity: opening.maxCapacity }}

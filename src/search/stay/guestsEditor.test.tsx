@@ -1,4 +1,5 @@
 import '../../design/testing/fontsLoaded';
+import './testing/guestsEditorAtOnce';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GuestCounter } from './GuestCounter';

@@ -1,4 +1,5 @@
 import '../../design/testing/fontsLoaded';
+import './testing/guestsEditorAtOnce';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
