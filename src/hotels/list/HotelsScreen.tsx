@@ -25,7 +25,7 @@ import { isNearMe, slugsOfPlace, toHotelListLocation } from './hotelListData';
 import { LocationSearchModal } from './LocationSearchModal';
 import { HotelsMapScreen } from '../map/HotelsMapScreen';
 import type { LocationItem } from '../../search';
-import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListParts';
+import { HotelListHeader, HotelListSheetHandle, HotelListSkeleton } from './HotelListHeader';
 import { HotelListTopBar } from './HotelListTopBar';
 import { HotelsEmbeddedMap } from './HotelsEmbeddedMap';
 import { HotelsNoResults } from './HotelsNoResults';
