@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RATE_TYPE_NON_REFUNDABLE } from '../../core/vocabulary/constants';
@@ -7,8 +7,7 @@ import { colors } from '../../design/theme';
 import { useHotelBooking } from './hotelBooking';
 import { HotelPriceBlock } from '../map/HotelPriceBlock';
 
-/** How long the modal the bar sits in takes to close before the checkout opens. */
-export const CHECKOUT_DELAY_MS = 500;
+export { CHECKOUT_DELAY_MS } from './hotelBooking';
 
 export type BookingBarProps = {
   city?: { country?: { isoCode?: string | null } | null } | null;
@@ -23,28 +22,14 @@ export function BookingBar({ city, changeModalVisible, loading = false }: Bookin
   const prices = booking[RATE_TYPE_NON_REFUNDABLE];
   const bookable = booking.available === true && (prices?.pricing ?? 0) > 0;
 
-  // One press at a time: presses while the checkout is on its way are ignored, and a page that goes away
-  // meanwhile takes its pending checkout with it.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [pending, setPending] = useState(false);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
+  // One press at a time: presses while the checkout is on its way are ignored. The page holds the pending
+  // checkout, so the modal this bar sits in may close meanwhile; a page that goes away cancels it.
+  const { finishBookingManager, checkoutPending, scheduleCheckout } = booking;
   const goToCheckout = useCallback(() => {
-    if (timer.current) return;
-    const finish = booking.finishBookingManager;
+    if (checkoutPending) return;
     changeModalVisible?.();
-    setPending(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPending(false);
-      finish?.();
-    }, CHECKOUT_DELAY_MS);
-  }, [booking.finishBookingManager, changeModalVisible]);
+    scheduleCheckout(() => finishBookingManager?.());
+  }, [checkoutPending, changeModalVisible, finishBookingManager, scheduleCheckout]);
 
   const { setIsDatesModalOpen } = booking;
   const changeDates = useCallback(() => setIsDatesModalOpen(true), [setIsDatesModalOpen]);
@@ -67,7 +52,7 @@ export function BookingBar({ city, changeModalVisible, loading = false }: Bookin
             variant="primary"
             title="Ir a checkout"
             titleStyle={styles.title}
-            loading={pending}
+            loading={checkoutPending}
             onPress={goToCheckout}
             testID="booking-bar-checkout"
           />

@@ -24,7 +24,14 @@ function mount() {
 }
 
 const stateFields = (info: HotelBookingInfo | undefined) => {
-  const { updateBookingInfo: _u, isDatesModalOpen: _o, setIsDatesModalOpen: _s, ...rest } = info ?? ({} as HotelBookingInfo);
+  const {
+    updateBookingInfo: _u,
+    isDatesModalOpen: _o,
+    setIsDatesModalOpen: _s,
+    checkoutPending: _p,
+    scheduleCheckout: _c,
+    ...rest
+  } = info ?? ({} as HotelBookingInfo);
   return rest;
 };
 

@@ -1,7 +1,7 @@
 // The stay being put together for one hotel, shared by components that sit far apart on its page (the
 // dates-and-rooms block, the booking bar, the gallery's and the services page's bars) and by the fast
 // checkout. It is named apart from the search's booking context: the two never meet.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { RoomsManagerBooking } from '../../search/stayDetail';
 
@@ -14,11 +14,22 @@ export type HotelBookingState = Partial<RoomsManagerBooking> & {
 
 type Flag = boolean | ((current: boolean) => boolean);
 
+/** How long a modal that holds a booking bar takes to close before the checkout opens. */
+export const CHECKOUT_DELAY_MS = 500;
+
 export type HotelBookingInfo = HotelBookingState & {
   /** Shallow merge: a field given replaces the stored one whole; fields not given keep their values. */
   updateBookingInfo(partial: HotelBookingState): void;
   isDatesModalOpen: boolean;
   setIsDatesModalOpen(value: Flag): void;
+  /** A checkout is on its way: it opens `CHECKOUT_DELAY_MS` after the press. */
+  checkoutPending: boolean;
+  /**
+   * Runs `open` after the pause, once: calls while one is on its way are ignored. The pending checkout
+   * belongs to the page, not to the bar that asked for it, so a modal closing on the way keeps it, while a
+   * page that goes away takes it along.
+   */
+  scheduleCheckout(open: () => void): void;
 };
 
 const noop = () => {};
@@ -37,6 +48,8 @@ const OUTSIDE: HotelBookingInfo = Object.freeze({
   isDatesModalOpen: false,
   updateBookingInfo: noop,
   setIsDatesModalOpen: noop,
+  checkoutPending: false,
+  scheduleCheckout: noop,
 });
 
 export const HotelBookingContext = createContext<HotelBookingInfo>(OUTSIDE);
@@ -48,9 +61,26 @@ export function HotelBookingProvider({ children }: { children: ReactNode }) {
   const updateBookingInfo = useCallback((partial: HotelBookingState) => {
     setState((current) => ({ ...current, ...partial }));
   }, []);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [checkoutPending, setCheckoutPending] = useState(false);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const scheduleCheckout = useCallback((open: () => void) => {
+    if (timer.current) return;
+    setCheckoutPending(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setCheckoutPending(false);
+      open();
+    }, CHECKOUT_DELAY_MS);
+  }, []);
   const value = useMemo<HotelBookingInfo>(
-    () => ({ ...state, updateBookingInfo, isDatesModalOpen, setIsDatesModalOpen }),
-    [state, updateBookingInfo, isDatesModalOpen],
+    () => ({ ...state, updateBookingInfo, isDatesModalOpen, setIsDatesModalOpen, checkoutPending, scheduleCheckout }),
+    [state, updateBookingInfo, isDatesModalOpen, checkoutPending, scheduleCheckout],
   );
   return <HotelBookingContext.Provider value={value}>{children}</HotelBookingContext.Provider>;
 }
