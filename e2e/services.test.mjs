@@ -330,9 +330,11 @@ describe('app services', () => {
         ],
         ['Confirmation', { bookingId: 1 }],
       ];
-      for (const [name, params] of visits) {
+      // Each visit waits for its own report: a page that is slow to draw on a busy machine must not run into
+      // the next visit, which would make the two a burst.
+      for (const [index, [name, params]] of visits.entries()) {
         await navigate(page, name, params);
-        await page.waitForTimeout(250);
+        await eventually(startReports, (list) => list.length === index + 1, { what: `the report of ${name}` });
       }
       // Two tracked pages within 100 ms: only the second is reported.
       await page.evaluate(() => {
