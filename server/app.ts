@@ -17,6 +17,7 @@ import { openDatabase, type Db } from './db';
 import { directionsRoute } from './directions';
 import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
 import { createImageRoute } from './images';
+import { createPaymentProvider } from './paymentProvider';
 import { redactRequest } from './redact';
 import { resolvers } from './resolvers';
 import { photoScene } from './resolvers/places';
@@ -49,6 +50,8 @@ export type StartOptions = {
   announceCodes?: boolean;
   /** The origin people reach this server at (e.g. behind a proxy), for absolute URLs in answers. */
   publicOrigin?: string | null;
+  /** The app's payment return address (its build's chain site + /app/redirect); by default this server's. */
+  paymentReturnUrl?: string | null;
   /** Tighter GraphQL limits for tests. */
   graphqlLimits?: Partial<GraphQLLimits>;
 };
@@ -265,6 +268,13 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
     else res.type('text/plain').send(ip);
   });
 
+  // The payment provider's pages and the app's return page.
+  const payments = createPaymentProvider(db, state, {
+    originOf: (req) => answerOrigin(req, where),
+    returnUrl: options.paymentReturnUrl ?? null,
+  });
+  app.use(payments.pages);
+
   app.use('/images', createImageRoute((url) => photoScene(db, url)));
   app.get('/directions', directionsRoute(state));
 
@@ -277,6 +287,7 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
     if (webRoot) {
       app.get(CATALOGUE_PATH, appPageHeaders, (_req, res) => pageSender(join(webRoot, 'index.html'), true)(res));
     }
+    app.use('/__test', payments.testHooks);
     app.use('/__test', createTestApi(db, state));
   } else {
     app.use('/__test', (_req, res) => void res.status(404).json({ error: 'Not found' }));

@@ -22,6 +22,7 @@ async function main() {
     webDir: repoPath(process.env.VELMOR_WEB_DIR || DEFAULT_WEB_DIR),
     announceCodes: true,
     publicOrigin: process.env.PUBLIC_ORIGIN || null,
+    paymentReturnUrl: process.env.PAYMENT_RETURN_URL || null,
   });
   console.log(`Velmor listening on ${server.url}`);
 

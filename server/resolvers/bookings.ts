@@ -123,7 +123,7 @@ const PLACEHOLDER_API_KEY = 'stand-in-no-key';
 const MERCHANT_ID = '100000';
 const ACCOUNT_IDS: Record<string, string> = { CO: '100001', PE: '100002', MX: '100003' };
 
-function paymentSettings(r: ReservationRow, ctx: Context) {
+export function paymentSettings(r: ReservationRow, ctx: Pick<Context, 'db' | 'origin'>) {
   const { db } = ctx;
   if (r.status === 'CANCELED' || r.paymentMode === 'credit_collect' || hasPayments(db, r.id)) return null;
   const place = hotelPlace(db, r.hotelId);
