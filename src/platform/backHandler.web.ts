@@ -55,7 +55,9 @@ function onPopState(event: PopStateEvent): void {
   const reached = depthOf(event.state);
   const wentBack = reached < depth;
   depth = reached;
-  if (wentBack) pressBack();
+  // A press the screen takes (an alert, a closing modal, a screen that cannot be left) keeps that screen:
+  // its step goes back on top, so the next Back is a press again and never leaves the app's page.
+  if (wentBack && pressBack()) recordScreenChange();
 }
 
 /** Called when another screen comes to the front: gives the browser's Back a step to take. */
