@@ -20,10 +20,6 @@ export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function PayuScreen({ route }: ScreenProps<'Payu'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function FastCheckoutScreen({ route }: ScreenProps<'FastCheckoutScreen'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -5,6 +5,6 @@ export const CheckoutDefaultScreen = lazyScreen(() => import('./placeholderScree
 export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutRatePlansScreen');
 export const LoadingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'LoadingConfirmationScreen');
 export const ConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationScreen');
-export const PayuScreen = lazyScreen(() => import('./placeholderScreens'), 'PayuScreen');
+export const PayuScreen = lazyScreen(() => import('./payment/PayuScreen'), 'PayuScreen');
 export const FastCheckoutScreen = lazyScreen(() => import('./placeholderScreens'), 'FastCheckoutScreen');
 export const ConfirmationOtasScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationOtasScreen');

@@ -1,0 +1,149 @@
+import { APPROVED, DECLINED, ERROR, PENDING, RESPONSE_URL } from '../../core/vocabulary/constants';
+import { NETWORK_INTERFACE, PAYMENT_HOSTS, isSecureApiUrl } from '../../core/config';
+
+// The payment page's protocol: the form posted to the payment provider, the reading of the addresses the
+// provider's pages reach, and where the page lands.
+
+/** The booking's payment data, made by the back end; the app only passes it on. */
+export type PaymentSettings = {
+  apiKey?: string | null;
+  accountId?: string | null;
+  amount?: string | number | null;
+  buyerEmail?: string | null;
+  buyerFullName?: string | null;
+  confirmationUrl?: string | null;
+  currency?: string | null;
+  description?: string | null;
+  merchantId?: string | null;
+  payuUrl?: string | null;
+  referenceCode?: string | null;
+  responseUrl?: string | null;
+  signature?: string | null;
+  signatureTotalValue?: string | number | null;
+  tax?: string | number | null;
+  taxReturnBase?: string | number | null;
+  test?: boolean | string | null;
+};
+
+export type TransactionState = typeof APPROVED | typeof DECLINED | typeof PENDING | typeof ERROR;
+
+/** Where the page lands when its caller names no route: the creating-booking interstitial. */
+export const DEFAULT_REDIRECT = 'LoadingConfirmationScreen';
+
+/** The form's fields in the order the provider expects them. */
+export const PAYMENT_FORM_FIELDS = [
+  'accountId',
+  'amount',
+  'buyerEmail',
+  'buyerFullName',
+  'currency',
+  'description',
+  'merchantId',
+  'payuUrl',
+  'signature',
+  'tax',
+  'taxReturnBase',
+  'test',
+  'referenceCode',
+  'confirmationUrl',
+  'apiKey',
+  'responseUrl',
+] as const;
+
+export type PaymentFormField = (typeof PAYMENT_FORM_FIELDS)[number];
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+
+/** The posted fields, in order; the return address is always the app's own. */
+export function paymentFormFields(settings: PaymentSettings, responseUrl = RESPONSE_URL): [PaymentFormField, string][] {
+  return PAYMENT_FORM_FIELDS.map((name) => {
+    if (name === 'responseUrl') return [name, responseUrl];
+    if (name === 'amount') return [name, asText(isSet(settings.signatureTotalValue) ? settings.signatureTotalValue : settings.amount)];
+    return [name, asText(settings[name])];
+  });
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
+/**
+ * The document the web view opens: one post form to the provider with a hidden input per field. It holds
+ * no script; the web view layer submits the form once the document has loaded.
+ */
+export function paymentDocument(settings: PaymentSettings, responseUrl = RESPONSE_URL): string {
+  const inputs = paymentFormFields(settings, responseUrl)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>' +
+    `<form method="post" action="${escapeHtml(asText(settings.payuUrl))}" accept-charset="utf-8">${inputs}</form>` +
+    '</body></html>'
+  );
+}
+
+type ParsedAddress = { origin: string; path: string; query: string };
+
+function parseAddress(address: string): ParsedAddress | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)(?:\?([^#]*))?/i.exec(address);
+  if (!match) return null;
+  return { origin: match[1].toLowerCase(), path: match[2] || '/', query: match[3] ?? '' };
+}
+
+function decodeQueryPart(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+function queryValues(query: string, name: string): (string | null)[] {
+  return query
+    .split('&')
+    .map((pair) => pair.split('='))
+    .filter(([key]) => decodeQueryPart(key) === name)
+    .map(([, ...rest]) => decodeQueryPart(rest.join('=')));
+}
+
+/** The one parameter of the return address that carries the outcome. */
+export const RETURN_STATE_PARAM = 'lapTransactionState';
+
+const RETURN_STATES: readonly string[] = [APPROVED, DECLINED, PENDING];
+
+/**
+ * The outcome an address shows, or null to keep browsing. Only the return address itself (same origin and
+ * path) with one outcome parameter counts as a return: a status word elsewhere in an address, or in
+ * another parameter, is no outcome. An address holding "error" anywhere ends the page as a failure. The
+ * outcome is a hint only: the next screens read the booking's payments from the back end.
+ */
+export function getPaymentState(address: string, responseUrl = RESPONSE_URL): TransactionState | null {
+  const reached = parseAddress(address);
+  const expected = parseAddress(responseUrl);
+  if (reached && expected && reached.origin === expected.origin && reached.path === expected.path) {
+    const values = queryValues(reached.query, RETURN_STATE_PARAM);
+    if (values.length === 1 && values[0] !== null && RETURN_STATES.includes(values[0])) {
+      return values[0] as TransactionState;
+    }
+  }
+  return address.includes(ERROR) ? ERROR : null;
+}
+
+/**
+ * Whether the form may be posted to this address: https on a host of the provider's setting, or the back
+ * end's own origin (the stand-in's provider pages when it runs on this machine).
+ */
+export function isAllowedPaymentUrl(
+  address: string | null | undefined,
+  backEnd: string = NETWORK_INTERFACE,
+  hosts: readonly string[] = PAYMENT_HOSTS,
+): boolean {
+  if (!address) return false;
+  const target = parseAddress(address);
+  if (!target) return false;
+  const host = target.origin.replace(/^[a-z][a-z0-9+.-]*:\/\//, '').replace(/:\d+$/, '');
+  if (/^https:\/\//.test(target.origin) && hosts.includes(host)) return true;
+  const own = parseAddress(backEnd);
+  return own !== null && own.origin === target.origin && isSecureApiUrl(backEnd);
+}
