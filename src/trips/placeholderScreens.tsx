@@ -2,12 +2,6 @@
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 
-type AnyRouteProps = { route: { name: string; params?: object } };
-
-export function MyTripsScreen({ route }: AnyRouteProps) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDetails'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,7 +1,7 @@
 // The section's screens, each loaded when it is first opened (see lazyScreen).
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const MyTripsScreen = lazyScreen(() => import('./placeholderScreens'), 'MyTripsScreen');
+export const MyTripsScreen = lazyScreen(() => import('./MyTripsScreen'), 'MyTripsScreen');
 export const ReservationDetailsScreen = lazyScreen(() => import('./placeholderScreens'), 'ReservationDetailsScreen');
 export const CancelBookingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'CancelBookingConfirmationScreen');
 export const CheckinScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckinScreen');

@@ -1,0 +1,92 @@
+// Small records for the trips tests: bookings as the back end sends them, dated from today.
+import dayjs from 'dayjs';
+
+import type { CurrentUser } from '../../core/api/documents';
+import type { ResultOf } from '../../core/api/graphql';
+import { groupReservations, type TripReservation } from '../reservationList';
+import type { USER_RESERVATIONS } from '../tripsDocuments';
+
+/** Today plus `offset` days, as "YYYY-MM-DD". */
+export const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+export type ListedReservation = NonNullable<
+  NonNullable<NonNullable<ResultOf<typeof USER_RESERVATIONS>['me']>['reservations']>[number]
+>;
+
+const HOTEL: ListedReservation['hotel'] = {
+  id: '93',
+  name: 'Velmor 93',
+  slug: 'velmor-93',
+  phone: '601 555 0101',
+  address: 'Calle 93 # 12-30',
+  longitude: -74.05,
+  latitude: 4.67,
+  firstPhoto: { id: '1', url: 'https://images.velmor.test/93.jpg' },
+  city: {
+    id: '1',
+    name: 'Bogotá',
+    slug: 'bogota',
+    country: { id: '1', name: 'Colombia', isoCode: 'CO' },
+    firstPhoto: null,
+  },
+  amenities: [],
+};
+
+/** A paid booking a week ahead, at the hotel's desk, as the trips list selects it. */
+export function listed(overrides: Partial<ListedReservation> = {}): ListedReservation {
+  return {
+    id: '501',
+    token: 'tok-501',
+    highSeason: false,
+    cancellationTimeLimit: null,
+    paymentMode: 'hotel_collect',
+    checkin: day(7),
+    checkout: day(9),
+    nightsNumber: 2,
+    adults: 2,
+    children: 0,
+    source: 'DIRECT',
+    status: 'OK',
+    hasPayments: true,
+    cancellable: true,
+    bookingRoomsNumber: 1,
+    total: 320000,
+    paymentSettings: {
+      apiKey: '',
+      accountId: 'acc-1',
+      amount: 320000,
+      buyerEmail: null,
+      buyerFullName: null,
+      confirmationUrl: null,
+      currency: 'COP',
+      description: null,
+      merchantId: 'm-1',
+      payuUrl: null,
+      referenceCode: 'ref-501',
+      responseUrl: null,
+      signature: 'sig',
+      signatureTotalValue: null,
+      tax: 0,
+      taxReturnBase: 0,
+      test: 1,
+    },
+    checkIns: [],
+    bookingRooms: [{ roomTypeName: 'Doble', occupancies: { adults: 2, children: 0 } }],
+    hotel: HOTEL,
+    ...overrides,
+  };
+}
+
+/** The booking as the trips tab holds it, classified against today. */
+export function classified(overrides: Partial<ListedReservation> = {}): TripReservation {
+  const buckets = groupReservations([listed(overrides)]);
+  const [reservation] = [...buckets.CURRENT, ...buckets.ENDED, ...buckets.CANCELED];
+  return reservation;
+}
+
+export const TRAVELLER = { id: '7', name: 'Daniela Torres' } as CurrentUser;
+
+/** The answer of the trips list. */
+export const reservationsAnswer = (reservations: ListedReservation[] | null) => ({
+  data: { me: { id: TRAVELLER.id, reservations } },
+});
