@@ -120,7 +120,7 @@ describe('for a signed-in user', () => {
   });
 
   it('shows an error with retry, never the empty state, when the first load fails', async () => {
-    const answers: Array<ReturnType<Answer>> = [{ networkError: 'offline' }, reservationsAnswer([upcoming])];
+    const answers: ReturnType<Answer>[] = [{ networkError: 'offline' }, reservationsAnswer([upcoming])];
     const { listRequests } = renderTrips(() => answers.shift()!);
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.queryByText(/Actualmente no tienes reservas/)).toBeNull();
@@ -130,7 +130,7 @@ describe('for a signed-in user', () => {
   });
 
   it('keeps the list on screen when a later load fails, with the chosen filter', async () => {
-    const answers: Array<ReturnType<Answer>> = [reservationsAnswer([upcoming, ...ended]), { networkError: 'offline' }];
+    const answers: ReturnType<Answer>[] = [reservationsAnswer([upcoming, ...ended]), { networkError: 'offline' }];
     const { navigation, listRequests } = renderTrips(() => answers.shift()!);
     await screen.findByText('Próximos viajes:');
     fireEvent.press(screen.getByText('Finalizados'));

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { cardAction, ReservationCard } from './ReservationCard';
-import { classified, day, listed } from './testing/fixtures';
+import { classified, day, type ListedReservation, listed } from './testing/fixtures';
 import { renderInTrips, scriptedClient, topRoute } from './testing/tripsTestKit';
 import type { TripReservation } from './reservationList';
 
@@ -43,7 +43,7 @@ describe('what the card shows for each kind of booking', () => {
     ['an arrival in twelve days', { checkin: day(12), checkout: day(14) }, 'En 12 días', 'Ver mapa', true],
     ['an ended stay', { checkin: day(-5), checkout: day(-3) }, 'Finalizada', 'Reserva de nuevo', false],
     ['a cancelled booking', { status: 'CANCELED' }, 'Cancelada', 'Reserva de nuevo', false],
-  ] as const)('%s', async (_what, fields, label, button, policies) => {
+  ] satisfies [string, Partial<ListedReservation>, string | null, string, boolean][])('%s', async (_what, fields, label, button, policies) => {
     renderCard(classified(fields));
     if (label) expect(screen.getByTestId('cover-label')).toHaveTextContent(label);
     else expect(screen.queryByTestId('cover-label')).toBeNull();

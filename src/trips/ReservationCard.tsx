@@ -98,7 +98,7 @@ export function ReservationCard({ reservation, onPress = () => {}, lastBookingId
               coverStyles={styles.cover}
             />
             <View style={styles.column}>
-              <Subtitle size={2} color={colors.gray800} numberOfLines={1} style={styles.name}>
+              <Subtitle size={2} color={colors.gray800} numberOfLines={1} style={styles.name} testID="card-hotel">
                 {hotel.name}
               </Subtitle>
               <Subtitle size={3} color={colors.gray600} numberOfLines={1} style={styles.light}>

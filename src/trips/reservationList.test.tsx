@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { groupReservations, LOAD_ERROR_MESSAGE, useReservations } from './reservationList';
-import { day, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
+import type { ReservationFilterStatus } from '../core/vocabulary/constants';
+import { day, type ListedReservation, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
 import { type Answer, scriptedClient, signIn, signOut } from './testing/tripsTestKit';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
@@ -20,7 +21,7 @@ describe('grouping the bookings', () => {
     ['an arrival tomorrow without web check-in', 'CURRENT', 'without-checkin', { checkin: day(1), checkout: day(3) }],
     ['an arrival in two days already checked in', 'CURRENT', 'with-checkin', { checkin: day(2), checkout: day(3), checkIns: [{ id: '1' }] }],
     ['an arrival in twelve days', 'CURRENT', 'checkin-is-far', { checkin: day(12), checkout: day(14) }],
-  ] as const)('%s: in %s with the card type %s', (_what, section, type, fields) => {
+  ] satisfies [string, ReservationFilterStatus, string, Partial<ListedReservation>][])('%s: in %s with the card type %s', (_what, section, type, fields) => {
     const buckets = groupReservations([listed(fields)]);
     const [reservation] = buckets[section];
     expect(reservation).toMatchObject({ statusSection: section, type });
