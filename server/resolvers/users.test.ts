@@ -54,7 +54,7 @@ describe('me', () => {
     });
 
     const wallet = await graphql(server.url, VELMOR_CASH_ENTRIES, { headers });
-    expect(wallet.data?.me.id).toBe(user.id);
+    expect(wallet.data?.me).toMatchObject({ id: user.id, name: 'Ana Ruiz', isoCode: 'CO', velmorCashCredit: 15000 });
     expect(wallet.data?.me.velmorCashEntries).toEqual([
       expect.objectContaining({ value: 15000, reason: 'added_manually', reservation: null }),
     ]);

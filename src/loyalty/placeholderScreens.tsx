@@ -2,10 +2,6 @@
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function VelmorCashScreen({ route }: ScreenProps<'VelmorCash'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function UserPuntosColombiaScreen({ route }: ScreenProps<'UserPuntosColombia'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,7 +1,7 @@
 // The section's screens, each loaded when it is first opened (see lazyScreen).
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const VelmorCashScreen = lazyScreen(() => import('./placeholderScreens'), 'VelmorCashScreen');
+export const VelmorCashScreen = lazyScreen(() => import('./wallet/VelmorCashScreen'), 'VelmorCashScreen');
 export const UserPuntosColombiaScreen = lazyScreen(() => import('./placeholderScreens'), 'UserPuntosColombiaScreen');
 export const SuccessfulyScreen = lazyScreen(() => import('./placeholderScreens'), 'SuccessfulyScreen');
 export const UserNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'UserNotFoundScreen');
