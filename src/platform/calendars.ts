@@ -1,2 +1,2 @@
 // The month calendars and their locale table.
-export { CalendarList, LocaleConfig } from 'react-native-calendars';
+export { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';

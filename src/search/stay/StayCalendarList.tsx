@@ -52,3 +52,6 @@ export function StayCalendarList({ markedDates, onDayPress, style, testID = 'sta
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.white },
 });
+
+// The one-month calendar comes in this chunk too: it brings the same library.
+export { MonthCalendar } from './MonthCalendar';

@@ -7,3 +7,6 @@ jest.mock('../LazyStayCalendarList', () => ({
 jest.mock('../LazyCheckoutCalendar', () => ({
   LazyCheckoutCalendar: jest.requireActual('../CheckoutCalendar').CheckoutCalendar,
 }));
+jest.mock('../LazyMonthCalendar', () => ({
+  LazyMonthCalendar: jest.requireActual('../MonthCalendar').MonthCalendar,
+}));

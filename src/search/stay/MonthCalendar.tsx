@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { Calendar } from '../../platform/calendars';
+
+import '../../core/vocabulary/calendarLocale';
+import { defaultCheckin } from '../../core/vocabulary/constants';
+import { colors, fontFamilies } from '../../design/theme';
+import type { CalendarDay, MarkedDates } from './bookingDates';
+
+export type MonthCalendarProps = {
+  markedDates: MarkedDates;
+  onDayPress: (day: CalendarDay) => void;
+  testID?: string;
+};
+
+const theme = {
+  calendarBackground: colors.white,
+  textMonthFontFamily: fontFamilies.bold,
+  textDayHeaderFontFamily: fontFamilies.bold,
+  todayTextColor: colors.secondary,
+  arrowColor: colors.green.dark,
+};
+
+/** One month at a time in Spanish, with period marks; days before today cannot be pressed. */
+export function MonthCalendar({ markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
+  // Today is read when the calendar draws, so one opened after midnight starts on the new day.
+  const today = defaultCheckin();
+  return (
+    <Calendar
+      testID={testID}
+      style={styles.calendar}
+      minDate={today}
+      markingType="period"
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      displayLoadingIndicator
+      theme={theme}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { width: '100%' },
+});
