@@ -20,10 +20,6 @@ export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
 
-export function FastCheckoutScreen({ route }: ScreenProps<'FastCheckoutScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function ConfirmationOtasScreen({ route }: ScreenProps<'ConfirmationOtasScreen'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -1,5 +1,6 @@
 // Parameters of the booking routes.
 import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
+import type { HomeBooking, RecommendedHotel } from '../home/homeSituation';
 
 export type { BookingRoomAttributes };
 
@@ -31,5 +32,9 @@ export type PayuRouteParams =
       lastBookingId?: number | null;
     }
   | undefined;
-export type FastCheckoutRouteParams = { recommendedHotel?: Record<string, unknown> } | undefined;
-export type ConfirmationOtasRouteParams = { reservationData?: Record<string, unknown> } | undefined;
+/** The stay the home tab offers to book again, as it built it. */
+export type RecommendedHotelParam = RecommendedHotel;
+export type FastCheckoutRouteParams = { recommendedHotel?: RecommendedHotelParam } | undefined;
+/** A booking of the home tab's current bookings. */
+export type OtasReservationParam = HomeBooking;
+export type ConfirmationOtasRouteParams = { reservationData?: OtasReservationParam } | undefined;

@@ -6,5 +6,4 @@ export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScr
 export const LoadingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'LoadingConfirmationScreen');
 export const ConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationScreen');
 export const PayuScreen = lazyScreen(() => import('./payment/PayuScreen'), 'PayuScreen');
-export const FastCheckoutScreen = lazyScreen(() => import('./placeholderScreens'), 'FastCheckoutScreen');
 export const ConfirmationOtasScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationOtasScreen');

@@ -1,7 +1,8 @@
 // The hotel list, the hotel page and the two full-screen maps, one chunk: they share the map layer, the stay
 // editors, the swipers, the price blocks and the analytics senders, and a module shared by two chunks would
-// load at start.
+// load at start. The booking's fast checkout comes too: it shares the rooms manager and the hotel booking state.
 export { HotelDetailScreen } from './detail/HotelDetailScreen';
 export { HotelMapDetailScreen } from './detail/HotelMapDetailScreen';
 export { HotelsScreen as HotelsListScreen } from './list/HotelsScreen';
 export { HotelsMapScreen } from './map/HotelsMapScreen';
+export { FastCheckoutScreen } from '../booking/flows';

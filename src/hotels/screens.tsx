@@ -8,3 +8,5 @@ export const HotelsScreen = lazyScreen(loadMaps, 'HotelsListScreen');
 export const HotelDetailScreen = lazyScreen(loadMaps, 'HotelDetailScreen');
 export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
 export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');
+// The booking's fast checkout, which shares that chunk's rooms manager and hotel booking state.
+export const FastCheckoutScreen = lazyScreen(loadMaps, 'FastCheckoutScreen');

@@ -4,14 +4,19 @@ import { ContactUsScreen, LegalScreen } from '../../account/screens';
 import {
   ConfirmationOtasScreen,
   ConfirmationScreen,
-  FastCheckoutScreen,
   LoadingConfirmationScreen,
   PayuScreen,
 } from '../../booking/screens';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { ErrorScreen } from '../ErrorScreen';
 import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../../search/screens';
-import { HotelDetailScreen, HotelMapDetailScreen, HotelsMapScreen, HotelsScreen } from '../../hotels/screens';
+import {
+  FastCheckoutScreen,
+  HotelDetailScreen,
+  HotelMapDetailScreen,
+  HotelsMapScreen,
+  HotelsScreen,
+} from '../../hotels/screens';
 import {
   DataNotFoundScreen,
   NotEnoughPointsScreen,

@@ -1,0 +1,115 @@
+// The fast checkout and the notice of a booking from another sales channel, opened by the home tab against the
+// stand-in: the three steps book the recommended stay once, closing the flow keeps it closed.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  eventually,
+  graphqlRequests,
+  keepOffline,
+  mainStackRoutes,
+  navigationState,
+  newPage,
+  rootRouteNames,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { readStores, seedStores } from './stores.mjs';
+
+describe('the flows the home tab opens by itself', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function graphql(query, token) {
+    const response = await fetch(`${standIn.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', source: 'app', ip: '127.0.0.1', authorization: `Token token="${token}"` },
+      body: JSON.stringify({ query }),
+    });
+    const body = await response.json();
+    if (body.errors) throw new Error(JSON.stringify(body.errors));
+    return body.data;
+  }
+
+  async function currentBookings(token) {
+    const data = await graphql('{ me { bookings(status: CURRENT) { collection { id token paymentMode } } } }', token);
+    return data.me.bookings.collection;
+  }
+
+  async function openHome(t, bookings, sync = {}) {
+    const { user, token, bookings: created } = await standIn.testApi.createUser({ name: 'Mateo Gil', bookings });
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, {
+      sync: { userToken: token, currentUser: user, ...sync },
+      async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' } },
+    });
+    await page.goto(standIn.url);
+    return { page, token, created };
+  }
+
+  const topRoute = (state) => mainStackRoutes(state)?.at(-1)?.name;
+  const card = (page) => page.getByTestId('flow-modal-card');
+
+  describe('the fast checkout', () => {
+    it('goes through its three steps and books the stay once, whatever the presses', async (t) => {
+      const { page, token } = await openHome(t, [{ situation: 'ended' }]);
+      await card(page).getByText('Hospédate de nuevo en:').waitFor({ timeout: 30_000 });
+      assert.deepEqual(await currentBookings(token), []);
+
+      const edit = card(page).getByRole('button', { name: 'Editar reserva' });
+      await eventually(() => edit.isEnabled(), Boolean, { what: 'the first step priced' });
+      await edit.click();
+      await card(page).getByText('Verifica la fecha.').waitFor();
+      await card(page).getByText('Noches:', { exact: false }).waitFor();
+      const next = card(page).getByRole('button', { name: 'Siguiente' });
+      await eventually(() => next.isEnabled(), Boolean, { what: 'the dates priced' });
+      await next.click();
+
+      await card(page).getByText('¿Cuántas personas?').waitFor();
+      const pay = card(page).getByRole('button', { name: 'Pagar en el hotel' });
+      await eventually(() => pay.isEnabled(), Boolean, { what: 'the guests priced', timeout: 15_000 });
+      await pay.click();
+
+      const confirmation = page.getByTestId('fast-checkout-confirmation');
+      await confirmation.getByText('Estás a un paso para confirmar tu reserva').waitFor();
+      await standIn.testApi.clearLog();
+      await confirmation.getByRole('button', { name: 'Completar' }).dblclick();
+
+      const state = await waitForNavigation(page, (s) => rootRouteNames(s)?.includes('PreConfirmationScreen'));
+      const { tokenId } = state.routes.find((route) => route.name === 'PreConfirmationScreen').params;
+      await page.waitForTimeout(1000);
+      const creations = graphqlRequests(await standIn.testApi.log()).filter((r) => r.rootField === 'createBooking');
+      assert.equal(creations.length, 1);
+      assert.equal(creations[0].variables.paymentMode, 'hotel_collect');
+      const bookings = await currentBookings(token);
+      assert.deepEqual(bookings.map((booking) => booking.token), [tokenId]);
+      assert.equal(bookings[0].paymentMode, 'hotel_collect');
+      assert.equal((await readStores(page)).sync.lastClosingFastCheckout, undefined);
+    });
+
+    it('closed, it keeps the time of closing and does not open again by itself', async (t) => {
+      const { page } = await openHome(t, [{ situation: 'ended' }]);
+      await card(page).getByText('Hospédate de nuevo en:').waitFor({ timeout: 30_000 });
+      const before = Date.now();
+      await card(page).getByTestId('flow-modal-close').click();
+      await waitForNavigation(page, (s) => topRoute(s) === 'Home');
+
+      const closed = (await readStores(page)).sync.lastClosingFastCheckout;
+      assert.ok(Date.parse(closed) >= before - 1000, `stored ${closed}`);
+
+      await page.reload();
+      await page.getByTestId('home-reservation-card').getByText('Hospédate de nuevo en:').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      assert.notEqual(topRoute(await navigationState(page)), 'FastCheckoutScreen');
+      assert.equal(await card(page).count(), 0);
+    });
+  });
+});
