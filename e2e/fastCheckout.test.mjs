@@ -112,4 +112,39 @@ describe('the flows the home tab opens by itself', () => {
       assert.equal(await card(page).count(), 0);
     });
   });
+
+  describe('the notice of a booking from another sales channel', () => {
+    async function openNotice(t) {
+      const opened = await openHome(t, [{ situation: 'otas' }]);
+      await card(opened.page).getByText('Reserva confirmada').waitFor({ timeout: 30_000 });
+      return opened;
+    }
+
+    it('offers to pay the unpaid booking online, landing on its detail', async (t) => {
+      const { page, created } = await openNotice(t);
+      await card(page).getByText('¡Tu link de pago está listo!').waitFor();
+      const actions = await card(page).getByRole('button').allInnerTexts();
+      assert.ok(actions.includes('Ir a Mis Viajes') && actions.includes('Pagar en línea'), JSON.stringify(actions));
+      assert.ok(!actions.includes('Ir al Home'), JSON.stringify(actions));
+
+      await card(page).getByRole('button', { name: 'Pagar en línea' }).click();
+      const state = await waitForNavigation(page, (s) => mainStackRoutes(s)?.some((route) => route.name === 'Payu'));
+      const payu = mainStackRoutes(state).find((route) => route.name === 'Payu');
+      assert.equal(payu.params.tokenId, created[0].token);
+      assert.equal(payu.params.redirectTo, 'ReservationDetails');
+      assert.ok(payu.params.paymentSettings.payuUrl);
+    });
+
+    it('takes the guest to the trips tab', async (t) => {
+      const { page } = await openNotice(t);
+      await card(page).getByRole('button', { name: 'Ir a Mis Viajes' }).click();
+      // The tab shown inside the main stack's "Home".
+      const shownTab = (s) => {
+        const home = s?.routes.find((route) => route.name === 'TabNavigator')?.state?.routes.at(-1);
+        return home?.name === 'Home' ? (home.state?.routes[home.state.index ?? 0]?.name ?? home.params?.screen) : null;
+      };
+      await waitForNavigation(page, (s) => shownTab(s) === 'MisViajes');
+      assert.equal(await card(page).count(), 0);
+    });
+  });
 });

@@ -19,7 +19,3 @@ export function LoadingConfirmationScreen({ route }: AnyRouteProps) {
 export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
-
-export function ConfirmationOtasScreen({ route }: ScreenProps<'ConfirmationOtasScreen'>) {
-  return <PlaceholderScreen route={route} />;
-}

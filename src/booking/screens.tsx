@@ -6,4 +6,3 @@ export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScr
 export const LoadingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'LoadingConfirmationScreen');
 export const ConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationScreen');
 export const PayuScreen = lazyScreen(() => import('./payment/PayuScreen'), 'PayuScreen');
-export const ConfirmationOtasScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationOtasScreen');

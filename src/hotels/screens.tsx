@@ -8,5 +8,7 @@ export const HotelsScreen = lazyScreen(loadMaps, 'HotelsListScreen');
 export const HotelDetailScreen = lazyScreen(loadMaps, 'HotelDetailScreen');
 export const HotelsMapScreen = lazyScreen(loadMaps, 'HotelsMapScreen');
 export const HotelMapDetailScreen = lazyScreen(loadMaps, 'HotelMapDetailScreen');
-// The booking's fast checkout, which shares that chunk's rooms manager and hotel booking state.
+// The booking's fast checkout, which shares that chunk's rooms manager and hotel booking state, and the notice
+// of bookings from other channels, which shares the fast checkout's cards.
 export const FastCheckoutScreen = lazyScreen(loadMaps, 'FastCheckoutScreen');
+export const ConfirmationOtasScreen = lazyScreen(loadMaps, 'ConfirmationOtasScreen');

@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { ContactUsScreen, LegalScreen } from '../../account/screens';
 import {
-  ConfirmationOtasScreen,
   ConfirmationScreen,
   LoadingConfirmationScreen,
   PayuScreen,
@@ -11,6 +10,7 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { ErrorScreen } from '../ErrorScreen';
 import { DateStepScreen, GuestsStepScreen, LocationStepScreen } from '../../search/screens';
 import {
+  ConfirmationOtasScreen,
   FastCheckoutScreen,
   HotelDetailScreen,
   HotelMapDetailScreen,

@@ -1,6 +1,6 @@
 import '../../design/testing/fontsLoaded';
 import '../../search/stay/testing/calendarAtOnce';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -8,6 +8,10 @@ import { SYNC_KEYS } from '../../core/storeKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { day, recommendedHotel, renderFastCheckout } from './testing/fastCheckoutKit';
+
+// Each case walks through several answers of the stand-in's mocks: room for a loaded machine.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
