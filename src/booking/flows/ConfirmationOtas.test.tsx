@@ -126,6 +126,12 @@ describe('ConfirmationOtas', () => {
     expect(JSON.stringify(properties)).not.toContain('payuUrl');
   });
 
+  it.each([['the app', 'DIRECT'], ['the front desk', 'FRONT']])('a booking made by %s is no notice: back to the home', async (_what, source) => {
+    renderNotice(booking({ source }));
+    await waitFor(() => expect(screen.getByTestId('shown-route')).toHaveTextContent(/^Home/));
+    expect(events()).toEqual([]);
+  });
+
   it('the back button closes it to the home', async () => {
     renderNotice(booking());
     await screen.findByText('Reserva confirmada');
