@@ -5,3 +5,6 @@ export { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 export { MiCuentaScreen } from './MiCuentaScreen';
 export { SignUpScreen } from './SignUpScreen';
 export { VerificationCodeScreen } from './VerificationCodeScreen';
+// The world country list, for the other sections' country pickers (through index.ts): it comes with this
+// chunk, so that no other chunk shares it.
+export { WORLD_COUNTRIES } from './dialCountries';

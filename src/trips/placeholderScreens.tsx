@@ -9,11 +9,3 @@ export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDeta
 export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
   return <PlaceholderScreen route={route} />;
 }
-
-export function CheckinScreen({ route }: ScreenProps<'Checkin'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
-export function CheckinDetailScreen({ route }: ScreenProps<'CheckinDetail'>) {
-  return <PlaceholderScreen route={route} />;
-}

@@ -4,5 +4,5 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 export const MyTripsScreen = lazyScreen(() => import('./MyTripsScreen'), 'MyTripsScreen');
 export const ReservationDetailsScreen = lazyScreen(() => import('./placeholderScreens'), 'ReservationDetailsScreen');
 export const CancelBookingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'CancelBookingConfirmationScreen');
-export const CheckinScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckinScreen');
-export const CheckinDetailScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckinDetailScreen');
+export const CheckinScreen = lazyScreen(() => import('./checkin/checkinScreens'), 'CheckinScreen');
+export const CheckinDetailScreen = lazyScreen(() => import('./checkin/checkinScreens'), 'CheckinDetailScreen');

@@ -215,6 +215,29 @@ describe('requestErrorEvent', () => {
     expect(report).toEqual(copy);
   });
 
+  it('removes the identity and trip of a checked-in guest, keeping the booking number', () => {
+    const identity = {
+      fullName: 'Ana Díaz',
+      nationality: 'CO',
+      birthdate: '1990-01-02',
+      idNumber: '1020304050',
+      idType: 0,
+      gender: 2,
+      motive: 1,
+      email: 'ana@correo.com',
+      phoneNumber: '3001234567',
+      origin: 'Cali',
+      destiny: 'Lima',
+      occupation: 'Pensionado',
+    };
+    requestErrorEvent({ message: 'x', variables: { hotelReservationId: 42, ...identity } });
+    const [[, sent]] = tracked();
+    expect(sent).toEqual({
+      message: 'x',
+      variables: { hotelReservationId: 42, idType: 0, ...Object.fromEntries(Object.keys(identity).filter((key) => key !== 'idType').map((key) => [key, null])) },
+    });
+  });
+
   it.each([
     ['without variables', { networkErrorMessage: '[Network error]: Failed to fetch' }],
     ['with a null card', { message: 'x', variables: { creditCard: null, hotelId: 1 } }],

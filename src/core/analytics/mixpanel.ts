@@ -160,8 +160,10 @@ export function internalErrorEvent(errorDescription: string): void {
 }
 
 // Values under these keys never leave the phone in an error report, at any depth: card data,
-// verification and one-time codes, identity documents and other numbers, passwords and tokens.
-const SENSITIVE_KEY = /card|cvv|cvc|code|otp|password|passwd|passport|secret|token|document|number|pin$/i;
+// verification and one-time codes, identity documents and other numbers, passwords and tokens, and a
+// guest's identity and trip as the web check-in sends them.
+const SENSITIVE_KEY =
+  /card|cvv|cvc|code|otp|password|passwd|passport|secret|token|document|number|pin$|fullname|email|birth|phone|nationality|gender|motive|occupation|origin|destiny/i;
 const HARMLESS_KEYS = new Set(['areaCode', 'isoCode', 'countryCode', 'phoneIsoCode', 'currencyCode']);
 
 function isSensitiveKey(key: string): boolean {

@@ -26,10 +26,13 @@ export function IdDocumentInput({
   editable = true,
   style,
   value,
+  idType,
   ...fieldProps
 }: IdDocumentInputProps) {
-  // Always starts at "Cédula": the caller learns the type from the updates after a pick.
-  const [selected, setSelected] = useState(ID_TYPES_LIST[0]);
+  // Without `idType` it starts at "Cédula" and the caller learns the type from the updates after a pick;
+  // with it, the type shown is the caller's.
+  const [picked, setSelected] = useState(ID_TYPES_LIST[0]);
+  const selected = idType === undefined ? picked : (ID_TYPES_LIST.find((option) => option.value === idType) ?? picked);
   const [listOpen, setListOpen] = useState(false);
 
   const pick = (option: (typeof ID_TYPES_LIST)[number]) => {

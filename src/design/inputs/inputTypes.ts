@@ -35,7 +35,12 @@ export type DateInputProps = InputCommonProps & { type: 'date'; onChange?: (chan
 export type IdFieldUpdate = { idType: 'idType'; value: number } | { idType: 'idNumber'; value: string };
 
 export type IdDocumentInputProps = InputCommonProps &
-  FieldProps & { type: 'id'; onChange?: (update: IdFieldUpdate) => void };
+  FieldProps & {
+    type: 'id';
+    onChange?: (update: IdFieldUpdate) => void;
+    /** The document type to show, when the caller holds it. */
+    idType?: number;
+  };
 
 export type InputProps = TextInputFieldProps | DateInputProps | IdDocumentInputProps;
 

@@ -1,0 +1,209 @@
+// Web check-in in the browser against the stand-in: the list by check-in state, the two-step form, the prefill
+// from an earlier check-in, companions added, edited and deleted, and a submission where one companion fails.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  graphqlRequests,
+  hooksReady,
+  keepOffline,
+  mainStackRoutes,
+  newPage,
+  records,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { seedStores } from './stores.mjs';
+
+const SUCCESS = '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.';
+const MAIN_DOCUMENT = '52123987';
+
+describe('web check-in', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function graphql(token, query) {
+    const response = await fetch(`${standIn.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', SOURCE: 'app', authorization: `Token token="${token}"` },
+      body: JSON.stringify({ query }),
+    });
+    return (await response.json()).data;
+  }
+
+  /** The app open, signed in with `session`; console lines are kept in `page.lines`. */
+  async function openSignedIn(t, session) {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    page.lines = [];
+    page.on('console', (message) => page.lines.push(message.text()));
+    await seedStores(page, { sync: { userToken: session.token, currentUser: session.user } });
+    await page.goto(standIn.url);
+    await hooksReady(page);
+    await waitForNavigation(page, (state) => mainStackRoutes(state) !== null);
+    return page;
+  }
+
+  const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  const navigate = (page, name, params) =>
+    page.evaluate(([routeName, routeParams]) => window.__velmor.navigate(routeName, routeParams), [name, params]);
+
+  async function pickDate(page, scope, day) {
+    await scope.getByTestId('date-input').click();
+    await page.getByTestId('date-picker-field').fill(day);
+    await shown(page, 'Confirmar').click();
+  }
+
+  async function choose(page, field, option) {
+    await page.getByTestId(field).click();
+    await page.getByTestId(`${field}-option-${option}`).click();
+  }
+
+  async function addCompanion(page, { name, document, birthdate = '2004-05-06' }, { edit } = {}) {
+    await page.getByTestId(edit === undefined ? 'companion-add' : `companion-edit-${edit}`).click();
+    const form = page.getByTestId('companion-form');
+    await form.waitFor();
+    await page.getByTestId('companion-full-name').fill(name);
+    await page.getByTestId('companion-id-number').fill(document);
+    if (edit === undefined) await pickDate(page, form, birthdate);
+    await page.getByTestId('companion-save').click();
+    await form.waitFor({ state: 'detached' });
+  }
+
+  const companionNames = (page) => page.getByTestId('companion-name').allInnerTexts();
+
+  it('lists the bookings by check-in state and records the main guest and the companions, resending one that failed', async (t) => {
+    const session = await standIn.testApi.createUser({
+      name: 'Julián Rojas',
+      bookings: [
+        { situation: 'checkinOpen', hotelSlug: 'velmor-chapinero', adults: 3 },
+        { situation: 'far' },
+        { situation: 'checkinOpen', checkinInDays: 2, checkedIn: true },
+        { situation: 'cancelled', checkinInDays: 1 },
+        { situation: 'current' },
+      ],
+    });
+    const [open, far, done, cancelled, current] = session.bookings;
+    const page = await openSignedIn(t, session);
+    await navigate(page, 'Checkin');
+
+    await shown(page, 'Realiza tu check-in').waitFor();
+    const sectionIds = async (type) =>
+      page.getByTestId(`checkin-section-${type}`).getByTestId('checkin-card-id').allInnerTexts();
+    assert.deepEqual(await sectionIds('without-checkin'), [open.id]);
+    assert.deepEqual(await sectionIds('checkin-is-far'), [far.id]);
+    assert.deepEqual(await sectionIds('with-checkin'), [done.id]);
+    for (const hidden of [cancelled, current]) assert.equal(await page.getByText(hidden.id, { exact: true }).count(), 0);
+    await shown(page, '¡Check in realizado con éxito!').waitFor();
+
+    await page.getByTestId(`checkin-open-${open.id}`).click();
+    await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name === 'CheckinDetail');
+    assert.ok(!page.url().includes(open.id), `the address bar shows no booking data: ${page.url()}`);
+
+    // Step 1: the user's data are there; the document and the birth date are missing.
+    assert.equal(await page.getByTestId('checkin-full-name').inputValue(), 'Julián Rojas');
+    await page.getByTestId('checkin-next').click();
+    await shown(page, 'Confirma la información').waitFor();
+    assert.equal(await page.getByTestId('checkin-next').isDisabled(), true);
+    await page.getByTestId('checkin-id-number').fill(MAIN_DOCUMENT);
+    await page.getByTestId('checkin-id-number').blur();
+    await pickDate(page, page, '1988-07-15');
+    await page.getByTestId('checkin-next').click();
+
+    // Step 2: trip data and three companions for a booking of three adults (at most two).
+    await page.getByTestId('checkin-save').waitFor();
+    await choose(page, 'checkin-motive', 0);
+    await choose(page, 'checkin-occupation', 'Independiente');
+    await page.getByTestId('checkin-origin').fill('Bogotá');
+    await page.getByTestId('checkin-destiny').fill('Medellín');
+    await addCompanion(page, { name: 'Ana Rojas', document: '1012345678' });
+    await addCompanion(page, { name: 'Pedro Rojas', document: '12' });
+    assert.deepEqual(await companionNames(page), ['Ana Rojas', 'Pedro Rojas']);
+    assert.equal(await page.getByTestId('companion-add').count(), 0);
+    // Edited, the first one moves to the end; deleted by position, the other one stays.
+    await addCompanion(page, { name: 'Ana María Rojas', document: '1012345678' }, { edit: 0 });
+    assert.deepEqual(await companionNames(page), ['Pedro Rojas', 'Ana María Rojas']);
+    await page.getByTestId('companion-delete-1').click();
+    assert.deepEqual(await companionNames(page), ['Pedro Rojas']);
+    await addCompanion(page, { name: 'Ana María Rojas', document: '1012345678' });
+    // The main guest's number cannot be a companion's.
+    await page.getByTestId('companion-edit-0').click();
+    await page.getByTestId('companion-id-number').fill(MAIN_DOCUMENT);
+    await page.getByTestId('companion-save').click();
+    await shown(page, 'Ya hay un huésped con este número de documento en tu check-in.').waitFor();
+    await page.getByTestId('companion-cancel').click();
+    assert.deepEqual(await companionNames(page), ['Pedro Rojas', 'Ana María Rojas']);
+
+    // Pedro's document is refused by the back end: the failure shows and only he is left to send again.
+    await standIn.testApi.clearLog();
+    await page.getByTestId('checkin-save').click();
+    await shown(page, 'No pudimos registrar a todos tus acompañantes. Revisa sus datos y vuelve a presionar "Guardar".').waitFor();
+    await page.getByText('Pedro Rojas: El número de documento no es válido.').first().waitFor();
+    assert.deepEqual(await companionNames(page), ['Pedro Rojas']);
+    assert.equal(await page.getByText(SUCCESS).count(), 0);
+    assert.equal(mainStackRoutes(await waitForNavigation(page, () => true)).at(-1).name, 'CheckinDetail');
+    // The refusal is reported to analytics without the guest's identity.
+    const reported = JSON.stringify(await records(page));
+    assert.ok(reported.includes('El número de documento no es válido.'), 'the refusal is reported');
+    for (const secret of ['Pedro Rojas', '2004-05-06', MAIN_DOCUMENT]) assert.ok(!reported.includes(secret), `no ${secret} in analytics`);
+
+    await addCompanion(page, { name: 'Pedro Rojas', document: '1098765432' }, { edit: 0 });
+    await page.getByTestId('checkin-save').click();
+    await page.getByText(SUCCESS).first().waitFor();
+    await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name === 'Checkin');
+    await page.getByTestId('checkin-section-with-checkin').getByText(open.id, { exact: true }).waitFor();
+
+    const sent = graphqlRequests(await standIn.testApi.log()).filter((request) => request.rootField === 'createCheckIn');
+    assert.equal(sent.length, 4, 'the main guest once, both companions, then the one that failed');
+    const logged = JSON.stringify(sent);
+    for (const secret of [MAIN_DOCUMENT, '1098765432', '1988-07-15', 'Ana María Rojas']) {
+      assert.ok(!logged.includes(secret), `the request log holds no identity data (${secret})`);
+      assert.ok(!page.lines.some((line) => line.includes(secret)), `the console holds no identity data (${secret})`);
+    }
+    const recorded = await graphql(session.token, `{ checkIns(bookingId: "${open.id}") { fullName idNumber } }`);
+    assert.deepEqual(recorded.checkIns.map((guest) => guest.idNumber).sort(), [MAIN_DOCUMENT, '1012345678', '1098765432'].sort());
+  });
+
+  it('fills the main guest from an earlier check-in and starts with no companions', async (t) => {
+    const session = await standIn.testApi.createUser({
+      name: 'Camila Ortiz',
+      bookings: [{ situation: 'checkinOpen' }, { situation: 'checkinOpen', checkinInDays: 2 }],
+    });
+    const [earlier, target] = session.bookings;
+    // The earlier booking's check-in: a companion first, then the main guest, who leaves her contact data.
+    for (const guest of [
+      'fullName: "Tomás Ortiz", idNumber: "77665544", birthdate: "2010-03-04", idType: 1',
+      'fullName: "Camila Ortiz Paz", idNumber: "AB123456", birthdate: "1993-11-20", idType: 2, email: "camila@correo.co", origin: "Cali"',
+    ]) {
+      const answer = await graphql(
+        session.token,
+        `mutation { createCheckIn(hotelReservationId: ${earlier.id}, checkInAttributes: { ${guest}, nationality: "CO", gender: 2, motive: 1 }) { id } }`,
+      );
+      assert.ok(answer?.createCheckIn?.id, 'the earlier check-in is recorded');
+    }
+    const page = await openSignedIn(t, session);
+    await navigate(page, 'CheckinDetail', {
+      reservation: { id: target.id, adults: 2 },
+      lastBookingId: Number(earlier.id),
+      callbackUrl: 'MisViajes',
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="checkin-id-number"]')?.value === 'AB123456');
+    assert.equal(await page.getByTestId('checkin-full-name').inputValue(), 'Camila Ortiz Paz');
+    await shown(page, 'PSPT').waitFor();
+    await shown(page, '1993-11-20').waitFor();
+    assert.equal(await page.getByTestId('checkin-email').inputValue(), 'camila@correo.co');
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-save').waitFor();
+    await shown(page, 'Turismo').waitFor();
+    assert.equal(await page.getByTestId('checkin-origin').inputValue(), 'Cali');
+    assert.equal(await page.getByTestId('companion-row').count(), 0);
+    await page.getByTestId('companion-add').waitFor();
+  });
+});

@@ -1,0 +1,349 @@
+import '../../design/testing/fontsLoaded';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/messages';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { argsOf, clearRecords } from '../../platform/testing/records';
+import { CheckinDetailScreen } from './CheckinDetailScreen';
+import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
+
+type Variables = Record<string, unknown>;
+type Answer = (variables: Variables) => Reply | Promise<Reply>;
+
+const Stack = createNativeStackNavigator();
+const recorded: Reply = { data: { createCheckIn: { __typename: 'CheckIn', id: '1', fullName: 'x', bookingRoomId: null } } };
+
+function renderForm(createCheckIn: Answer = () => recorded, params: object = {}, checkIns: Reply = { data: { checkIns: [] } }) {
+  const backEnd = answeringClient({ CreateCheckIn: createCheckIn, CheckIns: checkIns });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <ApolloProvider client={backEnd.client}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Checkin' },
+            { name: 'CheckinDetail', params: { reservation: { id: '42', adults: 3 }, ...params } },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Checkin" component={PlaceholderScreen as ComponentType<object>} />
+          <Stack.Screen name="MisViajes" component={PlaceholderScreen as ComponentType<object>} />
+          <Stack.Screen name="CheckinDetail" component={CheckinDetailScreen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  const routeName = () => navigation.getCurrentRoute()?.name;
+  const checkInsSent = () => backEnd.variablesOf('CreateCheckIn');
+  return { backEnd, routeName, checkInsSent };
+}
+
+const banners = () =>
+  jest.mocked(showMessage).mock.calls.map(([options]) => ({ type: options.type, message: options.message, description: options.description }));
+const tracked = () => argsOf('mixpanel', 'track').map(([name]) => String(name));
+
+function pickDate(day: string) {
+  fireEvent.press(screen.getByText('Toca aquí para seleccionar fecha de nacimiento.'));
+  fireEvent.changeText(screen.getAllByTestId('date-picker-field').at(-1)!, day);
+  fireEvent.press(screen.getAllByText('Confirmar').at(-1)!);
+}
+
+function passStepOne(idNumber = '1020304050') {
+  fireEvent.changeText(screen.getByTestId('checkin-id-number'), idNumber);
+  fireEvent(screen.getByTestId('checkin-id-number'), 'blur');
+  pickDate('1990-01-02');
+  fireEvent.press(screen.getByTestId('checkin-next'));
+}
+
+function choose(field: string, value: string | number) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(screen.getByTestId(`${field}-option-${value}`));
+}
+
+function fillStepTwo() {
+  choose('checkin-motive', 0);
+  choose('checkin-occupation', 'Asalariado');
+  for (const [field, place] of [
+    ['checkin-origin', 'Cali'],
+    ['checkin-destiny', 'Lima'],
+  ]) {
+    fireEvent.changeText(screen.getByTestId(field), place);
+    fireEvent(screen.getByTestId(field), 'blur');
+  }
+}
+
+function addCompanion(fullName: string, idNumber: string) {
+  fireEvent.press(screen.getByTestId('companion-add'));
+  fireEvent.changeText(screen.getByTestId('companion-full-name'), fullName);
+  fireEvent.changeText(screen.getByTestId('companion-id-number'), idNumber);
+  pickDate('2005-06-07');
+  fireEvent.press(screen.getByTestId('companion-save'));
+}
+
+const companionNames = () => screen.queryAllByTestId('companion-name').map((node) => node.props.children);
+
+beforeAll(() => keyValueStore.init());
+
+beforeEach(() => {
+  clearStore();
+  clearRecords();
+  signIn();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('step 1', () => {
+  it('starts from the user, flags what is missing and moves on only when every field passes', async () => {
+    renderForm();
+    expect(screen.getByTestId('checkin-full-name').props.value).toBe(USER.name);
+    expect(screen.getByTestId('checkin-email').props.value).toBe(USER.email);
+    fireEvent.press(screen.getByTestId('checkin-next'));
+    expect(screen.getByTestId('checkin-next')).toBeDisabled();
+    expect(screen.queryByTestId('checkin-save')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('checkin-email'), 'ana+viajes@correo.info');
+    passStepOne();
+    await screen.findByTestId('checkin-save');
+    expect(tracked()).toEqual(['Web checkIn - view', 'Web checkIn - Complementary information step']);
+  });
+
+  it('flags an e-mail that fails the check and clears it once corrected', () => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('checkin-email'), `${'a'.repeat(40)}!@correo.com`);
+    fireEvent(screen.getByTestId('checkin-email'), 'blur');
+    expect(screen.getByTestId('checkin-next')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Ingresa un correo electrónico válido')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('checkin-email'), 'ana@correo.com');
+    fireEvent(screen.getByTestId('checkin-email'), 'blur');
+    expect(screen.getByTestId('checkin-next')).not.toBeDisabled();
+  });
+});
+
+describe('step 2', () => {
+  it('requires the trip data, never gender, and keeps everything when going back and forth', async () => {
+    const { checkInsSent } = renderForm();
+    passStepOne();
+    fireEvent.press(await screen.findByTestId('checkin-gender'));
+    fireEvent.press(screen.getByTestId('checkin-gender-close'));
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    expect(screen.getByTestId('checkin-save')).toBeDisabled();
+    fillStepTwo();
+    addCompanion('Luis Pérez', '111222');
+    fireEvent.press(screen.getByTestId('checkin-back'));
+    fireEvent.press(await screen.findByTestId('checkin-next'));
+    expect(await screen.findByDisplayValue('Cali')).toBeTruthy();
+    expect(companionNames()).toEqual(['Luis Pérez']);
+    expect(checkInsSent()).toEqual([]);
+    expect(screen.getByTestId('checkin-save')).not.toBeDisabled();
+  });
+
+  it('offers no companion for a booking of one adult', async () => {
+    renderForm(undefined, { reservation: { id: '42', adults: 1 } });
+    passStepOne();
+    await screen.findByTestId('checkin-save');
+    expect(screen.queryByTestId('companion-add')).toBeNull();
+  });
+
+  it('adds, edits and deletes companions by position, refusing a document already in the check-in', async () => {
+    renderForm();
+    passStepOne();
+    await screen.findByTestId('checkin-save');
+    addCompanion('Luis', '111');
+    addCompanion('Marta', '222');
+    expect(screen.queryByTestId('companion-add')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('companion-edit-0'));
+    expect(screen.getByTestId('companion-full-name').props.value).toBe('Luis');
+    fireEvent.changeText(screen.getByTestId('companion-id-number'), '222');
+    fireEvent.press(screen.getByTestId('companion-save'));
+    expect(screen.getByText('Ya hay un huésped con este número de documento en tu check-in.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('companion-id-number'), '1020304050');
+    fireEvent.press(screen.getByTestId('companion-save'));
+    expect(screen.getByText('Ya hay un huésped con este número de documento en tu check-in.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('companion-full-name'), 'Luis Ángel');
+    fireEvent.changeText(screen.getByTestId('companion-id-number'), '333');
+    fireEvent.press(screen.getByTestId('companion-save'));
+    expect(companionNames()).toEqual(['Marta', 'Luis Ángel']);
+
+    fireEvent.press(screen.getByTestId('companion-edit-0'));
+    fireEvent.changeText(screen.getByTestId('companion-full-name'), 'Otra');
+    fireEvent.press(screen.getByTestId('companion-cancel'));
+    expect(companionNames()).toEqual(['Marta', 'Luis Ángel']);
+
+    fireEvent.press(screen.getByTestId('companion-delete-0'));
+    expect(companionNames()).toEqual(['Luis Ángel']);
+    expect(screen.getByTestId('companion-add')).toBeTruthy();
+    expect(tracked().filter((name) => name.includes('Guest'))).toEqual([
+      'Web checkIn - Add Guest',
+      'Web checkIn - Add Guest',
+      'Web checkIn - Delete Guest',
+    ]);
+  });
+
+  it('paints an empty companion name and saves nothing', async () => {
+    renderForm();
+    passStepOne();
+    fireEvent.press(await screen.findByTestId('companion-add'));
+    fireEvent.press(screen.getByTestId('companion-save'));
+    expect(screen.getByTestId('companion-form')).toBeTruthy();
+    expect(companionNames()).toEqual([]);
+  });
+});
+
+describe('submission', () => {
+  async function submitWith(answer: Answer, companions: [string, string][] = []) {
+    const view = renderForm(answer, { reservation: { id: '42', adults: 4 } });
+    passStepOne();
+    await screen.findByTestId('checkin-save');
+    fillStepTwo();
+    companions.forEach(([name, idNumber]) => addCompanion(name, idNumber));
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    return view;
+  }
+
+  it('records the main guest, then every companion at once, and ends on the list with the success banner', async () => {
+    const { checkInsSent, routeName } = await submitWith(() => recorded, [['Luis', '111'], ['Marta', '222']]);
+    await waitFor(() => expect(routeName()).toBe('Checkin'));
+    expect(checkInsSent().map((variables) => variables.fullName)).toEqual([USER.name, 'Luis', 'Marta']);
+    expect(checkInsSent()[0]).toMatchObject({ hotelReservationId: 42, gender: 0, motive: 0, email: USER.email, origin: 'Cali' });
+    expect(checkInsSent()[1]).not.toHaveProperty('email');
+    expect(banners()).toEqual([{ type: 'info', message: SUCCESSFUL_CHECK_IN, description: undefined }]);
+    expect(tracked()).toContain('Web checkIn - Save');
+  });
+
+  it.each([
+    ['two refusals', { errors: ['Documento inválido', 'Fecha inválida'] }, ['Documento inválido', 'Fecha inválida']],
+    ['a network failure', { networkError: 'offline' }, [CHECK_IN_FAILED_TEXT]],
+  ])('keeps the form and sends no companion after %s of the main guest', async (_case, reply, messages) => {
+    const { checkInsSent, routeName } = await submitWith(() => reply as Reply, [['Luis', '111']]);
+    await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual(messages));
+    expect(checkInsSent()).toHaveLength(1);
+    expect(routeName()).toBe('CheckinDetail');
+    expect(await screen.findByTestId('checkin-save')).toBeTruthy();
+    expect(companionNames()).toEqual(['Luis']);
+  });
+
+  it('waits for every companion, keeps only the failed ones and resends just them', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let resent = false;
+    const answer: Answer = async (variables) => {
+      if (variables.fullName === 'Luis') {
+        if (resent) return recorded;
+        await firstAnswered;
+        return { errors: ['El número de documento no es válido.'] };
+      }
+      if (variables.fullName === 'Marta') return recorded;
+      return recorded;
+    };
+    const { checkInsSent, routeName } = await submitWith(answer, [['Luis', '111'], ['Marta', '222'], ['Eva', '333']]);
+    await waitFor(() => expect(checkInsSent()).toHaveLength(4));
+    expect(banners()).toEqual([]);
+    expect(routeName()).toBe('CheckinDetail');
+
+    await act(async () => releaseFirst());
+    await waitFor(() =>
+      expect(banners()).toEqual([
+        { type: 'warning', message: COMPANIONS_FAILED_TEXT, description: 'Luis: El número de documento no es válido.' },
+      ]),
+    );
+    expect(await screen.findByTestId('checkin-save')).toBeTruthy();
+    expect(companionNames()).toEqual(['Luis']);
+    expect(routeName()).toBe('CheckinDetail');
+
+    resent = true;
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await waitFor(() => expect(routeName()).toBe('Checkin'));
+    expect(checkInsSent().slice(4).map((variables) => variables.fullName)).toEqual(['Luis']);
+    expect(banners().at(-1)).toMatchObject({ type: 'info', message: SUCCESSFUL_CHECK_IN });
+  });
+
+  it('reports a companion that got no answer and goes back to the given return route once all are in', async () => {
+    let offline = true;
+    const answer: Answer = (variables) => (variables.fullName === 'Luis' && offline ? { networkError: 'offline' } : recorded);
+    const view = renderForm(answer, { callbackUrl: 'MisViajes' });
+    passStepOne();
+    await screen.findByTestId('checkin-save');
+    fillStepTwo();
+    addCompanion('Luis', '111');
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await waitFor(() => expect(banners().at(-1)?.description).toBe('Luis: No hubo respuesta del servidor.'));
+    offline = false;
+    fireEvent.press(await screen.findByTestId('checkin-save'));
+    await waitFor(() => expect(view.routeName()).toBe('MisViajes'));
+  });
+});
+
+describe('prefill', () => {
+  const companion = { __typename: 'CheckIn', id: '5', idNumber: '777', idType: 1, fullName: 'Tomás', email: null, phoneNumber: null };
+  const main = {
+    __typename: 'CheckIn',
+    id: '6',
+    idNumber: 'AB123',
+    idType: 2,
+    fullName: 'Ana María Pérez',
+    nationality: 'PE',
+    phoneNumber: null,
+    email: 'ana.maria@correo.com',
+    birthdate: '1991-04-18',
+    gender: 'female',
+    motive: 'job',
+    occupation: 'Pensionado',
+    origin: 'Cusco',
+    destiny: null,
+  };
+
+  it("fills the main guest's form from the earlier booking's main guest, not from a companion", async () => {
+    const { backEnd } = renderForm(undefined, { lastBookingId: 17 }, { data: { checkIns: [companion, main] } });
+    expect(await screen.findByDisplayValue('AB123')).toBeTruthy();
+    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '17' }]);
+    expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana María Pérez');
+    expect(screen.getByText('PSPT')).toBeTruthy();
+    expect(screen.getByTestId('checkin-phone').props.value).toBe(USER.cellphone);
+    fireEvent.press(screen.getByTestId('checkin-next'));
+    expect(await screen.findByText('Trabajo')).toBeTruthy();
+    expect(screen.getByText('Pensionado')).toBeTruthy();
+    expect(companionNames()).toEqual([]);
+  });
+
+  it.each([
+    ['no earlier booking', {}, { data: { checkIns: [main] } }],
+    ['only companions on record', { lastBookingId: 17 }, { data: { checkIns: [companion] } }],
+    ['a failed request', { lastBookingId: 17 }, { networkError: 'offline' }],
+  ])('starts from the user with %s', async (_case, params, reply) => {
+    renderForm(undefined, params, reply as Reply);
+    expect(await screen.findByTestId('checkin-id-number')).toBeTruthy();
+    expect(screen.getByTestId('checkin-id-number').props.value).toBe('');
+    expect(screen.getByTestId('checkin-full-name').props.value).toBe(USER.name);
+  });
+});
+
+it('shows a way back for a route opened without a booking', () => {
+  const backEnd = answeringClient({});
+  render(
+    <ApolloProvider client={backEnd.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CheckinDetail" component={CheckinDetailScreen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  expect(screen.getByText('No encontramos la reserva de este check-in.')).toBeTruthy();
+  expect(screen.getByTestId('checkin-back')).toBeTruthy();
+});

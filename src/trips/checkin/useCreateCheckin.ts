@@ -1,0 +1,163 @@
+// The web check-in's data: the prefill from an earlier check-in of the user, and the recording of the main
+// guest and then of every companion, with the outcome shown in banners.
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { graphQLMessages } from '../../core/analytics/errorReporting';
+import { useNavActions } from '../../core/navigation/navActions';
+import type { RouteName } from '../../core/navigation/routeTypes';
+import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/messages';
+import { showMessage } from '../../platform/flashMessages';
+import { CHEKINS, CREATE_CHECKIN } from '../tripsDocuments';
+import {
+  companionVariables,
+  mainGuestRecord,
+  mainGuestVariables,
+  type CheckInFormValues,
+  type CheckInRecord,
+  type CompanionFormValues,
+  type CreateCheckInVariables,
+} from './checkinForm';
+
+export const BANNER_MS = 5000;
+export const CHECK_IN_FAILED_TEXT = 'No hemos podido registrar tu check-in. Por favor inténtalo más tarde.';
+export const COMPANIONS_FAILED_TEXT =
+  'No pudimos registrar a todos tus acompañantes. Revisa sus datos y vuelve a presionar "Guardar".';
+export const NO_ANSWER_TEXT = 'No hubo respuesta del servidor.';
+
+export type CheckinReservation = { id: string; adults?: number | null };
+
+type Options = {
+  reservation: CheckinReservation;
+  callbackUrl?: string;
+  otherGuests: readonly CompanionFormValues[];
+  /** Called with the companions still to record after some of them failed. */
+  setOtherGuests: (companions: CompanionFormValues[]) => void;
+  values: CheckInFormValues;
+  lastBookingId?: number;
+  /** Called with the main guest's record of the earlier booking, once it has arrived. */
+  onPrefill?: (record: CheckInRecord) => void;
+};
+
+function warn(message: string, description?: string) {
+  showMessage({ message, description, type: 'warning', icon: 'warning', duration: BANNER_MS });
+}
+
+type Outcome = { ok: true } | { ok: false; messages: string[] };
+
+export function useCreateCheckin({
+  reservation,
+  callbackUrl,
+  otherGuests,
+  setOtherGuests,
+  values,
+  lastBookingId,
+  onPrefill,
+}: Options) {
+  const client = useApolloClient();
+  const { routeToNavigate } = useNavActions();
+  const prefillFrom = lastBookingId && lastBookingId > 0 ? lastBookingId : null;
+  const [prefilledFrom, setPrefilledFrom] = useState<number | null>(null);
+  const [sending, setSending] = useState(false);
+  const [preFilledBookingForm, setPreFilledBookingForm] = useState<CheckInRecord | null>(null);
+  // Once the main guest is recorded, a new "Guardar" sends only the companions still missing.
+  const [mainGuestRecorded, setMainGuestRecorded] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (prefillFrom === null) return;
+    let current = true;
+    // Identity data are not kept in the client's cache.
+    client
+      .query({ query: CHEKINS, variables: { bookingId: String(prefillFrom) }, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        const record = mainGuestRecord(data?.checkIns);
+        if (current && record) {
+          setPreFilledBookingForm(record);
+          onPrefill?.(record);
+        }
+      })
+      .catch(() => {
+        // Without an earlier check-in the form simply starts from the user's data.
+      })
+      .finally(() => {
+        if (current) setPrefilledFrom(prefillFrom);
+      });
+    return () => {
+      current = false;
+    };
+  }, [client, prefillFrom, onPrefill]);
+  const prefilling = prefillFrom !== null && prefilledFrom !== prefillFrom;
+
+  const record = useCallback(
+    async (variables: CreateCheckInVariables): Promise<Outcome> => {
+      try {
+        await client.mutate({ mutation: CREATE_CHECKIN, variables });
+        return { ok: true };
+      } catch (error) {
+        return { ok: false, messages: graphQLMessages(error) };
+      }
+    },
+    [client],
+  );
+
+  const finish = useCallback(() => {
+    routeToNavigate((callbackUrl ?? 'Checkin') as RouteName);
+    showMessage({ message: SUCCESSFUL_CHECK_IN, type: 'info', icon: 'info', duration: BANNER_MS });
+  }, [callbackUrl, routeToNavigate]);
+
+  const handleCreateCheckin = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      if (!mainGuestRecorded) {
+        const main = await record(mainGuestVariables(reservation.id, values));
+        if (!main.ok) {
+          if (main.messages.length === 0) warn(CHECK_IN_FAILED_TEXT);
+          main.messages.forEach((message) => warn(message));
+          return;
+        }
+        if (mounted.current) setMainGuestRecorded(true);
+      }
+      const companions = [...otherGuests];
+      // Every companion is sent at once, and every answer is awaited before the outcome is decided.
+      const outcomes = await Promise.all(companions.map((companion) => record(companionVariables(reservation.id, companion))));
+      const failed = companions
+        .map((companion, index) => ({ companion, outcome: outcomes[index] }))
+        .filter((entry): entry is { companion: CompanionFormValues; outcome: { ok: false; messages: string[] } } => !entry.outcome.ok);
+      if (failed.length === 0) {
+        finish();
+        return;
+      }
+      if (!mounted.current) return;
+      setOtherGuests(failed.map((entry) => entry.companion));
+      warn(
+        COMPANIONS_FAILED_TEXT,
+        failed
+          .map(({ companion, outcome }) => `${companion.fullName.trim()}: ${outcome.messages.join(' ') || NO_ANSWER_TEXT}`)
+          .join('\n'),
+      );
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, [finish, mainGuestRecorded, otherGuests, record, reservation.id, setOtherGuests, values]);
+
+  const maxOtherGuests = Math.max((reservation.adults ?? 1) - 1, 0);
+
+  return {
+    loading: prefilling || sending,
+    handleCreateCheckin,
+    maxOtherGuests,
+    preFilledBookingForm,
+    mainGuestRecorded,
+  };
+}
