@@ -1,13 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import {
-  BOOKING_CANCELATION,
-  CHEKINS,
-  CREATE_CHECKIN,
-  GET_RESERVATIONS_WITHOUT_CHECKIN,
-  MY_BOOKING_QUERY,
-  USER_RESERVATIONS,
-} from '../../src/trips/tripsDocuments';
+import { CHEKINS, CREATE_CHECKIN, GET_RESERVATIONS_WITHOUT_CHECKIN } from '../../src/trips/checkin/checkinDocuments';
+import { BOOKING_CANCELATION, MY_BOOKING_QUERY, USER_RESERVATIONS } from '../../src/trips/tripsDocuments';
 import { NOT_AUTHENTICATED } from '../errors';
 import { DEMO_TRAVELLER } from '../seedTrips';
 import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from '../testSupport';

@@ -1,8 +1,5 @@
 // Spanish user messages shown by several screens.
 
-export const SUCCESSFUL_CHECK_IN =
-  '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.';
-
 export const ERROR_MESSAGE_DENIED_ACCESS = '¿Quieres encontrar hoteles cercanos a ti? Activa tu localización.';
 
 export const ERROR_MESSAGE_PENDING_TO_ACCESS = 'Activa tu localización para ver los hoteles cercanos.';

@@ -32,7 +32,7 @@ export function IdDocumentInput({
   // Without `idType` it starts at "Cédula" and the caller learns the type from the updates after a pick;
   // with it, the type shown is the caller's.
   const [picked, setSelected] = useState(ID_TYPES_LIST[0]);
-  const selected = idType === undefined ? picked : (ID_TYPES_LIST.find((option) => option.value === idType) ?? picked);
+  const selected = ID_TYPES_LIST.find((option) => option.value === idType) ?? picked;
   const [listOpen, setListOpen] = useState(false);
 
   const pick = (option: (typeof ID_TYPES_LIST)[number]) => {

@@ -9,7 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
-import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/messages';
+import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CheckinDetailScreen } from './CheckinDetailScreen';

@@ -12,11 +12,11 @@ import { Logo } from '../../design/artwork/Logo';
 import { Button } from '../../design/buttons';
 import { AppImage } from '../../design/cards/AppImage';
 import { AppHeader } from '../../design/headers';
-import { AntDesign, Ionicons } from '../../design/icons';
+import { AntDesign } from '../../design/icons';
 import { Loader } from '../../design/loader/Loader';
 import { colors, fontFamilies } from '../../design/theme';
 import { platformShadow } from '../../design/theme/shadows';
-import { GET_RESERVATIONS_WITHOUT_CHECKIN } from '../tripsDocuments';
+import { GET_RESERVATIONS_WITHOUT_CHECKIN } from './checkinDocuments';
 import { groupBookingsByType, RESERVATION_CARD_TYPES } from './checkinGroups';
 
 type ListedReservation = {
@@ -44,7 +44,6 @@ const SECTIONS = [
 export function NightsBadge({ nights }: { nights: number }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name="people" size={10} color={colors.white} />
       <Text style={styles.badgeText}>{`${nights} noche${nights === 1 ? '' : 's'}`}</Text>
     </View>
   );

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import { useNavActions } from '../../core/navigation/navActions';
 import type { RouteName } from '../../core/navigation/routeTypes';
-import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/messages';
+import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { showMessage } from '../../platform/flashMessages';
-import { CHEKINS, CREATE_CHECKIN } from '../tripsDocuments';
+import { CHEKINS, CREATE_CHECKIN } from './checkinDocuments';
 import {
   companionVariables,
   mainGuestRecord,
@@ -99,7 +99,8 @@ export function useCreateCheckin({
   const record = useCallback(
     async (variables: CreateCheckInVariables): Promise<Outcome> => {
       try {
-        await client.mutate({ mutation: CREATE_CHECKIN, variables });
+        // Nothing of a guest is kept in the client's cache.
+        await client.mutate({ mutation: CREATE_CHECKIN, variables, fetchPolicy: 'no-cache' });
         return { ok: true };
       } catch (error) {
         return { ok: false, messages: graphQLMessages(error) };
