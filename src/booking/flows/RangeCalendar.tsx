@@ -43,5 +43,9 @@ export function RangeCalendar({ startDate, endDate, handleOnChangeDay }: RangeCa
     report.current(next);
   };
 
-  return <LazyMonthCalendar markedDates={state.marks} onDayPress={onDayPress} testID="range-calendar" />;
+  // Opens on the month of the stay the guest came with.
+  const [initialDate] = useState(startDate);
+  return (
+    <LazyMonthCalendar initialDate={initialDate} markedDates={state.marks} onDayPress={onDayPress} testID="range-calendar" />
+  );
 }

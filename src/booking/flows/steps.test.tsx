@@ -1,14 +1,20 @@
 import '../../design/testing/fontsLoaded';
 import '../../search/stay/testing/calendarAtOnce';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { HotelBookingProvider, useHotelBooking, type HotelBookingState } from '../../hotels';
+import { argsOf, clearRecords } from '../../platform/testing/records';
+import { FastCheckoutDates } from './FastCheckoutDates';
 import { COUNTER_REPORT_MS, FastCheckoutCounter } from './FastCheckoutCounter';
 import { FastCheckoutGuests } from './FastCheckoutGuests';
 import { HotelPhotoBanner } from './HotelPhotoBanner';
 import { PayAtHotelPrice } from './PayAtHotelPrice';
 import { StayDatesSummary } from './StayDatesSummary';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
 function Seed({ state, children }: { state: HotelBookingState; children: React.ReactNode }) {
   const { updateBookingInfo } = useHotelBooking();
@@ -152,5 +158,47 @@ describe('FastCheckoutGuests', () => {
     expect(pay).toBeDisabled();
     act(() => jest.advanceTimersByTime(COUNTER_REPORT_MS));
     expect(pay).toBeEnabled();
+  });
+});
+
+describe('FastCheckoutDates', () => {
+  const month = dayjs().add(1, 'month').startOf('month');
+  const date = (day: number) => month.add(day - 1, 'day').format('YYYY-MM-DD');
+  const pressDay = (day: number) => fireEvent.press(screen.getByTestId(`range-calendar.day_${date(day)}`));
+
+  function Stay() {
+    const { checkin, checkout } = useHotelBooking();
+    return <Text testID="stay">{`${checkin} ${checkout}`}</Text>;
+  }
+
+  it('changes the stay only once a new range has both ends', async () => {
+    withBooking(
+      { checkin: date(3), checkout: date(5), nightsNumber: 2, available: true, rooms: [] },
+      <>
+        <FastCheckoutDates guests={{ adults: 2, children: 0 }} velmorCashStatus handleVelmorCashStatus={jest.fn()} goToNext={jest.fn()} />
+        <Stay />
+      </>,
+    );
+    await screen.findByTestId(`range-calendar.day_${date(3)}`);
+    pressDay(10);
+    expect(screen.getByTestId('stay')).toHaveTextContent(`${date(3)} ${date(5)}`);
+    pressDay(8);
+    expect(screen.getByTestId('stay')).toHaveTextContent(`${date(3)} ${date(5)}`);
+    pressDay(12);
+    expect(screen.getByTestId('stay')).toHaveTextContent(`${date(8)} ${date(12)}`);
+  });
+
+  it('without availability says so, blocks the next step and reports it', async () => {
+    clearRecords();
+    withBooking(
+      { checkin: date(3), checkout: date(5), nightsNumber: 2, available: false, rooms: [] },
+      <FastCheckoutDates hotelId="7" guests={{ adults: 2, children: 0 }} velmorCashStatus handleVelmorCashStatus={jest.fn()} goToNext={jest.fn()} />,
+    );
+    expect(await screen.findByText('No hay disponibilidad, busca otra fecha.')).toBeTruthy();
+    expect(screen.getByTestId('fast-checkout-next')).toBeDisabled();
+    expect(argsOf('mixpanel', 'track')).toContainEqual([
+      'Fast checkout - no availability',
+      { checkin: date(3), checkout: date(5), hotelId: '7', guests: { adults: 2, children: 0 } },
+    ]);
   });
 });

@@ -7,6 +7,8 @@ import { colors, fontFamilies } from '../../design/theme';
 import type { CalendarDay, MarkedDates } from './bookingDates';
 
 export type MonthCalendarProps = {
+  /** A day of the month shown first; today's month without one. */
+  initialDate?: string | null;
   markedDates: MarkedDates;
   onDayPress: (day: CalendarDay) => void;
   testID?: string;
@@ -21,13 +23,14 @@ const theme = {
 };
 
 /** One month at a time in Spanish, with period marks; days before today cannot be pressed. */
-export function MonthCalendar({ markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
+export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
   // Today is read when the calendar draws, so one opened after midnight starts on the new day.
   const today = defaultCheckin();
   return (
     <Calendar
       testID={testID}
       style={styles.calendar}
+      current={initialDate || today}
       minDate={today}
       markingType="period"
       markedDates={markedDates}
