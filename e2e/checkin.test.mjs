@@ -66,12 +66,20 @@ describe('web check-in', () => {
     await page.getByTestId(`${field}-option-${option}`).click();
   }
 
-  async function addCompanion(page, { name, document, birthdate = '2004-05-06' }, { edit } = {}) {
+  async function addCompanion(page, { name, document, birthdate = '2004-05-06', country }, { edit } = {}) {
     await page.getByTestId(edit === undefined ? 'companion-add' : `companion-edit-${edit}`).click();
     const form = page.getByTestId('companion-form');
     await form.waitFor();
     await page.getByTestId('companion-full-name').fill(name);
     await page.getByTestId('companion-id-number').fill(document);
+    if (country) {
+      await form.getByTestId('nationality-button').click();
+      // Clicked first, as a person would once the picker has slid in.
+      await page.getByTestId('country-picker-search').click();
+      await page.getByTestId('country-picker-search').fill(country.search);
+      await page.getByTestId(`country-option-${country.code}`).click();
+      await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
+    }
     if (edit === undefined) await pickDate(page, form, birthdate);
     await page.getByTestId('companion-save').click();
     await form.waitFor({ state: 'detached' });
@@ -124,7 +132,7 @@ describe('web check-in', () => {
     await page.getByTestId('checkin-origin').fill('Bogotá');
     await page.getByTestId('checkin-destiny').fill('Medellín');
     await addCompanion(page, { name: 'Ana Rojas', document: '1012345678' });
-    await addCompanion(page, { name: 'Pedro Rojas', document: '12' });
+    await addCompanion(page, { name: 'Pedro Rojas', document: '12', country: { search: 'peru', code: 'PE' } });
     assert.deepEqual(await companionNames(page), ['Ana Rojas', 'Pedro Rojas']);
     assert.equal(await page.getByTestId('companion-add').count(), 0);
     // Edited, the first one moves to the end; deleted by position, the other one stays.
@@ -154,6 +162,9 @@ describe('web check-in', () => {
     assert.ok(reported.includes('El número de documento no es válido.'), 'the refusal is reported');
     for (const secret of ['Pedro Rojas', '2004-05-06', MAIN_DOCUMENT]) assert.ok(!reported.includes(secret), `no ${secret} in analytics`);
 
+    await page.getByTestId('companion-edit-0').click();
+    assert.equal(await page.getByTestId('companion-form').getByTestId('nationality-name').inputValue(), 'Perú');
+    await page.getByTestId('companion-cancel').click();
     await addCompanion(page, { name: 'Pedro Rojas', document: '1098765432' }, { edit: 0 });
     await page.getByTestId('checkin-save').click();
     await page.getByText(SUCCESS).first().waitFor();
@@ -166,9 +177,25 @@ describe('web check-in', () => {
     for (const secret of [MAIN_DOCUMENT, '1098765432', '1988-07-15', 'Ana María Rojas']) {
       assert.ok(!logged.includes(secret), `the request log holds no identity data (${secret})`);
       assert.ok(!page.lines.some((line) => line.includes(secret)), `the console holds no identity data (${secret})`);
+      assert.ok(!standIn.output().includes(secret), `the stand-in's console holds no identity data (${secret})`);
     }
-    const recorded = await graphql(session.token, `{ checkIns(bookingId: "${open.id}") { fullName idNumber } }`);
-    assert.deepEqual(recorded.checkIns.map((guest) => guest.idNumber).sort(), [MAIN_DOCUMENT, '1012345678', '1098765432'].sort());
+    const recorded = await graphql(session.token, `{ checkIns(bookingId: "${open.id}") { fullName idNumber nationality } }`);
+    assert.deepEqual(
+      recorded.checkIns.map((guest) => `${guest.fullName} ${guest.idNumber} ${guest.nationality}`),
+      [`Julián Rojas ${MAIN_DOCUMENT} CO`, 'Ana María Rojas 1012345678 CO', 'Pedro Rojas 1098765432 PE'],
+    );
+  });
+
+  it('shows an error with retry when the list fails to load, never the invitation to book', async (t) => {
+    const session = await standIn.testApi.createUser({ bookings: [{ situation: 'far' }] });
+    const page = await openSignedIn(t, session);
+    await standIn.testApi.fail('checkins', 'Servicio no disponible', 1);
+    t.after(() => standIn.testApi.clearFaults());
+    await navigate(page, 'Checkin');
+    await page.getByTestId('error-view-retry').waitFor();
+    assert.equal(await page.getByText('!Reserva ya!').count(), 0);
+    await page.getByTestId('error-view-retry').click();
+    await page.getByTestId('checkin-section-checkin-is-far').getByText(session.bookings[0].id, { exact: true }).waitFor();
   });
 
   it('fills the main guest from an earlier check-in and starts with no companions', async (t) => {

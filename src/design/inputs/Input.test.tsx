@@ -145,6 +145,14 @@ describe('id variant', () => {
     expect(numberField().props.keyboardType).toBe(keyboard);
   });
 
+  it("shows the caller's type when it holds one, and follows it when it changes", () => {
+    const view = render(<Input type="id" value="AB1" idType={2} />);
+    expect(screen.getByText('PSPT')).toBeTruthy();
+    expect(numberField().props.keyboardType).toBe('default');
+    view.rerender(<Input type="id" value="AB1" idType={1} />);
+    expect(screen.getByText('TI')).toBeTruthy();
+  });
+
   it('closing the list by its glyph sends nothing', () => {
     const onChange = renderId();
     openList();

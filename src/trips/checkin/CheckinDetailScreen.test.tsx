@@ -16,6 +16,10 @@ import { CheckinDetailScreen } from './CheckinDetailScreen';
 import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+// The world list comes with the sign-in section's chunk in the app; here it is at hand.
+jest.mock('../../account', () => ({
+  loadWorldCountries: () => Promise.resolve(jest.requireActual('../../account/dialCountries').WORLD_COUNTRIES),
+}));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 type Variables = Record<string, unknown>;
@@ -129,6 +133,46 @@ describe('step 1', () => {
     fireEvent.changeText(screen.getByTestId('checkin-email'), 'ana@correo.com');
     fireEvent(screen.getByTestId('checkin-email'), 'blur');
     expect(screen.getByTestId('checkin-next')).not.toBeDisabled();
+  });
+});
+
+describe('the country fields', () => {
+  const optionsShown = (code: string) => screen.queryAllByTestId(`country-option-${code}`).length;
+
+  it('search the world list without regard to accents, and a nationality leaves the dial code and phone alone', async () => {
+    renderForm();
+    fireEvent.press(screen.getAllByTestId('nationality-button')[0]);
+    // The three home countries lead the list while nothing is searched.
+    await waitFor(() => expect(optionsShown('PE')).toBe(1));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'peru');
+    expect(screen.getByText('Perú (+51)')).toBeTruthy();
+    expect(optionsShown('CO')).toBe(0);
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'zzz');
+    expect(optionsShown('PE')).toBe(0);
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), '');
+    expect(optionsShown('MX')).toBe(1);
+    fireEvent.press(screen.getAllByTestId('country-option-MX')[0]);
+    expect(screen.getByTestId('nationality-name').props.value).toBe('México');
+    expect(screen.getByText('+57')).toBeTruthy();
+    expect(screen.getByTestId('checkin-phone').props.value).toBe(USER.cellphone);
+  });
+
+  it('keep a companion nationality and document type when the companion is edited', async () => {
+    renderForm();
+    passStepOne();
+    fireEvent.press(await screen.findByTestId('companion-add'));
+    fireEvent.changeText(screen.getByTestId('companion-full-name'), 'Rosa');
+    fireEvent.changeText(screen.getByTestId('companion-id-number'), 'P778899');
+    fireEvent.press(screen.getByText('CC'));
+    fireEvent.press(screen.getByText('Pasaporte'));
+    fireEvent.press(screen.getAllByTestId('nationality-button')[0]);
+    await waitFor(() => expect(optionsShown('PE')).toBe(1));
+    fireEvent.press(screen.getAllByTestId('country-option-PE')[0]);
+    pickDate('2001-01-01');
+    fireEvent.press(screen.getByTestId('companion-save'));
+    fireEvent.press(screen.getByTestId('companion-edit-0'));
+    expect(screen.getByTestId('nationality-name').props.value).toBe('Perú');
+    expect(screen.getByText('PSPT')).toBeTruthy();
   });
 });
 
