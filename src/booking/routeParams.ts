@@ -21,7 +21,14 @@ export type LoadingConfirmationRouteParams =
       paymentSettings?: Record<string, unknown>;
     }
   | undefined;
-export type ConfirmationRouteParams = { tokenId?: string; transactionState?: string } | undefined;
+export type ConfirmationRouteParams =
+  | {
+      tokenId?: string;
+      transactionState?: string;
+      /** Set when the confirmation follows a booking's creation or its payment page. */
+      fromPayment?: boolean;
+    }
+  | undefined;
 export type PayuRouteParams =
   | {
       tokenId: string;

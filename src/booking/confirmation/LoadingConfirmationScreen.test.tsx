@@ -1,0 +1,80 @@
+import '../../design/testing/fontsLoaded';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { CONFIRMATION_DELAY_MS, LoadingConfirmationScreen } from './LoadingConfirmationScreen';
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Home" component={PlaceholderScreen} />
+      <Main.Screen name="LoadingConfirmationScreen" component={LoadingConfirmationScreen as never} />
+      <Main.Screen name="Confirmation" component={PlaceholderScreen} />
+    </Main.Navigator>
+  );
+}
+
+function renderApp() {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="TabNavigator" component={MainStack} />
+        <Root.Screen name="PreConfirmationScreen" component={LoadingConfirmationScreen as never} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const names = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown =>
+  state?.routes.map((route) => (route.state ? [route.name, names(route.state as never)] : route.name));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LoadingConfirmationScreen', () => {
+  it.each([
+    ['after a booking needing no payment page', 'PreConfirmationScreen', { tokenId: 'tok-1' }, { tokenId: 'tok-1', fromPayment: true }, [['TabNavigator', ['Home', 'Confirmation']]]],
+    [
+      'after the payment page',
+      'LoadingConfirmationScreen',
+      { tokenId: 'tok-1', transactionState: 'DECLINED', paymentSettings: { amount: '1' }, lastBookingId: 4 },
+      { tokenId: 'tok-1', transactionState: 'DECLINED', fromPayment: true },
+      [['TabNavigator', ['Home', 'LoadingConfirmationScreen', 'Confirmation']]],
+    ],
+  ])('%s: waits 2 s, taking the back button, then opens the confirmation', (_case, route, params, expected, stacks) => {
+    const navigation = renderApp();
+    act(() =>
+      route === 'PreConfirmationScreen'
+        ? navigation.navigate(route, params)
+        : navigation.navigate('TabNavigator', { screen: route, params }),
+    );
+    expect(screen.getByText(/creando/)).toBeTruthy();
+    expect(screen.getByText('Estamos creando tu reserva')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(CONFIRMATION_DELAY_MS - 1));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
+    expect(navigation.getCurrentRoute()?.params).toEqual(expected);
+    expect(names(navigation.getRootState() as never)).toEqual(stacks);
+  });
+
+  it('does nothing once it has been taken away before its time', () => {
+    const navigation = renderApp();
+    act(() => navigation.navigate('PreConfirmationScreen', { tokenId: 'tok-1' }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
+    act(() => jest.advanceTimersByTime(CONFIRMATION_DELAY_MS));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
