@@ -28,11 +28,6 @@ export const VELMOR_URL = (
 /** Routes between two places, answered by the chain's back end (no directions key ships in the app). */
 export const DIRECTIONS_URL =
   blankToUndefined(process.env.EXPO_PUBLIC_DIRECTIONS_URL) ?? fromOrigin('/directions') ?? '';
-/** Hosts of the payment provider's pages (comma separated); the back end's own origin is allowed besides. */
-export const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '')
-  .split(',')
-  .map((host) => host.trim().toLowerCase())
-  .filter(Boolean);
 export const BLOG_URL = blankToUndefined(process.env.EXPO_PUBLIC_BLOG_URL) ?? `${VELMOR_URL}/blog/`;
 
 export const ONE_SIGNAL_KEY = process.env.EXPO_PUBLIC_ONE_SIGNAL_KEY ?? '';

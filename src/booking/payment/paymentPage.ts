@@ -1,5 +1,11 @@
 import { APPROVED, DECLINED, ERROR, PENDING, RESPONSE_URL } from '../../core/vocabulary/constants';
-import { NETWORK_INTERFACE, PAYMENT_HOSTS, isSecureApiUrl } from '../../core/config';
+import { NETWORK_INTERFACE, isSecureApiUrl } from '../../core/config';
+
+/** Hosts of the payment provider's pages, a build value (comma separated). */
+const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
 
 // The payment page's protocol: the form posted to the payment provider, the reading of the addresses the
 // provider's pages reach, and where the page lands.
