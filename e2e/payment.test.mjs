@@ -51,11 +51,13 @@ describe('payment page', () => {
   const frame = (page) => page.frameLocator('[data-testid="payment-frame"]');
   const topRoute = (state) => mainStackRoutes(state)?.at(-1);
 
+  /** The stack up to the route the page landed on (the interstitial opens the confirmation above it later). */
   async function landing(page) {
-    const state = await waitForNavigation(page, (s) => topRoute(s)?.name !== 'Payu' && topRoute(s)?.name !== 'Home', {
-      what: 'the page has landed',
-    });
-    return { routes: mainStackRoutes(state).map((r) => r.name), params: topRoute(state).params };
+    const landed = (routes) => routes.findIndex((r) => r.name === 'LoadingConfirmationScreen' || r.name === 'ReservationDetails');
+    const state = await waitForNavigation(page, (s) => landed(mainStackRoutes(s) ?? []) >= 0, { what: 'the page has landed' });
+    const routes = mainStackRoutes(state);
+    const at = landed(routes);
+    return { routes: routes.slice(0, at + 1).map((r) => r.name), params: routes[at].params };
   }
 
   for (const [choice, state, stored] of [

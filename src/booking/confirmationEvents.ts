@@ -2,6 +2,8 @@ import { trackEvent } from '../core/analytics/mixpanel';
 
 /** Analytics events of the confirmation and of the online payment of an existing booking. */
 export const EVENTS = Object.freeze({
+  confirmationView: 'Confirmation view',
+  navigateTo: 'Navigate to',
   onlinePayment: 'Confirmation - Tap in online payment button',
   retryOnlinePayment: 'Confirmation - Tap in retry online payment button',
 } as const);
@@ -15,3 +17,4 @@ export function onlinePaymentEvent(originView: string): void {
 export function retryOnlinePaymentEvent(originView: string): void {
   trackEvent(EVENTS.retryOnlinePayment, { originView });
 }
+

@@ -3,6 +3,9 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export const CheckoutDefaultScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutDefaultScreen');
 export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutRatePlansScreen');
-export const LoadingConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'LoadingConfirmationScreen');
-export const ConfirmationScreen = lazyScreen(() => import('./placeholderScreens'), 'ConfirmationScreen');
+export const LoadingConfirmationScreen = lazyScreen(
+  () => import('./confirmation/LoadingConfirmationScreen'),
+  'LoadingConfirmationScreen',
+);
+export const ConfirmationScreen = lazyScreen(() => import('./confirmation/ConfirmationScreen'), 'ConfirmationScreen');
 export const PayuScreen = lazyScreen(() => import('./payment/PayuScreen'), 'PayuScreen');

@@ -1,0 +1,111 @@
+import '../../design/testing/fontsLoaded';
+import '../../core/support/testing/contactUsAtOnce';
+
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { scriptedLink, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
+import { argsOf, clearRecords } from '../../platform/testing/records';
+import { ConfirmationScreen } from './ConfirmationScreen';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+
+const Stack = createNativeStackNavigator();
+const SETTINGS = { payuUrl: 'http://localhost:8080/payments/checkout', referenceCode: 'VELMOR-7' };
+
+function booking(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Reservation',
+    id: '7',
+    token: 'tok-7',
+    status: 'PENDING',
+    adults: 2,
+    children: 1,
+    checkin: '2099-03-10',
+    checkout: '2099-03-12',
+    highSeason: false,
+    cancellationTimeLimit: null,
+    rateType: 'refundable',
+    total: 250000,
+    totalWithoutTaxes: 210084,
+    totalTaxAmount: 39916,
+    hasPayments: false,
+    paymentMode: 'velmor_rooms_collect',
+    paymentOrders: [],
+    ratePlan: null,
+    paymentSettings: { __typename: 'PaymentSettings', ...SETTINGS },
+    hotel: {
+      __typename: 'Hotel',
+      id: '3',
+      name: 'Velmor 93',
+      phone: '601 555-0101',
+      address: 'Calle 93 # 11-20',
+      city: {
+        __typename: 'City',
+        id: '1',
+        slug: 'bogota',
+        name: 'Bogotá',
+        country: { __typename: 'Country', id: '1', name: 'Colombia', isoCode: 'CO' },
+      },
+    },
+    ...fields,
+  };
+}
+
+const order = (paymentStatus: string) => ({ __typename: 'PaymentOrder', id: paymentStatus, paymentStatus, paymentStartTime: null, status: null });
+
+function renderConfirmation(answers: ScriptAnswer[]) {
+  const { link, log } = scriptedLink((operation) =>
+    operation.operationName === 'MyBooking' ? (answers.shift() ?? answers[0]) : { data: { meLocation: null } },
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Confirmation" component={ConfirmationScreen as never} initialParams={{ tokenId: 'tok-7' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return log;
+}
+
+beforeEach(clearRecords);
+
+describe('ConfirmationScreen', () => {
+  it.each([
+    ['an online booking with a refused payment', { paymentOrders: [order('DECLINED')] }, 'Fallido', 'Reintentar pago'],
+    ['an online booking paid after a refusal', { paymentOrders: [order('DECLINED'), order('APPROVED')] }, 'Aprobado', 'Ir a inicio'],
+    ['a booking paid at the hotel', { paymentMode: 'hotel_collect' }, 'Pendiente', 'Pagar en línea'],
+    ['a booking on the company agreement', { paymentMode: 'credit_collect', paymentSettings: null }, 'Pendiente', 'Ir a inicio'],
+  ])('shows %s as the back end holds it', async (_case, fields, status, action) => {
+    renderConfirmation([{ data: { myBooking: booking(fields) } }]);
+    await screen.findByText('confirmada con éxito.');
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(screen.getByText(action)).toBeTruthy();
+    expect(screen.getByText('2 adultos - 1 niño')).toBeTruthy();
+    expect(argsOf('mixpanel', 'track').filter(([name]) => name === 'Confirmation view')).toHaveLength(1);
+  });
+
+  it('never confirms a booking it could not load: it says so and tries again on request', async () => {
+    const log = renderConfirmation([{ networkError: 'offline' }, { data: { myBooking: booking({ paymentOrders: [order('PENDING')] }) } }]);
+    await screen.findByText('Tuvimos un problema.');
+    expect(screen.queryByText('confirmada con éxito.')).toBeNull();
+    expect(screen.queryByText('Pagar en línea')).toBeNull();
+
+    fireEvent.press(screen.getByText('Intenta de nuevo'));
+    await screen.findByText('procesando tu pago.');
+    expect(screen.getByText('Pendiente')).toBeTruthy();
+    await waitFor(() => expect(log.filter((entry) => entry.operationName === 'MyBooking')).toHaveLength(2));
+  });
+
+  it('treats a token that matches no booking as no booking', async () => {
+    renderConfirmation([{ data: { myBooking: null } }]);
+    await screen.findByText('Tuvimos un problema.');
+    expect(screen.queryByText('confirmada con éxito.')).toBeNull();
+  });
+});
