@@ -145,6 +145,14 @@ describe('confirmation', () => {
     await page.getByTestId('confirmation-scroll').getByText('En recepción').waitFor({ timeout: 20_000 });
     await page.evaluate(() => window.__velmor.pressBack());
     assert.equal(topRoute(await waitForNavigation(page, (s) => !!s)).name, 'Confirmation');
+
+    // "Mis viajes" leaves for the trips tab, with nothing of the booking road left behind.
+    await page.getByTestId('confirmation-footer').getByText('Mis viajes', { exact: true }).click();
+    const tab = (s) => {
+      const home = s.routes[0]?.state?.routes?.[0];
+      return home?.state ? home.state.routes[home.state.index]?.name : null;
+    };
+    await waitForNavigation(page, (s) => mainStackRoutes(s)?.length === 1 && tab(s) === 'MisViajes', { what: 'the trips tab alone' });
   });
 
   it('never shows a confirmed booking it could not load, and loads it on "Intenta de nuevo"', async (t) => {

@@ -57,7 +57,7 @@ function booking(fields: Record<string, unknown> = {}) {
 
 const order = (paymentStatus: string) => ({ __typename: 'PaymentOrder', id: paymentStatus, paymentStatus, paymentStartTime: null, status: null });
 
-function renderConfirmation(answers: ScriptAnswer[]) {
+function renderConfirmation(answers: ScriptAnswer[], params: Record<string, unknown> = { tokenId: 'tok-7' }) {
   const { link, log } = scriptedLink((operation) =>
     operation.operationName === 'MyBooking' ? (answers.shift() ?? answers[0]) : { data: { meLocation: null } },
   );
@@ -66,7 +66,7 @@ function renderConfirmation(answers: ScriptAnswer[]) {
     <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Confirmation" component={ConfirmationScreen as never} initialParams={{ tokenId: 'tok-7' }} />
+          <Stack.Screen name="Confirmation" component={ConfirmationScreen as never} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
@@ -107,5 +107,26 @@ describe('ConfirmationScreen', () => {
     renderConfirmation([{ data: { myBooking: null } }]);
     await screen.findByText('Tuvimos un problema.');
     expect(screen.queryByText('confirmada con éxito.')).toBeNull();
+  });
+
+  it.each([
+    ['a high-season booking still unpaid', {}, undefined, 'un pago pendiente.'],
+    ['the same booking after the payment page approved it', {}, 'APPROVED', 'con éxito'],
+    ['a high-season booking with a payment', { hasPayments: true }, undefined, 'con éxito'],
+  ])('shows %s under its high-season header', async (_case, fields, transactionState, title) => {
+    renderConfirmation([{ data: { myBooking: booking({ highSeason: true, ...fields }) } }], { tokenId: 'tok-7', transactionState });
+    await screen.findByText(title);
+    expect(screen.queryByText('confirmada con éxito.')).toBeNull();
+  });
+
+  it.each([
+    ['bogota', '10-03-2099 - (3:00PM)', '12-03-2099 - (12:00PM)'],
+    ['cusco', '10-03-2099 - (11:00AM)', '12-03-2099 - (10:00AM)'],
+  ])('gives a hotel in %s its arrival and departure hours', async (slug, checkin, checkout) => {
+    const base = booking();
+    const hotel = { ...base.hotel, city: { ...base.hotel.city, slug } };
+    renderConfirmation([{ data: { myBooking: booking({ hotel }) } }]);
+    await screen.findByText(checkin);
+    expect(screen.getByText(checkout)).toBeTruthy();
   });
 });
