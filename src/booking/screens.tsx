@@ -3,9 +3,6 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export const CheckoutDefaultScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutDefaultScreen');
 export const CheckoutRatePlansScreen = lazyScreen(() => import('./placeholderScreens'), 'CheckoutRatePlansScreen');
-export const LoadingConfirmationScreen = lazyScreen(
-  () => import('./confirmation/LoadingConfirmationScreen'),
-  'LoadingConfirmationScreen',
-);
-export const ConfirmationScreen = lazyScreen(() => import('./confirmation/ConfirmationScreen'), 'ConfirmationScreen');
-export const PayuScreen = lazyScreen(() => import('./payment/PayuScreen'), 'PayuScreen');
+export const LoadingConfirmationScreen = lazyScreen(() => import('./paymentRoad'), 'LoadingConfirmationScreen');
+export const ConfirmationScreen = lazyScreen(() => import('./paymentRoad'), 'ConfirmationScreen');
+export const PayuScreen = lazyScreen(() => import('./paymentRoad'), 'PayuScreen');
