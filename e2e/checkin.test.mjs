@@ -233,4 +233,35 @@ describe('web check-in', () => {
     assert.equal(await page.getByTestId('companion-row').count(), 0);
     await page.getByTestId('companion-add').waitFor();
   });
+
+  it('opens from a card of "Mis Viajes", prefilled from the last check-in, and returns there once recorded', async (t) => {
+    const session = await standIn.testApi.createUser({
+      name: 'Lucía Mejía',
+      bookings: [{ situation: 'checkinOpen' }, { situation: 'checkinOpen', checkinInDays: 2 }],
+    });
+    const [earlier, target] = session.bookings;
+    const answer = await graphql(
+      session.token,
+      `mutation { createCheckIn(hotelReservationId: ${earlier.id}, checkInAttributes: { fullName: "Lucía Mejía", idNumber: "43111222",
+        birthdate: "1985-02-03", idType: 0, nationality: "CO", gender: 2, motive: 2, email: "lucia@correo.co",
+        occupation: "Asalariado", origin: "Pereira", destiny: "Bogotá" }) { id } }`,
+    );
+    assert.ok(answer?.createCheckIn?.id, 'the earlier check-in is recorded');
+    const page = await openSignedIn(t, session);
+    await page.getByRole('tab', { name: 'Mis Viajes' }).click();
+    const card = page.getByTestId(`reservation-card-${target.id}`);
+    await card.getByText('Haz tu registro web').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="checkin-id-number"]')?.value === '43111222');
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-save').click();
+    await page.getByText(SUCCESS).first().waitFor();
+    // Back on the main stack's tabs, on "Mis Viajes".
+    await waitForNavigation(page, (s) => {
+      const top = s.routes.find((route) => route.name === 'TabNavigator')?.state?.routes.at(-1);
+      return top?.name === 'Home' && top.state?.routes[top.state.index]?.name === 'MisViajes';
+    });
+    await card.getByText('Ver mapa').waitFor();
+    const recorded = await graphql(session.token, `{ checkIns(bookingId: "${target.id}") { idNumber origin occupation } }`);
+    assert.deepEqual(recorded.checkIns, [{ idNumber: '43111222', origin: 'Pereira', occupation: 'Asalariado' }]);
+  });
 });

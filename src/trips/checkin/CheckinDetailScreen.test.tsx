@@ -26,6 +26,16 @@ type Variables = Record<string, unknown>;
 type Answer = (variables: Variables) => Reply | Promise<Reply>;
 
 const Stack = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeScreen" component={PlaceholderScreen as ComponentType<object>} />
+      <Tabs.Screen name="MisViajes" component={PlaceholderScreen as ComponentType<object>} />
+    </Tabs.Navigator>
+  );
+}
 const recorded: Reply = { data: { createCheckIn: { __typename: 'CheckIn', id: '1', fullName: 'x', bookingRoomId: null } } };
 
 function renderForm(createCheckIn: Answer = () => recorded, params: object = {}, checkIns: Reply = { data: { checkIns: [] } }) {
@@ -45,7 +55,7 @@ function renderForm(createCheckIn: Answer = () => recorded, params: object = {},
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Checkin" component={PlaceholderScreen as ComponentType<object>} />
-          <Stack.Screen name="MisViajes" component={PlaceholderScreen as ComponentType<object>} />
+          <Stack.Screen name="Home" component={HomeTabs} />
           <Stack.Screen name="CheckinDetail" component={CheckinDetailScreen as ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>

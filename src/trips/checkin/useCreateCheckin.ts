@@ -25,6 +25,8 @@ export const COMPANIONS_FAILED_TEXT =
   'No pudimos registrar a todos tus acompañantes. Revisa sus datos y vuelve a presionar "Guardar".';
 export const NO_ANSWER_TEXT = 'No hubo respuesta del servidor.';
 
+const HOME_TABS = ['HomeScreen', 'MisViajes', 'MiCuenta'] as const;
+
 export type CheckinReservation = { id: string; adults?: number | null };
 
 type Options = {
@@ -110,7 +112,13 @@ export function useCreateCheckin({
   );
 
   const finish = useCallback(() => {
-    routeToNavigate((callbackUrl ?? 'Checkin') as RouteName);
+    const target = callbackUrl ?? 'Checkin';
+    // The tabs are screens of the main stack's "Home": a tab is reached through it.
+    if ((HOME_TABS as readonly string[]).includes(target)) {
+      routeToNavigate('Home', { screen: target as (typeof HOME_TABS)[number] });
+    } else {
+      routeToNavigate(target as RouteName);
+    }
     showMessage({ message: SUCCESSFUL_CHECK_IN, type: 'info', icon: 'info', duration: BANNER_MS });
   }, [callbackUrl, routeToNavigate]);
 
