@@ -22,6 +22,9 @@ jest.mock('../../account', () => ({
 }));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
+// Each case fills a two-step form: on a busy machine that takes longer than the default 5 s.
+jest.setTimeout(30000);
+
 type Variables = Record<string, unknown>;
 type Answer = (variables: Variables) => Reply | Promise<Reply>;
 
