@@ -1,0 +1,262 @@
+import '../../design/testing/fontsLoaded';
+
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import dayjs from 'dayjs';
+
+import type { CurrentUser } from '../../core/api/documents';
+import { CHECKOUT_PAYMENT_METHODS, type CheckoutPaymentMethod } from '../../core/vocabulary/constants';
+import { showMessage } from '../../platform/flashMessages';
+import { argsOf, clearRecords } from '../../platform/testing/records';
+import { CREATE_BOOKING } from '../bookingDocuments';
+import type { CreateBookingVariables } from '../createBooking';
+import { CHECKOUT_ERROR_BANNER_MS } from './CheckoutErrorBanner';
+import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('../../platform/flashMessages', () => ({ showMessage: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('../../core/navigation/navActions', () => ({ useNavActions: () => ({ routeToNavigate: mockNavigate }) }));
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const CHECKIN = day(10);
+const CHECKOUT = day(12);
+
+const USER = { id: '7', name: 'Sofía Ramírez' } as CurrentUser;
+const HOTEL = { id: '12', name: 'Velmor Chapinero', city: { name: 'Bogotá', country: { isoCode: 'CO' } } };
+const ROOMS = [{ roomTypeId: 3, adults: 2, children: 0, roomTypeName: 'Doble' }];
+const CARD = { name: 'VISA', number: '4111111111111111', expirationDate: '08/2031', securityCode: '012', owner: 'SOFIA RAMIREZ' };
+
+const method = (value: keyof typeof CHECKOUT_PAYMENT_METHODS): Partial<CheckoutFooterProps> => {
+  const chosen: CheckoutPaymentMethod = CHECKOUT_PAYMENT_METHODS[value];
+  return { paymentMode: chosen.method, paymentType: chosen.type, rateType: chosen.rate };
+};
+
+function variablesFor(props: Partial<CheckoutFooterProps>, creditCard: CreateBookingVariables['creditCard'] = null): CreateBookingVariables {
+  return {
+    hotelId: 12,
+    startAt: CHECKIN,
+    endAt: CHECKOUT,
+    applyVelmorCash: props.showVelmorCash ?? false,
+    paymentMode: props.paymentMode,
+    observations: props.appliedComment ?? '',
+    coupon: props.couponName || null,
+    selectedBookingRooms: [{ roomTypeId: 3, adults: 2, children: 0 }],
+    rateType: props.rateType ?? 'non_refundable',
+    creditCard,
+  };
+}
+
+const booking = (paymentMode: string) => ({
+  __typename: 'Reservation' as const,
+  id: '901',
+  token: 'tok-901',
+  checkin: CHECKIN,
+  checkout: CHECKOUT,
+  adults: 2,
+  children: 0,
+  createdAt: '2027-01-01T10:00:00Z',
+  paymentMode,
+  total: 250000,
+  paymentSettings: {
+    __typename: 'PaymentSettings' as const,
+    ...Object.fromEntries(
+      ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'payuUrl', 'referenceCode', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
+    ),
+    payuUrl: 'http://127.0.0.1/payu/checkout',
+    referenceCode: 'ref-901',
+  },
+  hotel: {
+    __typename: 'Hotel' as const,
+    id: '12',
+    name: 'Velmor Chapinero',
+    phone: null,
+    address: null,
+    city: { __typename: 'City' as const, id: '1', name: 'Bogotá', slug: 'bogota', country: { __typename: 'Country' as const, id: 'co', isoCode: 'CO' } },
+  },
+});
+
+type Answer = { data?: object; errors?: string[]; delay?: number };
+
+function bookingMock(variables: CreateBookingVariables, answer: Answer) {
+  const result = jest.fn(() =>
+    answer.errors ? { errors: answer.errors.map((message) => new GraphQLError(message)) } : { data: { createBooking: answer.data } },
+  );
+  // Answers as often as asked, so a request sent twice is seen twice.
+  const mock: MockedResponse = { request: { query: CREATE_BOOKING, variables }, result, delay: answer.delay ?? 0, maxUsageCount: 5 };
+  return { mock, result };
+}
+
+function renderFooter(props: Partial<CheckoutFooterProps> = {}, mocks: MockedResponse[] = []) {
+  const onScrollToPaymentSection = jest.fn();
+  const all: CheckoutFooterProps = {
+    city: HOTEL.city,
+    totalPriceBooking: 250000.5,
+    handleToggleIvaInfo: jest.fn(),
+    isIvaInfoVisible: false,
+    hotel: HOTEL,
+    selectedBookingRooms: ROOMS,
+    showVelmorCash: false,
+    checkin: CHECKIN,
+    checkout: CHECKOUT,
+    rateType: 'non_refundable',
+    currentUser: USER,
+    hotelAvailable: true,
+    onScrollToPaymentSection,
+    ...props,
+  };
+  render(
+    <MockedProvider mocks={mocks}>
+      <CheckoutFooter {...all} />
+    </MockedProvider>,
+  );
+  return { onScrollToPaymentSection };
+}
+
+const button = () => screen.getByTestId('checkout-footer-button');
+const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
+
+beforeEach(() => {
+  clearRecords();
+  mockNavigate.mockClear();
+  jest.mocked(showMessage).mockClear();
+});
+
+describe('CheckoutFooter labels', () => {
+  it('with no method chosen: no total, and the button scrolls to the payment section', () => {
+    const { onScrollToPaymentSection } = renderFooter();
+    expect(screen.queryByText('Total a pagar:')).toBeNull();
+    expect(screen.getByText('Seleccione método de pago')).toBeTruthy();
+    fireEvent.press(button());
+    expect(onScrollToPaymentSection).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a card with incomplete data', { ...method('online'), creditCardIsInvalid: true }, 'Agregar datos de tarjeta', true],
+    ['a card with complete data', { ...method('online'), creditCardIsInvalid: false }, 'Confirmar reserva', false],
+    // Only the card has a form to fill in.
+    ['PSE with the card form left invalid', { ...method('onlinePse'), creditCardIsInvalid: true }, 'Confirmar reserva', false],
+    ['pay at hotel', method('frontDesk'), 'Confirmar reserva', false],
+    ['a stay the rooms answer gives as unavailable', { ...method('frontDesk'), hotelAvailable: false }, 'Confirmar reserva', true],
+    ['rooms still loading', { ...method('frontDesk'), loadingRooms: true }, undefined, true],
+  ])('%s', (_case, props, label, disabled) => {
+    renderFooter(props);
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    expect(button().props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it.each([
+    ['CO', 250000.5, '$250.000,5'],
+    ['MX', 1234.56, 'MXN 1.234,56'],
+    ['PE', 120.5, 'US $120,5'],
+  ])('in %s the total has the decimals of the summary', (isoCode, total, text) => {
+    renderFooter({ ...method('frontDesk'), city: { country: { isoCode } }, totalPriceBooking: total });
+    expect(screen.getByText('Total a pagar:')).toBeTruthy();
+    expect(screen.getByTestId('footer-total').props.children).toBe(text);
+  });
+});
+
+describe('CheckoutFooter booking', () => {
+  it.each([
+    ['pay at hotel', { ...method('frontDesk'), appliedComment: 'Llegamos tarde', couponName: 'VELMOR10' }, null, 'PreConfirmationScreen'],
+    ['corporate agreement', { ...method('corporate'), showVelmorCash: true }, null, 'PreConfirmationScreen'],
+    ['card', { ...method('online'), buildCreditCard: () => CARD }, CARD, 'PreConfirmationScreen'],
+    ['PSE', { ...method('onlinePse'), buildCreditCard: () => CARD }, null, 'Payu'],
+  ])('%s books once with its variables and moves on', async (_case, props, card, route) => {
+    const { mock, result } = bookingMock(variablesFor(props, card), { data: booking(props.paymentMode ?? '') });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(mockNavigate.mock.calls[0]).toEqual(
+      route === 'Payu'
+        ? ['Payu', { tokenId: 'tok-901', paymentSettings: expect.objectContaining({ payuUrl: 'http://127.0.0.1/payu/checkout', referenceCode: 'ref-901' }) }]
+        : ['PreConfirmationScreen', { tokenId: 'tok-901' }],
+    );
+    expect(tracked()).toEqual(['Checkout - tap booking button', 'Checkout complete booking']);
+  });
+
+  it('reports the stored credit taken off with the created booking', async () => {
+    const props = { ...method('frontDesk'), showVelmorCash: true, velmorCashDiscount: 20000, couponName: '' };
+    const { mock } = bookingMock(variablesFor(props), { data: booking('hotel_collect') });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    const completed = argsOf('mixpanel', 'track').find(([name]) => name === 'Checkout complete booking');
+    expect(completed?.[1]).toMatchObject({ transactionId: '901', velmorCashUsed: 20000, total: 250000, hotelId: '12' });
+  });
+
+  it('a second press while the request runs books nothing more', async () => {
+    const props = method('frontDesk');
+    const { mock, result } = bookingMock(variablesFor(props), { data: booking('hotel_collect'), delay: 50 });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('checkout-error-banner')).toBeNull();
+  });
+
+  it('a refused booking shows its message in the banner until closed, and stays on the checkout', async () => {
+    const props = method('frontDesk');
+    const { mock } = bookingMock(variablesFor(props), { errors: ['El cupón ya no tiene usos disponibles'] });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    expect(await screen.findByText('El cupón ya no tiene usos disponibles')).toBeTruthy();
+    expect(screen.getByText('Tuvimos un problema...')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(tracked()).toEqual(
+      expect.arrayContaining(['Checkout - tap booking button', 'With booking error', 'Checkout - Generals errors']),
+    );
+    expect(button().props.accessibilityState?.disabled ?? false).toBe(false);
+    fireEvent.press(screen.getByTestId('checkout-error-close'));
+    expect(screen.queryByTestId('checkout-error-banner')).toBeNull();
+  });
+
+  it('a guest goes to the login invitation with the booking, but never the card', () => {
+    const props = { ...method('online'), currentUser: null, couponName: 'VELMOR10', couponDiscount: 25000, buildCreditCard: () => CARD };
+    renderFooter(props);
+    fireEvent.press(button());
+    expect(mockNavigate).toHaveBeenCalledWith('LoginInvitation', {
+      hotel: HOTEL,
+      newReservation: true,
+      reservationVariables: { hotel: HOTEL, ...variablesFor(props), creditCard: null, couponDiscount: 25000, paymentType: 'credit-card' },
+    });
+    expect(JSON.stringify(mockNavigate.mock.calls)).not.toContain('4111');
+  });
+
+  it.each([
+    ['a check-in in the past', day(-1), day(2)],
+    ['a check-out on the check-in day', day(3), day(3)],
+  ])('%s: the danger flash, the button event, and nothing sent', (_case, checkin, checkout) => {
+    renderFooter({ ...method('frontDesk'), checkin, checkout });
+    fireEvent.press(button());
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Las fechas de tu reserva no son válidas', type: 'danger', icon: 'danger', duration: 5000 });
+    expect(tracked()).toEqual(['Checkout - tap booking button']);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckoutErrorBanner', () => {
+  it('closes itself after its time', async () => {
+    jest.useFakeTimers();
+    try {
+      const props = method('frontDesk');
+      const { mock } = bookingMock(variablesFor(props), { errors: ['No hay habitaciones'] });
+      renderFooter(props, [mock]);
+      fireEvent.press(button());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByText('No hay habitaciones')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CHECKOUT_ERROR_BANNER_MS);
+      });
+      expect(screen.queryByText('No hay habitaciones')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
