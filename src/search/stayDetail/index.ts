@@ -6,3 +6,4 @@ export { useCalendarDatesRange } from '../stay/bookingDates';
 export { useRoomsManager } from '../stay/roomsManager';
 export type { RoomsManagerBooking } from '../stay/roomsManager';
 export { SelectedRoomsList } from '../stay/SelectedRoomsList';
+export { LazyCheckoutRoomsManager } from '../stay/LazyCheckoutRoomsManager';
