@@ -6,7 +6,7 @@ import { Entypo, MaterialCommunityIcons } from '../../design/icons';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { LazyCheckoutRoomsManager } from '../../search/stayDetail';
+import { CheckoutRoomsManager } from '../../search/stayDetail';
 import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from '../checkoutEvents';
 import { rowStyles } from './rowStyles';
 
@@ -72,7 +72,7 @@ export function GuestsAndRoomsRow({ rooms, handleSelectedBookingRooms, internalM
           headerTitleColor={colors.gray600}
           backButtonColor={colors.gray800}
         >
-          {open ? <LazyCheckoutRoomsManager onClose={close} /> : null}
+          {open ? <CheckoutRoomsManager onClose={close} /> : null}
         </GeneralModal>
       ) : null}
     </>

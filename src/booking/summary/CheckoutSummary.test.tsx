@@ -1,11 +1,12 @@
 import '../../design/testing/fontsLoaded';
+import '../taxNote/testing/taxMessageAtOnce';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CheckoutSummary, type CheckoutSummaryProps, summaryFigures, TaxMessage } from './index';
-import { ivaInfo, taxIncludeInfo } from './taxTexts';
+import { CheckoutSummary, type CheckoutSummaryProps, summaryFigures } from './index';
+import { ivaInfo } from './taxTexts';
 
 const colombia = { country: { isoCode: 'CO' } };
 
@@ -111,35 +112,5 @@ describe('CheckoutSummary', () => {
     expect(within(blur).getByText(`Selecciona ${choice} para ver el resumen`)).toBeTruthy();
     expect(within(blur).getByText(choice)).toBeTruthy();
     expect(lines()).toEqual([['Total a pagar:', '$100']]);
-  });
-});
-
-describe('TaxMessage', () => {
-  it.each([
-    ['CO', true],
-    ['co', true],
-    ['PE', false],
-    ['MX', false],
-  ])('in %s the information button is there: %p', (isoCode, withButton) => {
-    render(<TaxMessage isoCode={isoCode} taxMessage="La nota" />);
-    expect(screen.getByText('La nota')).toBeTruthy();
-    expect(screen.queryByTestId('iva-info-button') !== null).toBe(withButton);
-  });
-
-  it('opens and closes its own tax-included information', () => {
-    render(<TaxMessage isoCode="CO" taxMessage="La nota" />);
-    expect(screen.queryByText(taxIncludeInfo)).toBeNull();
-    fireEvent.press(screen.getByTestId('iva-info-button'));
-    expect(within(modalAround(taxIncludeInfo)).getByText('Impuestos y cargos')).toBeTruthy();
-    fireEvent(modalAround(taxIncludeInfo), 'requestClose');
-    expect(screen.queryByText(taxIncludeInfo)).toBeNull();
-  });
-
-  it.each([
-    ['no note', { isoCode: 'CO', taxMessage: '' }],
-    ['no country', { isoCode: null, taxMessage: 'La nota' }],
-  ])('draws nothing with %s', (_case, props) => {
-    render(<TaxMessage {...props} />);
-    expect(screen.queryByTestId('tax-message')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { Body, Title } from '../../design/typography';
 import { BlurView } from '../../platform/blur';
 import { IvaInfoButton, IvaInfoModal } from './IvaInfo';
 import { PriceRow } from './PriceRow';
-import { TaxMessage } from './TaxMessage';
+import { LazyTaxMessage } from '../taxNote';
 
 type Amount = number | null | undefined;
 
@@ -166,7 +166,7 @@ export function CheckoutSummary(props: CheckoutSummaryProps) {
           testID="summary-total"
         />
       ) : null}
-      {taxMessage && !showTaxInResume ? <TaxMessage taxMessage={taxMessage} isoCode={isoCode} /> : null}
+      {taxMessage && !showTaxInResume ? <LazyTaxMessage taxMessage={taxMessage} isoCode={isoCode} /> : null}
       {showBlur ? (
         <View style={styles.blur} testID="summary-blur">
           <BlurView blurType="xlight" />

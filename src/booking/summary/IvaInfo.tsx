@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/buttons';
 import { MaterialCommunityIcons } from '../../design/icons';
@@ -7,7 +7,7 @@ import { GeneralModal } from '../../design/modals';
 import { WINDOW } from '../../design/modals/window';
 import { colors } from '../../design/theme';
 import { Body, Title } from '../../design/typography';
-import { ivaInfo, taxIncludeInfo } from './taxTexts';
+import { ivaInfo } from './taxTexts';
 
 export type IvaInfoToggleProps = { isIvaInfoVisible: boolean; handleToggleIvaInfo: () => void };
 
@@ -58,19 +58,6 @@ export function IvaInfoModal(props: IvaInfoToggleProps) {
       <Body size={2} color={colors.gray600}>
         {ivaInfo}
       </Body>
-    </TaxInfoModal>
-  );
-}
-
-/** The information behind a note that says the price includes the taxes. */
-export function TaxIncludeInfoModal(props: IvaInfoToggleProps) {
-  return (
-    <TaxInfoModal {...props} heightShare={0.4}>
-      <ScrollView style={{ height: WINDOW.height * 0.28 }}>
-        <Body size={2} color={colors.gray600}>
-          {taxIncludeInfo}
-        </Body>
-      </ScrollView>
     </TaxInfoModal>
   );
 }
