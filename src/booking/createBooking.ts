@@ -49,8 +49,6 @@ export function useCreateBooking(onCompleted: (data: CreateBookingData) => void)
 
   const createBooking = useCallback(
     async ({ variables }: { variables: CreateBookingVariables }): Promise<CreateBookingOutcome> => {
-      // A new call starts without the failure of the last one.
-      setErrorMessage('');
       try {
         const result = await mutate({ variables });
         if (result.data) {
@@ -68,11 +66,5 @@ export function useCreateBooking(onCompleted: (data: CreateBookingData) => void)
     [mutate, onCompleted, signedIn],
   );
 
-  /** Forgets the last failure and its message (the banner's close). */
-  const clearError = useCallback(() => {
-    setErrorMessage('');
-    reset();
-  }, [reset]);
-
-  return { data, loading, error, called, errorMessage, reset, clearError, createBooking };
+  return { data, loading, error, called, errorMessage, reset, createBooking };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDayAndMonthNames, getShortDayName } from '../../core/vocabulary/dates';
 import { TouchableOpacity } from '../../design/buttons';
-import { Entypo, MaterialCommunityIcons } from '../../design/icons';
+import { AntDesign, FontAwesome } from '../../design/icons';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { rowStyles } from './rowStyles';
@@ -20,12 +20,12 @@ export function stayDayText(date: string): string {
 export function BookingDatesRow({ checkin, checkout, handleModalCalendar }: BookingDatesRowProps) {
   return (
     <TouchableOpacity onPress={handleModalCalendar} style={[rowStyles.row, rowStyles.separator]} testID="booking-dates-row">
-      <MaterialCommunityIcons name="calendar" size={24} color={colors.gray800} style={rowStyles.icon} />
+      <FontAwesome name="calendar" size={22} color={colors.gray800} style={rowStyles.icon} />
       <View style={rowStyles.texts}>
         <DateLine label="Entrada:" date={checkin} />
         <DateLine label="Salida:" date={checkout} />
       </View>
-      <Entypo name="chevron-right" size={22} color={colors.gray800} />
+      <AntDesign name="right" size={20} color={colors.gray800} />
     </TouchableOpacity>
   );
 }

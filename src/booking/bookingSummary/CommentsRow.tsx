@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, TouchableOpacity } from '../../design/buttons';
-import { Entypo, MaterialIcons } from '../../design/icons';
+import { AntDesign, FontAwesome } from '../../design/icons';
 import { Input } from '../../design/inputs';
 import { GeneralModal } from '../../design/modals';
 import { WINDOW } from '../../design/modals/window';
@@ -61,7 +61,7 @@ export function CommentsRow({ appliedComment = '', setAppliedComment }: Comments
   return (
     <>
       <TouchableOpacity onPress={toggleModal} style={rowStyles.row} testID="comments-row">
-        <MaterialIcons name="comment" size={24} color={colors.gray800} style={rowStyles.icon} />
+        <FontAwesome name="comment-o" size={22} color={colors.gray800} style={rowStyles.icon} />
         <View style={rowStyles.texts}>
           <Title size={6} color={colors.gray800}>
             Comentarios
@@ -70,7 +70,7 @@ export function CommentsRow({ appliedComment = '', setAppliedComment }: Comments
             {hasComment ? editedText : 'No tienes comentarios'}
           </Subtitle>
         </View>
-        <Entypo name="chevron-right" size={22} color={colors.gray800} />
+        <AntDesign name="right" size={20} color={colors.gray800} />
       </TouchableOpacity>
       <GeneralModal visible={open} handleModal={toggleModal} width={WINDOW.width * 0.9} height={WINDOW.height * 0.3}>
         <View style={styles.content}>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { TouchableOpacity } from '../../design/buttons';
-import { Entypo, MaterialCommunityIcons } from '../../design/icons';
+import { AntDesign, MaterialCommunityIcons } from '../../design/icons';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
@@ -60,7 +60,7 @@ export function GuestsAndRoomsRow({ rooms, handleSelectedBookingRooms, internalM
             </Subtitle>
           ))}
         </View>
-        <Entypo name="chevron-right" size={22} color={colors.gray800} />
+        <AntDesign name="right" size={20} color={colors.gray800} />
       </TouchableOpacity>
       {internalModal ? (
         <GeneralModal

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { graphQLMessages } from '../../core/analytics/errorReporting';
 import type { CurrentUser } from '../../core/api/documents';
 import { useNavActions } from '../../core/navigation/navActions';
 import { validateBookingDates, type BookingRoomAttributes } from '../../core/vocabulary/bookingHelpers';
@@ -107,7 +108,10 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       ),
     );
   }, []);
-  const { createBooking, loading, errorMessage, clearError } = useCreateBooking(onCompleted);
+  const { createBooking, loading } = useCreateBooking(onCompleted);
+  // The failure of the last call, until the banner is closed or the next call starts.
+  const [failure, setFailure] = useState('');
+  const closeFailure = useCallback(() => setFailure(''), []);
   // Set at once on a press, before the request's own loading flag reaches the drawing: a second
   // press meanwhile books nothing.
   const running = useRef(false);
@@ -146,10 +150,14 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
     }
     running.current = true;
     lastCall.current = call;
+    setFailure('');
     try {
       const outcome = await createBooking({ variables });
       const booking = outcome.data?.createBooking;
-      if (!booking) return;
+      if (!booking) {
+        setFailure(graphQLMessages(outcome.errors).at(-1) ?? '');
+        return;
+      }
       if (isOnlinePaymentType && !withCreditCardForm) {
         navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
       } else {
@@ -196,7 +204,7 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
           <CurrencyText value={taxAmount} city={city} bookingDecimals style={styles.tax} />
         </View>
       ) : null}
-      <CheckoutErrorBanner message={errorMessage} onClose={clearError} style={styles.banner} />
+      <CheckoutErrorBanner message={failure} onClose={closeFailure} style={styles.banner} />
       <PillButton
         title={label}
         variant="primary"
