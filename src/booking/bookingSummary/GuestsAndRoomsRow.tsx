@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { TouchableOpacity } from '../../design/buttons';
-import { AntDesign, MaterialCommunityIcons } from '../../design/icons';
+import { AntDesign, Ionicons } from '../../design/icons';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
@@ -49,7 +49,7 @@ export function GuestsAndRoomsRow({ rooms, handleSelectedBookingRooms, internalM
   return (
     <>
       <TouchableOpacity onPress={press} style={[rowStyles.row, rowStyles.separator]} testID="guests-rooms-row">
-        <MaterialCommunityIcons name="bed" size={24} color={colors.gray800} style={rowStyles.icon} />
+        <Ionicons name="people-outline" size={24} color={colors.gray800} style={rowStyles.icon} />
         <View style={rowStyles.texts}>
           <Title size={6} color={colors.gray800}>
             Huéspedes y habitaciones:

@@ -21,7 +21,7 @@ export function IvaInfoButton({ handleToggleIvaInfo }: Pick<IvaInfoToggleProps, 
       accessibilityLabel="Información de impuestos"
       testID="iva-info-button"
     >
-      <MaterialCommunityIcons name="information" size={20} color={colors.secondary} />
+      <MaterialCommunityIcons name="information-outline" size={20} color={colors.secondary} />
     </Button>
   );
 }

@@ -61,7 +61,7 @@ export function TaxMessage({ isoCode, taxMessage, textStyle, containerStyle, tex
     <View style={[styles.line, containerStyle]} testID="tax-message">
       {colombian ? (
         <Button type="clear" title={null} onPress={toggleInfo} accessibilityLabel="Información de impuestos" testID="tax-info-button">
-          <MaterialCommunityIcons name="information" size={20} color={colors.secondary} />
+          <MaterialCommunityIcons name="information-outline" size={20} color={colors.secondary} />
         </Button>
       ) : null}
       <Body size={3} color={textColor} style={[styles.text, textStyle]}>
