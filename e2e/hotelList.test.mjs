@@ -149,6 +149,41 @@ describe('the hotel list', () => {
     assert.equal('orderBy' in cleared, false);
   });
 
+  it('narrows the list to the price range dragged on the filters page', async (t) => {
+    const page = await openList(t);
+    await page.getByTestId('top-bar-Filtrar').click();
+    const filtersPage = page.getByTestId('filters-modal');
+    const values = filtersPage.getByTestId('price-range-values');
+    const slider = filtersPage.getByTestId('price-range-slider');
+    await slider.waitFor({ timeout: 20_000 });
+    const whole = await values.innerText();
+
+    // A paced drag of the high handle towards the low one, over half of the track.
+    const [, high] = await slider.getByRole('slider').all();
+    await high.scrollIntoViewIfNeeded();
+    const track = await slider.boundingBox();
+    const handle = await high.boundingBox();
+    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(from.x - (step * track.width * 0.55) / 12, from.y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await eventually(() => values.innerText(), (text) => text !== whole, { what: 'the range moved' });
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+
+    const variables = await listAfterRun(page, 2);
+    const { minValue, maxValue } = variables.filterBy.price;
+    assert.ok(minValue < maxValue, `${minValue} to ${maxValue}`);
+    await eventually(() => countTitle(page), (title) => !/^20 hoteles/.test(title), { what: 'fewer hotels' });
+    const shown = Number((await countTitle(page)).split(' ')[0]);
+    assert.ok(shown >= 1 && shown < 20, `${shown} hotels in the range`);
+    const prices = (await page.getByTestId('hotel-card-price').allInnerTexts()).map((text) => Number(text.replace(/\D/g, '')));
+    assert.ok(prices.length > 0 && prices.every((price) => price <= maxValue), `prices ${prices} up to ${maxValue}`);
+  });
+
   it('changes the place to a neighbourhood through the picker of the filters page', async (t) => {
     const page = await openList(t);
     await page.getByTestId('top-bar-Filtrar').click();

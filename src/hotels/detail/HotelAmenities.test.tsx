@@ -69,20 +69,20 @@ describe('HotelAmenities', () => {
     [9, ['1', '2', '3', '4', '5', '6']],
   ])('with %i amenities shows the tiles of %j, in order', (count, shown) => {
     renderCard({ amenities: amenities(count) });
-    const tiles = screen.getAllByTestId(/^amenity-\d+$/).map((tile) => tile.props.testID);
-    expect(tiles).toEqual(shown.map((id) => `amenity-${id}`));
+    const tiles = screen.getAllByTestId(/^amenity-tile-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(shown.map((id) => `amenity-tile-${id}`));
     expect(screen.getByText('Disfruta de los siguientes servicios:')).toBeTruthy();
     expect(screen.getByText('Mostrar todos los servicios')).toBeTruthy();
   });
 
   it('asks a 60 by 60 picture, and draws the "more" sign for an amenity without one', () => {
     renderCard({ amenities: [amenities(1)[0], { id: '7', name: 'Sin foto', imageUrl: null }] });
-    const picture = within(screen.getByTestId('amenity-1')).getByTestId('amenity-picture');
+    const picture = within(screen.getByTestId('amenity-tile-1')).getByTestId('amenity-picture');
     expect(picture.props.source).toMatchObject({ cache: 'force-cache' });
     const uri: string = picture.props.source.uri ?? picture.props.source[0]?.uri;
     expect(uri).toMatch(/^https:\/\/img\.velmor\.test\/amenities\/1\.png\?.*w=60.*h=60/);
-    expect(within(screen.getByTestId('amenity-7')).getByTestId('amenity-more')).toBeTruthy();
-    expect(within(screen.getByTestId('amenity-7')).getByText('Sin foto')).toBeTruthy();
+    expect(within(screen.getByTestId('amenity-tile-7')).getByTestId('amenity-more')).toBeTruthy();
+    expect(within(screen.getByTestId('amenity-tile-7')).getByText('Sin foto')).toBeTruthy();
   });
 
   it.each([

@@ -62,7 +62,7 @@ export function AmenitiesList<T extends AmenityLike>({
 function AmenityTile({ amenity }: { amenity: Amenity }) {
   const uri = imageUrlProperties(amenity.imageUrl, { w: PICTURE_SIZE, h: PICTURE_SIZE });
   return (
-    <View style={styles.tile} testID={`amenity-${amenity.id}`}>
+    <View style={styles.tile} testID={`amenity-tile-${amenity.id}`}>
       {uri ? (
         <AppImage source={{ uri, cache: 'force-cache' }} style={styles.picture} testID="amenity-picture" />
       ) : (

@@ -235,7 +235,9 @@ export function HotelPhotos({ photos, reviewsScore, reviewClassification, render
             <PhotoGalleryList photos={galleryPhotos(all, tab)} setPhotoListZoom={setZoomList} setIndexSelectedPhoto={setSelected} />
           </View>
           {renderBookingBar ? (
-            <View style={[styles.bar, { paddingBottom: insets.bottom || 20 }]}>{renderBookingBar(toggleGallery)}</View>
+            <View style={[styles.bar, { paddingBottom: insets.bottom || 20 }]} testID="photo-gallery-bar">
+              {renderBookingBar(toggleGallery)}
+            </View>
           ) : null}
           {zoomList.length > 0 ? (
             <PhotoZoomView setPhotoListZoom={setZoomList} photoListZoom={zoomList} indexSelectedPhoto={selected} />
