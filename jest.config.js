@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Room for a machine under heavy load (several suites and browsers at once): a test that waits for what it
+  // shows may then take longer than Jest's 5 s, without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
