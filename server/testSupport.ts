@@ -37,10 +37,12 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
 }
 
 /** A test server on a database file, with a read-only connection for looking at what it stored. */
-export async function startTestServerOnFile(): Promise<{ server: TestServer; db: Db; close(): Promise<void> }> {
+export async function startTestServerOnFile(
+  options: Omit<StartOptions, 'dbFile'> = {},
+): Promise<{ server: TestServer; db: Db; close(): Promise<void> }> {
   const dir = mkdtempSync(join(tmpdir(), 'velmor-test-'));
   const file = join(dir, 'velmor.sqlite');
-  const server = await startTestServer({ dbFile: file });
+  const server = await startTestServer({ ...options, dbFile: file });
   const db = new Database(file, { readonly: true });
   return {
     server,

@@ -10,7 +10,9 @@ let server: TestServer;
 let db: Db;
 let close: () => Promise<void>;
 beforeAll(async () => {
-  ({ server, db, close } = await startTestServerOnFile());
+  // The 200-hotel city's whole list may take its time on a loaded machine; what is checked here is which
+  // hotels it holds (the execution deadline has tests of its own).
+  ({ server, db, close } = await startTestServerOnFile({ graphqlLimits: { deadlineMs: 60_000 } }));
 });
 afterAll(() => close());
 
