@@ -93,6 +93,29 @@ describe('the hotel list', () => {
     if (marked) assert.match(await markers.first().innerText(), /^\$\d{1,3}(\.\d{3})+$/);
   });
 
+  it('shimmers its placeholder cards while the list loads', async (t) => {
+    await standIn.testApi.stall('Hotels', 4000, 1);
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { invitedUser: true } });
+    await page.goto(`${standIn.url}${CITY}`);
+    const placeholder = page.getByTestId('hotel-card-skeleton').first();
+    await placeholder.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('hotel-card-skeleton').count(), 3);
+    const seen = new Set();
+    await eventually(
+      async () => {
+        seen.add(await placeholder.evaluate((el) => getComputedStyle(el).opacity));
+        return seen.size;
+      },
+      (count) => count >= 3,
+      { what: 'the placeholder fading', interval: 50 },
+    );
+    await page.getByTestId('hotels-count-title').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('hotel-list-skeleton').count(), 0);
+  });
+
   it('opens a hotel from its card with its slug and the stay', async (t) => {
     const page = await openList(t);
     const card = cards(page).first();

@@ -1,8 +1,10 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
+import { platformShadow } from '../../design/theme/shadows';
 import type { FiltersQuantity, HotelFilters } from './filterCatalog';
 import { locationCityName, locationPhrase, type HotelListLocation, type HotelsPriceRange } from './hotelListData';
 import { QuickFiltersBar, type UpdateFilter } from './QuickFiltersBar';
@@ -90,10 +92,31 @@ const SHAPES = [
   [56, 43, 20, 2.5, 2],
 ] as const;
 
-function HotelCardSkeleton() {
+// One fade out and back every two seconds: the placeholder's "speed 1" (the place picker's, at speed 2,
+// takes half that).
+const SHIMMER_HALF_MS = 1000;
+const SHIMMER_LOW = 0.4;
+
+/** An opacity that fades down and back up for as long as the caller is drawn. */
+function useShimmer(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const shimmer = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: SHIMMER_LOW, duration: SHIMMER_HALF_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: SHIMMER_HALF_MS, useNativeDriver: false }),
+      ]),
+    );
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function HotelCardSkeleton({ opacity }: { opacity: Animated.Value }) {
   return (
-    <View style={styles.skeletonCard}>
-      <View style={styles.skeletonArea}>
+    <View style={[styles.skeletonCard, platformShadow]}>
+      <Animated.View style={[styles.skeletonArea, { opacity }]} testID="hotel-card-skeleton">
         {SHAPES.map(([x, y, width, height, radius], index) => (
           <View
             key={index}
@@ -109,21 +132,23 @@ function HotelCardSkeleton() {
             ]}
           />
         ))}
-      </View>
+      </Animated.View>
     </View>
   );
 }
 
+/** Three grey outlines of hotel cards, shimmering while the list loads. */
 export function HotelListSkeleton() {
   const notch = useSafeAreaInsets().top > 24;
+  const opacity = useShimmer();
   return (
     <ScrollView
       contentContainerStyle={{ paddingTop: WINDOW.width * (notch ? 0.15 : 0.1) }}
       testID="hotel-list-skeleton"
     >
-      <HotelCardSkeleton />
-      <HotelCardSkeleton />
-      <HotelCardSkeleton />
+      <HotelCardSkeleton opacity={opacity} />
+      <HotelCardSkeleton opacity={opacity} />
+      <HotelCardSkeleton opacity={opacity} />
     </ScrollView>
   );
 }
