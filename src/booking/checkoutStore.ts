@@ -1,10 +1,24 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
+import { useMemo } from 'react';
 
+import type { PaymentMethodValue } from '../core/vocabulary/constants';
+import {
+  calculatePricesByRatePlan,
+  getActiveRatePlans,
+  getCouponRateByRatePlanCode,
+  getDefaultCheckoutRatePlanCode,
+  getHotelRatesByRatePlanCode,
+  ratesArePriced,
+  type CouponRate,
+  type HotelRate,
+  type RatePlanPrices,
+} from './ratePlans';
 import type { BookingRoomAttributes } from './routeParams';
 
 // The rate-plan checkout keeps its choices in process-wide reactive values, so the small parts of
-// that checkout (and the rooms editor it opens) share one state without passing it down.
+// that checkout (and the rooms editor it opens) share one state without passing it down. No card
+// data is ever kept here: the card lives in the payment step's form and in the booking request.
 
 /** The stay the rate-plan checkout asks prices for. */
 export type CheckoutParams = {
@@ -14,10 +28,63 @@ export type CheckoutParams = {
   selectedBookingRooms: BookingRoomAttributes[];
 };
 
-export type CheckoutConfig = {
-  /** The code of the chosen rate plan; absent until a plan is chosen. */
-  currentRatePlan?: string;
+export type CheckoutHotelRoom = {
+  roomTypeName?: string | null;
+  roomType?: { id: string } | null;
+  occupancies?: { adults?: number | null; children?: number | null } | null;
 };
+
+/** The hotel as the back end describes it for this stay, built by shallow merges of its answers. */
+export type CheckoutHotel = {
+  id: string;
+  name: string;
+  slug?: string | null;
+  available?: boolean | null;
+  availableQuantity?: number | null;
+  totalAdults: number;
+  onlinePaymentOnly?: boolean | null;
+  nonRefundablePricing?: number | null;
+  lastPricing?: number | null;
+  lastAveragePrice?: number | null;
+  reviewsScore?: number | null;
+  reviewClassification?: string | null;
+  firstPhoto?: { id: string; url?: string | null } | null;
+  selectedBookingRooms: readonly CheckoutHotelRoom[];
+  rates?: readonly HotelRate[] | null;
+  city?: {
+    id: string;
+    name: string;
+    slug?: string | null;
+    country?: { id: string; name: string; isoCode?: string | null } | null;
+  } | null;
+};
+
+export type CheckoutConfig = {
+  comment: string;
+  /** What a corporate-rate user typed as the guest's name; null while never typed. */
+  guestName: string | null;
+  /** The chosen plan's code; undefined until a first choice, null when a default choice found none. */
+  currentRatePlan?: string | null;
+  /**
+   * True once the plan was picked by the guest or by default on the priced rates. A default made on
+   * the hotel query (codes only, no amounts) is provisional: the first priced answer chooses again.
+   */
+  ratePlanSettled: boolean;
+  velmorCash: boolean;
+  coupon: string | null;
+  couponRates: readonly CouponRate[] | null;
+};
+
+/** What the checkout knows of the card: its brand and whether the form holds a valid card. */
+export type CheckoutCardState = { type?: string | null; creditCardIsInvalid?: boolean };
+
+export type CheckoutPaymentState = {
+  isOpen: boolean;
+  currentPaymentMethod: PaymentMethodValue | null;
+  card: CheckoutCardState;
+};
+
+export type CheckoutErrorState = { showError: boolean; message: string | null; type: string | null };
 
 export const initialStateParams: CheckoutParams = Object.freeze({
   hotelId: '',
@@ -26,10 +93,41 @@ export const initialStateParams: CheckoutParams = Object.freeze({
   selectedBookingRooms: [],
 }) as CheckoutParams;
 
-export const initialStateConfig: CheckoutConfig = Object.freeze({ currentRatePlan: undefined });
+export const initialStateHotel: CheckoutHotel = Object.freeze({
+  id: '',
+  name: '',
+  selectedBookingRooms: [],
+  totalAdults: 0,
+}) as CheckoutHotel;
+
+export const initialStateConfig: CheckoutConfig = Object.freeze({
+  comment: '',
+  guestName: null,
+  currentRatePlan: undefined,
+  ratePlanSettled: false,
+  velmorCash: false,
+  coupon: null,
+  couponRates: null,
+});
+
+export const initialStatePaymentMethod: CheckoutPaymentState = Object.freeze({
+  isOpen: false,
+  currentPaymentMethod: null,
+  card: Object.freeze({}),
+});
+
+export const initialStateCheckoutError: CheckoutErrorState = Object.freeze({
+  showError: false,
+  message: null,
+  type: null,
+});
 
 export const paramsVar = makeVar<CheckoutParams>(initialStateParams);
+export const hotelVar = makeVar<CheckoutHotel>(initialStateHotel);
 export const configVar = makeVar<CheckoutConfig>(initialStateConfig);
+export const paymentMethodVar = makeVar<CheckoutPaymentState>(initialStatePaymentMethod);
+export const isDatesModalOpenVar = makeVar<boolean>(false);
+export const checkoutErrorVar = makeVar<CheckoutErrorState>(initialStateCheckoutError);
 
 // Each setter writes a new record, so an equal value still counts as a change for its readers.
 function setDatesParams(checkin: string, checkout: string): void {
@@ -40,8 +138,105 @@ function setRoomsParams(selectedBookingRooms: BookingRoomAttributes[]): void {
   paramsVar({ ...paramsVar(), selectedBookingRooms });
 }
 
+const isoCodeOf = (hotel: CheckoutHotel) => hotel.city?.country?.isoCode;
+
+function hasStoredCreditDiscount(code: string | null | undefined): boolean {
+  return (getHotelRatesByRatePlanCode(hotelVar(), code)?.totalVelmorCashDiscount ?? 0) > 0;
+}
+
+function chooseRatePlan(code: string | null | undefined, settled: boolean): void {
+  const config = configVar();
+  const discount = hasStoredCreditDiscount(code);
+  let { velmorCash } = config;
+  if (velmorCash && !discount) velmorCash = false;
+  else if (!config.ratePlanSettled && discount && !config.coupon) velmorCash = true;
+
+  const payment = paymentMethodVar();
+  if (code === 'FRF') {
+    paymentMethodVar({ ...payment, currentPaymentMethod: 'frontDesk', isOpen: false });
+  } else if (code !== config.currentRatePlan) {
+    paymentMethodVar({ ...payment, currentPaymentMethod: null });
+  }
+  configVar({
+    ...config,
+    currentRatePlan: code ?? null,
+    ratePlanSettled: config.ratePlanSettled || settled,
+    velmorCash,
+  });
+}
+
+/** The guest's choice of a plan. */
 function setRatePlan(code?: string | null): void {
-  configVar({ ...configVar(), currentRatePlan: code ?? undefined });
+  chooseRatePlan(code, true);
+}
+
+function setHotel(partialHotel: Partial<CheckoutHotel>): void {
+  const before = hotelVar();
+  const hotel: CheckoutHotel = { ...before, ...partialHotel };
+  hotelVar(hotel);
+  const defaultCode = () => getDefaultCheckoutRatePlanCode(hotel.rates, isoCodeOf(hotel));
+  const priced = ratesArePriced(partialHotel.rates);
+
+  if (before.rates == null && (hotel.rates?.length ?? 0) > 0) {
+    chooseRatePlan(defaultCode(), priced);
+  } else if (priced && !configVar().ratePlanSettled) {
+    // The first prices choose the cheapest open plan, over a default made on codes alone.
+    chooseRatePlan(defaultCode(), true);
+  }
+
+  const current = configVar().currentRatePlan;
+  if (current && getHotelRatesByRatePlanCode(hotel, current)?.open === false) {
+    chooseRatePlan(defaultCode(), configVar().ratePlanSettled);
+  }
+}
+
+function setInitialData(params: CheckoutParams, hotel: Partial<CheckoutHotel>): void {
+  paramsVar({ ...params });
+  setHotel(hotel);
+}
+
+function setIsDatesModalOpen(open: boolean): void {
+  if (isDatesModalOpenVar() !== open) isDatesModalOpenVar(open);
+}
+
+function setComment(comment: string): void {
+  configVar({ ...configVar(), comment });
+}
+
+function setGuestName(guestName: string): void {
+  configVar({ ...configVar(), guestName });
+}
+
+function setVelmorCash(on: boolean): void {
+  const config = configVar();
+  configVar({ ...config, velmorCash: on, coupon: on && config.coupon ? null : config.coupon });
+}
+
+function setCoupon(coupon: string | null, couponRates?: readonly CouponRate[] | null): void {
+  const config = configVar();
+  if (config.velmorCash) return;
+  configVar({ ...config, coupon, couponRates: couponRates ?? null });
+}
+
+function setPaymentMethodOpen(isOpen: boolean): void {
+  paymentMethodVar({ ...paymentMethodVar(), isOpen });
+}
+
+function setPaymentMethod(currentPaymentMethod: PaymentMethodValue | null): void {
+  paymentMethodVar({ ...paymentMethodVar(), currentPaymentMethod });
+}
+
+function setCard(card: CheckoutCardState): void {
+  // Only the brand and the verdict: whatever else a caller passes is left out.
+  paymentMethodVar({ ...paymentMethodVar(), card: { type: card.type, creditCardIsInvalid: card.creditCardIsInvalid } });
+}
+
+function setCheckoutError(message: string, type: string | null = null): void {
+  checkoutErrorVar({ showError: true, message, type });
+}
+
+function resetCheckoutError(): void {
+  checkoutErrorVar({ ...initialStateCheckoutError });
 }
 
 export type CheckoutParamsHandle = {
@@ -56,10 +251,89 @@ export function useCheckoutParams(): CheckoutParamsHandle {
   return { params, setDatesParams, setRoomsParams };
 }
 
-/** The current rate-plan code (absent until one is chosen) and its setter. */
+export function useCheckoutHotel(): CheckoutHotel {
+  return useReactiveVar(hotelVar);
+}
+
+export function useCheckoutSetHotel() {
+  return { setHotel };
+}
+
+export function useCheckoutSetInitialData() {
+  return { setInitialData };
+}
+
+export function useIsDateModalOpen(): [boolean, typeof setIsDatesModalOpen] {
+  return [useReactiveVar(isDatesModalOpenVar), setIsDatesModalOpen];
+}
+
+export function useComment(): [string, typeof setComment] {
+  return [useReactiveVar(configVar).comment, setComment];
+}
+
+export function useGuestName(): [string | null, typeof setGuestName] {
+  return [useReactiveVar(configVar).guestName, setGuestName];
+}
+
+/** The hotel's plans that may be offered, cheapest first. */
+export function useRatePlans(): HotelRate[] {
+  const hotel = useReactiveVar(hotelVar);
+  return useMemo(() => getActiveRatePlans(hotel.rates, isoCodeOf(hotel)), [hotel]);
+}
+
+/** The current rate-plan code (absent until one is chosen) and the guest's setter. */
 export function useRatePlan(): [string | undefined, typeof setRatePlan] {
   const { currentRatePlan } = useReactiveVar(configVar);
-  return [currentRatePlan, setRatePlan];
+  return [currentRatePlan ?? undefined, setRatePlan];
+}
+
+/** Whether no plan has been chosen yet (before the first rates); none found is a choice. */
+export function useRatePlanUnset(): boolean {
+  return useReactiveVar(configVar).currentRatePlan === undefined;
+}
+
+export function useVelmorCash(): [boolean, typeof setVelmorCash] {
+  return [useReactiveVar(configVar).velmorCash, setVelmorCash];
+}
+
+export function useCoupon(): [string | null, typeof setCoupon] {
+  return [useReactiveVar(configVar).coupon, setCoupon];
+}
+
+export type CurrentRatePlanInfo = Partial<HotelRate> & RatePlanPrices;
+
+export function currentRatePlanInfo(hotel: CheckoutHotel, config: CheckoutConfig): CurrentRatePlanInfo {
+  const rate = config.currentRatePlan ? getHotelRatesByRatePlanCode(hotel, config.currentRatePlan) : undefined;
+  const couponRate = getCouponRateByRatePlanCode(config.couponRates ?? [], config.currentRatePlan);
+  return { ...rate, ...calculatePricesByRatePlan(rate, config.velmorCash, config.coupon, couponRate) };
+}
+
+export function useCurrentRatePlanInfo(): CurrentRatePlanInfo {
+  const hotel = useReactiveVar(hotelVar);
+  const config = useReactiveVar(configVar);
+  return useMemo(() => currentRatePlanInfo(hotel, config), [hotel, config]);
+}
+
+export function usePaymentMethodOpen(): [boolean, typeof setPaymentMethodOpen] {
+  return [useReactiveVar(paymentMethodVar).isOpen, setPaymentMethodOpen];
+}
+
+export function usePaymentMethod(): [PaymentMethodValue | null, typeof setPaymentMethod] {
+  return [useReactiveVar(paymentMethodVar).currentPaymentMethod, setPaymentMethod];
+}
+
+export function usePaymentMethodCard(): [CheckoutCardState, typeof setCard] {
+  return [useReactiveVar(paymentMethodVar).card, setCard];
+}
+
+export function useCheckoutError() {
+  const error = useReactiveVar(checkoutErrorVar);
+  return { ...error, setCheckoutError, resetCheckoutError };
+}
+
+/** The store as it is now, for an action that runs on a press (no subscription). */
+export function getCreateBookingDataStore() {
+  return { params: paramsVar(), hotel: hotelVar(), config: configVar(), paymentMethod: paymentMethodVar() };
 }
 
 /** Replaces the whole stay (the checkout does this when it opens). */
@@ -70,5 +344,9 @@ export function setCheckoutParams(params: CheckoutParams): void {
 /** Back to the initial states; the checkout does this when it opens and when it closes. */
 export function resetCheckoutVars(): void {
   paramsVar({ ...initialStateParams, selectedBookingRooms: [] });
+  hotelVar({ ...initialStateHotel, selectedBookingRooms: [] });
   configVar({ ...initialStateConfig });
+  paymentMethodVar({ ...initialStatePaymentMethod, card: {} });
+  isDatesModalOpenVar(false);
+  checkoutErrorVar({ ...initialStateCheckoutError });
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import dayjs from 'dayjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configVar, paramsVar, resetCheckoutVars, setCheckoutParams } from '../../booking/checkoutStore';
+import { configVar, initialStateConfig, paramsVar, resetCheckoutVars, setCheckoutParams } from '../../booking/checkoutStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CheckoutRoomsManager } from './CheckoutRoomsManager';
 import { createRoomsBackEnd, type RoomsBackEnd } from './testing/roomsBackEnd';
@@ -39,7 +39,7 @@ beforeEach(() => {
     checkout: day(6),
     selectedBookingRooms: [{ roomTypeId: 11, adults: 1, children: 0 }],
   });
-  configVar({ currentRatePlan: 'NRF' });
+  configVar({ ...initialStateConfig, currentRatePlan: 'NRF' });
 });
 
 describe('CheckoutRoomsManager', () => {
