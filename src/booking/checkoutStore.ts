@@ -4,6 +4,18 @@ import { useMemo } from 'react';
 
 import type { PaymentMethodValue } from '../core/vocabulary/constants';
 import {
+  configVar,
+  initialStateConfig,
+  initialStateParams,
+  paramsVar,
+  type CheckoutCardState,
+  type CheckoutConfig,
+  type CheckoutErrorState,
+  type CheckoutHotel,
+  type CheckoutParams,
+  type CheckoutPaymentState,
+} from './checkoutVars';
+import {
   calculatePricesByRatePlan,
   getActiveRatePlans,
   getCouponRateByRatePlanCode,
@@ -14,84 +26,9 @@ import {
   type HotelRate,
   type RatePlanPrices,
 } from './ratePlans';
-import type { BookingRoomAttributes } from './routeParams';
 
-// The rate-plan checkout keeps its choices in process-wide reactive values, so the small parts of
-// that checkout (and the rooms editor it opens) share one state without passing it down. No card
-// data is ever kept here: the card lives in the payment step's form and in the booking request.
-
-/** The stay the rate-plan checkout asks prices for. */
-export type CheckoutParams = {
-  hotelId: string;
-  checkin: string;
-  checkout: string;
-  selectedBookingRooms: BookingRoomAttributes[];
-};
-
-export type CheckoutHotelRoom = {
-  roomTypeName?: string | null;
-  roomType?: { id: string } | null;
-  occupancies?: { adults?: number | null; children?: number | null } | null;
-};
-
-/** The hotel as the back end describes it for this stay, built by shallow merges of its answers. */
-export type CheckoutHotel = {
-  id: string;
-  name: string;
-  slug?: string | null;
-  available?: boolean | null;
-  availableQuantity?: number | null;
-  totalAdults: number;
-  onlinePaymentOnly?: boolean | null;
-  nonRefundablePricing?: number | null;
-  lastPricing?: number | null;
-  lastAveragePrice?: number | null;
-  reviewsScore?: number | null;
-  reviewClassification?: string | null;
-  firstPhoto?: { id: string; url?: string | null } | null;
-  selectedBookingRooms: readonly CheckoutHotelRoom[];
-  rates?: readonly HotelRate[] | null;
-  city?: {
-    id: string;
-    name: string;
-    slug?: string | null;
-    country?: { id: string; name: string; isoCode?: string | null } | null;
-  } | null;
-};
-
-export type CheckoutConfig = {
-  comment: string;
-  /** What a corporate-rate user typed as the guest's name; null while never typed. */
-  guestName: string | null;
-  /** The chosen plan's code; undefined until a first choice, null when a default choice found none. */
-  currentRatePlan?: string | null;
-  /**
-   * True once the plan was picked by the guest or by default on the priced rates. A default made on
-   * the hotel query (codes only, no amounts) is provisional: the first priced answer chooses again.
-   */
-  ratePlanSettled: boolean;
-  velmorCash: boolean;
-  coupon: string | null;
-  couponRates: readonly CouponRate[] | null;
-};
-
-/** What the checkout knows of the card: its brand and whether the form holds a valid card. */
-export type CheckoutCardState = { type?: string | null; creditCardIsInvalid?: boolean };
-
-export type CheckoutPaymentState = {
-  isOpen: boolean;
-  currentPaymentMethod: PaymentMethodValue | null;
-  card: CheckoutCardState;
-};
-
-export type CheckoutErrorState = { showError: boolean; message: string | null; type: string | null };
-
-export const initialStateParams: CheckoutParams = Object.freeze({
-  hotelId: '',
-  checkin: '',
-  checkout: '',
-  selectedBookingRooms: [],
-}) as CheckoutParams;
+// The rules of the rate-plan checkout's choices, over the values of checkoutVars.ts.
+export * from './checkoutVars';
 
 export const initialStateHotel: CheckoutHotel = Object.freeze({
   id: '',
@@ -99,16 +36,6 @@ export const initialStateHotel: CheckoutHotel = Object.freeze({
   selectedBookingRooms: [],
   totalAdults: 0,
 }) as CheckoutHotel;
-
-export const initialStateConfig: CheckoutConfig = Object.freeze({
-  comment: '',
-  guestName: null,
-  currentRatePlan: undefined,
-  ratePlanSettled: false,
-  velmorCash: false,
-  coupon: null,
-  couponRates: null,
-});
 
 export const initialStatePaymentMethod: CheckoutPaymentState = Object.freeze({
   isOpen: false,
@@ -122,21 +49,10 @@ export const initialStateCheckoutError: CheckoutErrorState = Object.freeze({
   type: null,
 });
 
-export const paramsVar = makeVar<CheckoutParams>(initialStateParams);
 export const hotelVar = makeVar<CheckoutHotel>(initialStateHotel);
-export const configVar = makeVar<CheckoutConfig>(initialStateConfig);
 export const paymentMethodVar = makeVar<CheckoutPaymentState>(initialStatePaymentMethod);
 export const isDatesModalOpenVar = makeVar<boolean>(false);
 export const checkoutErrorVar = makeVar<CheckoutErrorState>(initialStateCheckoutError);
-
-// Each setter writes a new record, so an equal value still counts as a change for its readers.
-function setDatesParams(checkin: string, checkout: string): void {
-  paramsVar({ ...paramsVar(), checkin, checkout });
-}
-
-function setRoomsParams(selectedBookingRooms: BookingRoomAttributes[]): void {
-  paramsVar({ ...paramsVar(), selectedBookingRooms });
-}
 
 const isoCodeOf = (hotel: CheckoutHotel) => hotel.city?.country?.isoCode;
 
@@ -239,17 +155,6 @@ function resetCheckoutError(): void {
   checkoutErrorVar({ ...initialStateCheckoutError });
 }
 
-export type CheckoutParamsHandle = {
-  params: CheckoutParams;
-  setDatesParams: typeof setDatesParams;
-  setRoomsParams: typeof setRoomsParams;
-};
-
-/** The checkout's stay; the caller is drawn again after every write. */
-export function useCheckoutParams(): CheckoutParamsHandle {
-  const params = useReactiveVar(paramsVar);
-  return { params, setDatesParams, setRoomsParams };
-}
 
 export function useCheckoutHotel(): CheckoutHotel {
   return useReactiveVar(hotelVar);
@@ -336,10 +241,6 @@ export function getCreateBookingDataStore() {
   return { params: paramsVar(), hotel: hotelVar(), config: configVar(), paymentMethod: paymentMethodVar() };
 }
 
-/** Replaces the whole stay (the checkout does this when it opens). */
-export function setCheckoutParams(params: CheckoutParams): void {
-  paramsVar({ ...params });
-}
 
 /** Back to the initial states; the checkout does this when it opens and when it closes. */
 export function resetCheckoutVars(): void {

@@ -15,4 +15,4 @@ export {
   type CreateBookingVariables,
   type ReservationVariables,
 } from './createBooking';
-export { useCheckoutParams, useRatePlan } from './checkoutStore';
+export { useCheckoutParams, useCurrentRatePlanCode } from './checkoutVars';

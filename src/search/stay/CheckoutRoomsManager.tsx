@@ -1,4 +1,4 @@
-import { CHECKOUT_EVENTS, checkoutSingleEventTrigger, useCheckoutParams, useRatePlan } from '../../booking';
+import { CHECKOUT_EVENTS, checkoutSingleEventTrigger, useCheckoutParams, useCurrentRatePlanCode } from '../../booking';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN } from '../../core/vocabulary/constants';
 import { RoomsEditor } from './RoomsEditor';
 import { useRoomsManager } from './roomsManager';
@@ -8,7 +8,7 @@ export type CheckoutRoomsManagerProps = { onClose: () => void };
 /** The rooms editor of the rate-plan checkout, priced with the checkout's current rate plan. */
 export function CheckoutRoomsManager({ onClose }: CheckoutRoomsManagerProps) {
   const { params, setRoomsParams } = useCheckoutParams();
-  const [ratePlan] = useRatePlan();
+  const ratePlan = useCurrentRatePlanCode();
   const { booking, actions, loading } = useRoomsManager({
     hotelId: params.hotelId,
     checkin: params.checkin,
