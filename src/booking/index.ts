@@ -15,4 +15,3 @@ export {
   type CreateBookingVariables,
   type ReservationVariables,
 } from './createBooking';
-export { useCheckoutParams, useCurrentRatePlanCode } from './checkoutVars';

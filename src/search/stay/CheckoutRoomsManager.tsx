@@ -1,4 +1,5 @@
-import { CHECKOUT_EVENTS, checkoutSingleEventTrigger, useCheckoutParams, useCurrentRatePlanCode } from '../../booking';
+import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from '../../booking';
+import { useCheckoutParams, useCurrentRatePlanCode } from '../../booking/checkoutState';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN } from '../../core/vocabulary/constants';
 import { RoomsEditor } from './RoomsEditor';
 import { useRoomsManager } from './roomsManager';
