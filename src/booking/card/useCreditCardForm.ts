@@ -72,6 +72,12 @@ export function useCreditCardForm() {
     [getCreditCardName],
   );
 
+  /** Empties the form: a guest sent to sign in types the card again afterwards. */
+  const reset = useCallback(() => {
+    setValues(emptyCreditCardValues);
+    setInputError(noCreditCardErrors);
+  }, []);
+
   return {
     inputError,
     expirationDate: validation.expirationDate,
@@ -80,6 +86,7 @@ export function useCreditCardForm() {
     creditCardValidation,
     handleInputValidate,
     handleCreditCardInputChange,
+    reset,
   };
 }
 

@@ -1,0 +1,119 @@
+import { useQuery, useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { graphQLMessages } from '../../core/analytics/errorReporting';
+import { defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
+import { BOOKING_MANAGER, GET_HOTEL_CHECKOUT } from '../bookingDocuments';
+import { checkoutViewEvent, mapCheckoutProperties } from '../checkoutEvents';
+import {
+  checkoutErrorVar,
+  hotelVar,
+  resetCheckoutVars,
+  useCheckoutParams,
+  useCheckoutSetHotel,
+  useCheckoutSetInitialData,
+  type CheckoutHotel,
+  type CheckoutParams,
+} from '../checkoutStore';
+import type { CheckOutRouteParams } from '../routeParams';
+
+const messageOf = (failure: unknown): string =>
+  graphQLMessages(failure).at(-1) ?? (failure instanceof Error ? failure.message : String(failure));
+
+/** The stay of the first load, from the route (today and tomorrow, as fixed at start, without dates). */
+export function useInitialCheckoutParams(route: CheckOutRouteParams | undefined): CheckoutParams {
+  const { hotelId, startAt, endAt, selectedBookingRooms } = route ?? {};
+  return useMemo(
+    () => ({
+      hotelId: hotelId == null ? '' : String(hotelId),
+      checkin: startAt || defaultCheckin(),
+      checkout: endAt || defaultCheckout(),
+      selectedBookingRooms: selectedBookingRooms ?? [],
+    }),
+    [hotelId, startAt, endAt, selectedBookingRooms],
+  );
+}
+
+/**
+ * The hotel query of the checkout's entry, which fills the store. The store is reset on entry and
+ * on leaving, so nothing of one visit reaches the next.
+ */
+export function useInitialCheckoutData(params: CheckoutParams) {
+  const [ready] = useState(() => {
+    resetCheckoutVars();
+    return true;
+  });
+  useEffect(() => () => resetCheckoutVars(), []);
+
+  const { setInitialData } = useCheckoutSetInitialData();
+  const { data, loading, error, refetch } = useQuery(GET_HOTEL_CHECKOUT, {
+    variables: {
+      hotelId: params.hotelId,
+      checkin: params.checkin,
+      checkout: params.checkout,
+      selectedBookingRooms: params.selectedBookingRooms,
+    },
+    fetchPolicy: 'cache-and-network',
+    skip: !ready,
+  });
+  const hotel = loading ? undefined : data?.hotel;
+
+  const loaded = useRef<unknown>(null);
+  useEffect(() => {
+    if (!hotel?.id || loaded.current === hotel) return;
+    loaded.current = hotel;
+    setInitialData(params, hotel as Partial<CheckoutHotel>);
+    checkoutViewEvent(mapCheckoutProperties(hotel, params.checkin, params.checkout));
+  }, [hotel, params, setInitialData]);
+
+  return { hotel, loading, error: error ? messageOf(error) : null, notFound: !loading && !error && data !== undefined && !data?.hotel?.id, refetch };
+}
+
+/**
+ * Prices the stay again on every change of the checkout's stay. Each run is numbered and only the
+ * latest run's answer is applied, so a slow answer for an earlier stay never overwrites the prices
+ * of the stay on screen; loading stays on until that latest run settles.
+ */
+export function useBookingManager(): { loading: boolean } {
+  const client = useApolloClient();
+  const { params } = useCheckoutParams();
+  const { setHotel } = useCheckoutSetHotel();
+  // Loading until the stay on screen has its answer (each write of the stay is a new record).
+  const [settled, setSettled] = useState<CheckoutParams | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!params.checkin || !params.checkout) return;
+    const run = ++latest.current;
+    client
+      .query({
+        query: BOOKING_MANAGER,
+        fetchPolicy: 'no-cache',
+        variables: {
+          hotelId: params.hotelId,
+          checkin: params.checkin,
+          checkout: params.checkout,
+          selectedBookingRooms: params.selectedBookingRooms,
+        },
+      })
+      .then((answer) => {
+        if (run !== latest.current) return;
+        if (answer.error) throw answer.error;
+        setHotel((answer.data?.hotel ?? {}) as Partial<CheckoutHotel>);
+      })
+      .catch((failure: unknown) => {
+        if (run !== latest.current) return;
+        checkoutErrorVar({ showError: true, message: messageOf(failure), type: null });
+      })
+      .finally(() => {
+        if (run === latest.current) setSettled(params);
+      });
+  }, [client, params, setHotel]);
+
+  return { loading: settled !== params };
+}
+
+/** Whether the checkout's store holds the hotel of this visit. */
+export function storeHasHotel(): boolean {
+  return hotelVar().id !== '';
+}
