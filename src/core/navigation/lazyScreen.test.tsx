@@ -60,4 +60,17 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hola Eva')).toBeTruthy();
     expect(first).toHaveBeenCalledTimes(1);
   });
+
+  it('takes a preload that cannot fetch its module (offline) as nothing thrown, and fetches it again on the first open', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    await expect(LazyGreeting.preload()).resolves.toBeUndefined();
+
+    render(<LazyGreeting name="Sara" />);
+    expect(await screen.findByText('Hola Sara')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -48,12 +48,20 @@ export function lazyScreen<Module, Name extends keyof Module>(
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
   registered.push(loadOnce);
-  return Object.assign(LazyScreen, { preload: loadOnce }) as unknown as Module[Name] & LazyScreenExtras;
+  // A preload that fails (no connection) is no error of its own: the screen's first open fetches it again.
+  const preload = () => loadOnce().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(LazyScreen, { preload }) as unknown as Module[Name] & LazyScreenExtras;
 }
 
 export type LazyScreenExtras = {
-  /** Fetches the screen's chunk now (a screen a start may lead to, while the splash pauses). */
-  preload(): Promise<unknown>;
+  /**
+   * Fetches the screen's chunk now (a screen a start may lead to, while the splash pauses). It never
+   * rejects: a chunk that cannot come now is fetched again when the screen is first opened.
+   */
+  preload(): Promise<void>;
 };
 
 const RETRY_MS = 2000;
