@@ -42,6 +42,22 @@ const apolloClient = ['', 'node_modules', '@apollo', 'client', ''].join(path.sep
 const rxjsInUse = path.join(__dirname, 'src', 'platform', 'bundling', 'rxjsInUse.js');
 const takesRxjsInUse = (origin) => origin.startsWith(appSource) || origin.includes(apolloClient);
 
+/**
+ * valibot is published as one module holding every schema and action, and Metro keeps all of a module.
+ * The app gets a module cut down by esbuild to the names src/platform/bundling/valibotInUse.js lists. It
+ * is written under node_modules/.cache as the configuration loads, before Metro looks for its files.
+ */
+const valibotInUse = path.join(__dirname, 'src', 'platform', 'bundling', 'valibotInUse.js');
+const valibotCut = path.join(__dirname, 'node_modules', '.cache', 'velmor-bundling', 'valibot.mjs');
+require('esbuild').buildSync({
+  entryPoints: [valibotInUse],
+  outfile: valibotCut,
+  bundle: true,
+  format: 'esm',
+  platform: 'neutral',
+  logLevel: 'error',
+});
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -49,6 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
   if (moduleName === 'rxjs' && takesRxjsInUse(origin)) return { type: 'sourceFile', filePath: rxjsInUse };
+  if (moduleName === 'valibot' && origin.startsWith(appSource)) return { type: 'sourceFile', filePath: valibotCut };
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && GESTURE_REANIMATED_WRAPPER.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: laterReanimated };
