@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeLocation } from '../core/api/documents';
-import { Logo } from '../design/artwork';
+import { Logo } from '../design/artwork/Logo';
 import { AppHeader } from '../design/headers';
 import { colors } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';

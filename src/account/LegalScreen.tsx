@@ -6,7 +6,7 @@ import { getWhatsappLink } from '../core/support/whatsapp';
 import { COUNTRIES_INFO, DEFAULT_ISO_CODE } from '../core/vocabulary/countries';
 import { MESSAGES_TEMPLATE, VELMOR_URL } from '../core/vocabulary/constants';
 import { contacToUsByWhatsappEvent } from '../home';
-import { Logo } from '../design/artwork';
+import { Logo } from '../design/artwork/Logo';
 import { Button, TouchableOpacity } from '../design/buttons';
 import { Card } from '../design/cards';
 import { AppHeader, BackButton } from '../design/headers';

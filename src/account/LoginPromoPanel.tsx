@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoginIllustration } from '../design/artwork';
+import { LoginIllustration } from '../design/artwork/LoginIllustration';
 import { colors, fontFamilies } from '../design/theme';
 import { COUNTRIES, type CountryCode } from '../core/vocabulary/countries';
 

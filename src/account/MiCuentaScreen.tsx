@@ -8,7 +8,7 @@ import { useSession } from '../core/session/session';
 import { useAuth } from '../core/session/useAuth';
 import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
 import { BLOG_URL } from '../core/vocabulary/constants';
-import { Logo } from '../design/artwork';
+import { Logo } from '../design/artwork/Logo';
 import { Button, TouchableOpacity } from '../design/buttons';
 import { SeparatorLine } from '../design/cards';
 import { AppHeader, BackButton } from '../design/headers';

@@ -13,7 +13,7 @@ import { CREATE_USER } from '../core/api/documents';
 import { useAuth } from '../core/session/useAuth';
 import { TERMS_AND_CONDITIONS_URL } from '../core/vocabulary/constants';
 import { EMAIL_MAX_LENGTH, isValidEmail } from '../core/vocabulary/email';
-import { Logo } from '../design/artwork';
+import { Logo } from '../design/artwork/Logo';
 import { Button } from '../design/buttons';
 import { AppHeader, BackButton } from '../design/headers';
 import { Input } from '../design/inputs';

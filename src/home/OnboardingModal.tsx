@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getFirstName } from '../core/vocabulary/countries';
-import { ReceptionDeskIllustration } from '../design/artwork';
+import { ReceptionDeskIllustration } from '../design/artwork/ReceptionDeskIllustration';
 import { PillButton } from '../design/buttons';
 import { GeneralModal } from '../design/modals';
 import { colors, fontFamilies } from '../design/theme';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ERROR_CODE_DENIED_ACCESS } from '../core/vocabulary/constants';
-import { NearMePinIcon, NearMePinOffIcon } from '../design/artwork';
+import { NearMePinIcon, NearMePinOffIcon } from '../design/artwork/pins';
 import { TouchableOpacity } from '../design/buttons';
 import { colors, fontFamilies } from '../design/theme';
 

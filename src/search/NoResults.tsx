@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { NoAvailabilityIllustration } from '../design/artwork';
+import { NoAvailabilityIllustration } from '../design/artwork/NoAvailabilityIllustration';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle } from '../design/typography';
 

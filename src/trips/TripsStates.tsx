@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
 import { RESERVATION_FILTER_STATUS, type ReservationFilterStatus, VELMOR_CASH_DISCOUNT } from '../core/vocabulary/constants';
-import { LoginInvitationIllustration, ReceptionDeskIllustration } from '../design/artwork';
+import { LoginInvitationIllustration } from '../design/artwork/LoginInvitationIllustration';
+import { ReceptionDeskIllustration } from '../design/artwork/ReceptionDeskIllustration';
 import { Button } from '../design/buttons';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle, Title } from '../design/typography';

@@ -1,3 +1,5 @@
+// Every drawing of the app. Screens import each drawing from its own file, so that a chunk carries only
+// the drawings it shows: this index would bring them all into whichever chunk imports it.
 export { BanIcon, CheckCircleIcon, MoreAmenitiesIcon } from './amenityMarks';
 export { CaretBlueIcon, CaretDarkIcon, CaretGreenIcon, CaretGreyIcon } from './carets';
 export { CloseCircleIcon } from './CloseCircleIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BanIcon, CheckCircleIcon } from '../../design/artwork';
+import { BanIcon, CheckCircleIcon } from '../../design/artwork/amenityMarks';
 import { colors } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrlProperties } from '../../core/vocabulary/countries';
-import { MoreAmenitiesIcon } from '../../design/artwork';
+import { MoreAmenitiesIcon } from '../../design/artwork/amenityMarks';
 import { AppImage, TouchableCard } from '../../design/cards';
 import { GeneralModal } from '../../design/modals';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavActions } from '../../core/navigation/navActions';
-import { ExpandMapIcon } from '../../design/artwork';
+import { ExpandMapIcon } from '../../design/artwork/mapControls';
 import { TouchableOpacity } from '../../design/buttons';
 import { colors } from '../../design/theme';
 import { Title } from '../../design/typography';

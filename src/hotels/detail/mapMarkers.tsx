@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CaretBlueIcon, HotelPinIcon } from '../../design/artwork';
+import { CaretBlueIcon } from '../../design/artwork/carets';
+import { HotelPinIcon } from '../../design/artwork/pins';
 import { colors } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { Marker, type MapMarkerProps, type MarkerPressEvent } from '../../platform/map';

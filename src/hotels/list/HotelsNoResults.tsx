@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { HOME_NO_USER } from '../../core/api/documents';
 import { useNavActions } from '../../core/navigation/navActions';
-import { NoAvailabilityIllustration } from '../../design/artwork';
+import { NoAvailabilityIllustration } from '../../design/artwork/NoAvailabilityIllustration';
 import { Button } from '../../design/buttons';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { hotelsListNoResultsNearEvent } from '../hotelsListEvents';

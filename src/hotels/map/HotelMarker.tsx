@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CaretBlueIcon, CaretDarkIcon } from '../../design/artwork';
+import { CaretBlueIcon, CaretDarkIcon } from '../../design/artwork/carets';
 import { CurrencyText } from '../../design/cards';
 import { colors, fontFamilies } from '../../design/theme';
 import { Marker, type LatLng, type MarkerPressEvent } from '../../platform/map';

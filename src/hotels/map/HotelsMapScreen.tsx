@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavActions } from '../../core/navigation/navActions';
 import { useSession } from '../../core/session/session';
-import { CenterMapIcon } from '../../design/artwork';
+import { CenterMapIcon } from '../../design/artwork/mapControls';
 import { Loader } from '../../design/loader/Loader';
 import { colors, fontFamilies } from '../../design/theme';
 import { MapView } from '../../platform/map';

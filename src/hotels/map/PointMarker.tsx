@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CaretGreenIcon, UserLocationPinIcon } from '../../design/artwork';
+import { CaretGreenIcon } from '../../design/artwork/carets';
+import { UserLocationPinIcon } from '../../design/artwork/pins';
 import { colors, fontFamilies } from '../../design/theme';
 import { Marker } from '../../platform/map';
 import type { MapPoint } from './mapHotels';

@@ -7,7 +7,7 @@ import { VELMOR_CASH_ENTRIES, type CurrentUser } from '../../core/api/documents'
 import { useSession } from '../../core/session/session';
 import { InternalError } from '../../core/support/errors/InternalError';
 import { getDate } from '../../core/vocabulary/dates';
-import { EmptyWalletIllustration } from '../../design/artwork';
+import { EmptyWalletIllustration } from '../../design/artwork/EmptyWalletIllustration';
 import { Card, CurrencyText } from '../../design/cards';
 import { Loader } from '../../design/loader/Loader';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
