@@ -13,7 +13,7 @@ jest.mock('../platform/records', () => jest.requireActual('../platform/testing/r
 const Stack = createNativeStackNavigator();
 const booking = {
   token: 'tok-9',
-  paymentSettings: { referenceCode: 'ref-9' },
+  paymentSettings: { referenceCode: 'ref-9', payuUrl: 'http://localhost:8080/payments/checkout' },
   type: 'without-checkin',
   daysBefore: 1,
   lastBookingId: 8,

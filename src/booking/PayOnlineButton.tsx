@@ -58,5 +58,14 @@ export function PayOnlineButton<P extends ButtonBaseProps = ButtonBaseProps>({
     routeToNavigate('Payu', payuParams(reservationData, redirectTo));
   };
 
-  return <Drawn title={PAY_ONLINE_TITLE} {...props} onPress={props.onPress ?? pay} />;
+  // Without the provider's form address there is nothing to post: the button cannot start a payment.
+  const payable = typeof reservationData.paymentSettings?.payuUrl === 'string' && reservationData.paymentSettings.payuUrl !== '';
+  return (
+    <Drawn
+      title={PAY_ONLINE_TITLE}
+      {...props}
+      disabled={props.disabled || (!props.onPress && !payable)}
+      onPress={props.onPress ?? pay}
+    />
+  );
 }
