@@ -55,4 +55,14 @@ describe('PayOnlineButton', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payu'));
     expect(argsOf('mixpanel', 'track').map(([name]) => name)).toContain('Confirmation - Tap in retry online payment button');
   });
+
+  it.each([
+    ['no settings', { token: 'tok-9' }],
+    ['settings without the form address', { token: 'tok-9', paymentSettings: { referenceCode: 'ref-9', payuUrl: null } }],
+  ])('cannot start a payment for a booking with %s', (_case, reservationData) => {
+    const navigation = renderButton({ originView: 'Home view', reservationData });
+    fireEvent.press(screen.getByText('Pagar en línea'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Origin');
+    expect(argsOf('mixpanel', 'track').filter(([name]) => String(name).startsWith('Confirmation'))).toEqual([]);
+  });
 });

@@ -59,13 +59,6 @@ export function PayOnlineButton<P extends ButtonBaseProps = ButtonBaseProps>({
   };
 
   // Without the provider's form address there is nothing to post: the button cannot start a payment.
-  const payable = typeof reservationData.paymentSettings?.payuUrl === 'string' && reservationData.paymentSettings.payuUrl !== '';
-  return (
-    <Drawn
-      title={PAY_ONLINE_TITLE}
-      {...props}
-      disabled={props.disabled || (!props.onPress && !payable)}
-      onPress={props.onPress ?? pay}
-    />
-  );
+  const disabled = props.disabled || (!props.onPress && !reservationData.paymentSettings?.payuUrl);
+  return <Drawn title={PAY_ONLINE_TITLE} {...props} disabled={disabled} onPress={props.onPress ?? pay} />;
 }

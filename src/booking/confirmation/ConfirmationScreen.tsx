@@ -26,7 +26,7 @@ import { CurrencyText } from '../../design/cards/CurrencyText';
 import { useBackHandler } from '../../design/headers/useBackHandler';
 import { colors, customFontSizes, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../../design/icons';
+import { AntDesign, FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../../design/icons';
 import { openURL } from '../../platform/linking';
 import { RefreshableScroll } from '../../platform/refreshableScroll';
 import { getCountryProperty } from '../../core/vocabulary/countries';
@@ -151,7 +151,7 @@ function ReceptionPhoneRow({ phone }: { phone: string }) {
               {number}
             </Text>
           ))}
-          <MaterialCommunityIcons name="chevron-right" size={20} color={colors.secondary} />
+          <AntDesign name="right" size={16} color={colors.secondary} />
         </View>
       }
     />
@@ -177,7 +177,7 @@ function SectionHeading({ icon, title }: { icon: 'credit-card' | 'text-box-outli
       {icon === 'credit-card' ? (
         <MaterialIcons name="credit-card" size={20} color={colors.gray900} />
       ) : (
-        <MaterialCommunityIcons name="text-box-outline" size={20} color={colors.gray900} />
+        <FontAwesome name="file-text-o" size={20} color={colors.gray900} />
       )}
       <Title size={5}>{title}</Title>
     </View>

@@ -46,7 +46,7 @@ export function booking(overrides: Partial<Answer<HomeBooking>> = {}): Answer<Ho
       currency: null,
       description: null,
       merchantId: null,
-      payuUrl: null,
+      payuUrl: 'http://localhost:8080/payments/checkout',
       responseUrl: null,
       signature: null,
       signatureTotalValue: null,

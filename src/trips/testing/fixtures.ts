@@ -61,7 +61,7 @@ export function listed(overrides: Partial<ListedReservation> = {}): ListedReserv
       currency: 'COP',
       description: null,
       merchantId: 'm-1',
-      payuUrl: null,
+      payuUrl: 'http://localhost:8080/payments/checkout',
       referenceCode: 'ref-501',
       responseUrl: null,
       signature: 'sig',
