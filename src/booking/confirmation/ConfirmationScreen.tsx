@@ -26,7 +26,7 @@ import { CurrencyText } from '../../design/cards/CurrencyText';
 import { useBackHandler } from '../../design/headers/useBackHandler';
 import { colors, customFontSizes, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
-import { AntDesign, FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../../design/icons';
+import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../design/icons';
 import { openURL } from '../../platform/linking';
 import { RefreshableScroll } from '../../platform/refreshableScroll';
 import { getCountryProperty } from '../../core/vocabulary/countries';
@@ -93,7 +93,7 @@ function HighSeasonConfirmed({ onTrips }: { onTrips: () => void }) {
             con éxito
           </Title>
         </View>
-        <FontAwesome5 name="check-circle" size={110} color={colors.green.light} />
+        <MaterialCommunityIcons name="check-circle-outline" size={110} color={colors.green.light} />
       </View>
       <Title size={5}>Esperamos que disfrutes tu estadía</Title>
       <Subtitle size={2} color={colors.gray600}>
