@@ -95,6 +95,40 @@ describe('the flows the home tab opens by itself', () => {
       assert.equal((await readStores(page)).sync.lastClosingFastCheckout, undefined);
     });
 
+    it('books the dates picked on the calendar of the second step', async (t) => {
+      const { page, token } = await openHome(t, [{ situation: 'ended' }]);
+      const state = await waitForNavigation(page, (s) => topRoute(s) === 'FastCheckoutScreen', { timeout: 30_000 });
+      const { recommendedHotel } = mainStackRoutes(state).at(-1).params;
+      const edit = card(page).getByRole('button', { name: 'Editar reserva' });
+      await eventually(() => edit.isEnabled(), Boolean, { what: 'the first step priced', timeout: 15_000 });
+      await edit.click();
+
+      const shift = (date, days) => new Date(Date.parse(`${date}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+      const checkin = shift(recommendedHotel.checkin, 3);
+      const checkout = shift(checkin, 1);
+      const dayCell = (date) => card(page).getByTestId(`range-calendar.day_${date}`);
+      // The calendar comes in a chunk of its own: it opens on the month of the stay.
+      await dayCell(recommendedHotel.checkin).waitFor();
+      for (const date of [checkin, checkout]) {
+        for (let turns = 0; turns < 2 && (await dayCell(date).count()) === 0; turns += 1) {
+          await card(page).getByTestId('range-calendar.header.rightArrow').click();
+        }
+        await dayCell(date).click();
+      }
+      await card(page).getByText('Noches: 1').waitFor();
+      const next = card(page).getByRole('button', { name: 'Siguiente' });
+      await eventually(() => next.isEnabled(), Boolean, { what: 'the new dates priced' });
+      await next.click();
+      const pay = card(page).getByRole('button', { name: 'Pagar en el hotel' });
+      await eventually(() => pay.isEnabled(), Boolean, { what: 'the guests priced', timeout: 15_000 });
+      await pay.click();
+      await page.getByTestId('fast-checkout-confirmation').getByRole('button', { name: 'Completar' }).click();
+
+      await waitForNavigation(page, (s) => rootRouteNames(s)?.includes('PreConfirmationScreen'));
+      const data = await graphql(`{ me { bookings(status: CURRENT) { collection { checkin checkout } } } }`, token);
+      assert.deepEqual(data.me.bookings.collection, [{ checkin, checkout }]);
+    });
+
     it('closed, it keeps the time of closing and does not open again by itself', async (t) => {
       const { page } = await openHome(t, [{ situation: 'ended' }]);
       await card(page).getByText('Hospédate de nuevo en:').waitFor({ timeout: 30_000 });
