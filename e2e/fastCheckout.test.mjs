@@ -85,7 +85,11 @@ describe('the flows the home tab opens by itself', () => {
 
       const state = await waitForNavigation(page, (s) => rootRouteNames(s)?.includes('PreConfirmationScreen'));
       const { tokenId } = state.routes.find((route) => route.name === 'PreConfirmationScreen').params;
-      await page.waitForTimeout(1000);
+      // The interstitial hands the new booking to its confirmation.
+      await page.getByText('Estamos creando tu reserva').waitFor();
+      const confirmed = await waitForNavigation(page, (s) => topRoute(s) === 'Confirmation');
+      assert.equal(mainStackRoutes(confirmed).at(-1).params.tokenId, tokenId);
+
       const creations = graphqlRequests(await standIn.testApi.log()).filter((r) => r.rootField === 'createBooking');
       assert.equal(creations.length, 1);
       assert.equal(creations[0].variables.paymentMode, 'hotel_collect');
