@@ -30,8 +30,11 @@ export type RequestLogEntry = {
 
 /** A phone code as the SMS provider would have sent it. */
 export type OutboxMessage = {
+  /** 0 and "" for a code sent by e-mail. */
   areaCode: number;
   cellphone: string;
+  /** Only for a code sent by e-mail. */
+  email?: string;
   code: string;
   originRequest: string | null;
   sentAt: string;
@@ -134,8 +137,9 @@ export function clearLog(state: ServerState): void {
 export function sendToOutbox(state: ServerState, message: OutboxMessage): void {
   state.outbox.push(message);
   if (state.outbox.length > OUTBOX_LIMIT) state.outbox.splice(0, state.outbox.length - OUTBOX_LIMIT);
+  const to = message.email ?? `+${message.areaCode} ${message.cellphone}`;
   state.announceCode?.(
-    `Código de verificación para +${message.areaCode} ${message.cellphone}: ${message.code}` +
+    `Código de verificación para ${to}: ${message.code}` +
       (message.originRequest ? ` (${message.originRequest})` : ''),
   );
 }

@@ -190,14 +190,17 @@ export function createTestApi(db: Db, state: ServerState): Router {
     res.json(ok);
   });
 
-  // The outbox: the last code sent to a number, and how many it got.
+  // The outbox: the last code sent to a number (or an e-mail address), and how many it got.
   router.get('/otp', (req, res) => {
-    const phone = parsePhone(Number(req.query.countryCode), String(req.query.cellphone ?? ''));
-    if (!phone) throw new BadRequest('give countryCode and cellphone (7 to 12 digits)');
-    const sent = state.outbox.filter((m) => m.areaCode === phone.areaCode && m.cellphone === phone.cellphone);
+    const email = typeof req.query.email === 'string' ? req.query.email : null;
+    const phone = email === null ? parsePhone(Number(req.query.countryCode), String(req.query.cellphone ?? '')) : null;
+    if (email === null && !phone) throw new BadRequest('give countryCode and cellphone (7 to 12 digits), or email');
+    const sent = state.outbox.filter((m) =>
+      email !== null ? m.email === email : !m.email && m.areaCode === phone?.areaCode && m.cellphone === phone.cellphone,
+    );
     const last = sent.at(-1);
     if (!last) {
-      res.status(404).json({ error: 'no code was sent to that number' });
+      res.status(404).json({ error: `no code was sent to that ${email === null ? 'number' : 'address'}` });
       return;
     }
     res.json({ code: last.code, originRequest: last.originRequest, sentAt: last.sentAt, count: sent.length });

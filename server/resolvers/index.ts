@@ -5,6 +5,7 @@ import { hotelListResolvers } from './hotelLists';
 import { hotelResolvers } from './hotels';
 import { phoneVerificationResolvers } from './phoneVerification';
 import { placeResolvers } from './places';
+import { pointsResolvers } from './points';
 import type { Resolvers } from './schemaTypes';
 import { scalarResolvers } from './scalars';
 import { searchResolvers } from './search';
@@ -41,5 +42,6 @@ export const resolvers: Resolvers = {
     ...bookingResolvers.Mutation,
     ...trackingResolvers.Mutation,
     ...tripResolvers.Mutation,
+    ...pointsResolvers.Mutation,
   },
 };

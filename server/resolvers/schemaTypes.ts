@@ -232,6 +232,20 @@ export type Mutation = {
   createCheckIn: Maybe<CheckIn>;
   /** Records a screen view. Needs no session. */
   apiTracker: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Looks the guest up in the partner programme by document for a booking of the signed-in user. The contacts
+   * come masked, or empty when the programme holds none.
+   */
+  puntosColombiaLogin: Maybe<PointsLogin>;
+  /** Credits the booking's points to the member; a booking is credited once. */
+  puntosColombiaAccumulatePoints: Maybe<PointsOperation>;
+  /**
+   * Sends the member a 6-digit code by "email" or "sms" (never in an answer). A new code replaces the earlier
+   * one; a code is good for 10 minutes, one use and 3 tries; a document gets at most 10 codes an hour.
+   */
+  puntosColombiaGenerateOtp: Maybe<PointsOperation>;
+  /** Redeems the member's points against the booking with the last code sent; a booking is redeemed once. */
+  puntosColombiaRedeemPoints: Maybe<PointsRedemption>;
 };
 
 
@@ -296,6 +310,35 @@ export type MutationApiTrackerArgs = {
   hotelSlug?: InputMaybe<Scalars['String']['input']>;
   bookingReminderAttributes?: InputMaybe<BookingReminderAttributes>;
   cookie?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationPuntosColombiaLoginArgs = {
+  documentNumber: Scalars['String']['input'];
+  documentType: Scalars['String']['input'];
+  reservationId: Scalars['ID']['input'];
+};
+
+
+export type MutationPuntosColombiaAccumulatePointsArgs = {
+  documentNumber: Scalars['String']['input'];
+  documentType: Scalars['String']['input'];
+  hotelReservationId: Scalars['Int']['input'];
+};
+
+
+export type MutationPuntosColombiaGenerateOtpArgs = {
+  documentNumber: Scalars['String']['input'];
+  documentType: Scalars['String']['input'];
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationPuntosColombiaRedeemPointsArgs = {
+  documentNumber: Scalars['String']['input'];
+  documentType: Scalars['String']['input'];
+  otp: Scalars['String']['input'];
+  hotelReservationId: Scalars['Int']['input'];
 };
 
 export type User = {
@@ -1052,6 +1095,38 @@ export type BookingReminderAttributes = {
   utmCampaign?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type PointsLogin = {
+  __typename?: 'PointsLogin';
+  allowAccumulation: Maybe<Scalars['Boolean']['output']>;
+  allowRedemption: Maybe<Scalars['Boolean']['output']>;
+  /** Masked ("a***@correo.com"); empty when the programme holds none */
+  email: Maybe<Scalars['String']['output']>;
+  error: Maybe<Scalars['Boolean']['output']>;
+  /** "common_error", "client_not_found", "common_system_error" … */
+  errorKind: Maybe<Scalars['String']['output']>;
+  /** Masked ("*** *** 4567"); empty when the programme holds none */
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  enoughPoints: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PointsOperation = {
+  __typename?: 'PointsOperation';
+  error: Maybe<Scalars['Boolean']['output']>;
+  errorKind: Maybe<Scalars['String']['output']>;
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PointsRedemption = {
+  __typename?: 'PointsRedemption';
+  error: Maybe<Scalars['Boolean']['output']>;
+  errorKind: Maybe<Scalars['String']['output']>;
+  success: Maybe<Scalars['Boolean']['output']>;
+  /** As the guest reads it: "YYYY-MM-DD HH:mm" in Bogotá */
+  transactionDate: Maybe<Scalars['String']['output']>;
+  transactionNumber: Maybe<Scalars['String']['output']>;
+  pointsBurned: Maybe<Scalars['Int']['output']>;
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1196,6 +1271,9 @@ export type ResolversTypes = {
   CreditCardInput: CreditCardInput;
   BookingRoomAttributes: BookingRoomAttributes;
   BookingReminderAttributes: BookingReminderAttributes;
+  PointsLogin: ResolverTypeWrapper<PointsLogin>;
+  PointsOperation: ResolverTypeWrapper<PointsOperation>;
+  PointsRedemption: ResolverTypeWrapper<PointsRedemption>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1263,6 +1341,9 @@ export type ResolversParentTypes = {
   CreditCardInput: CreditCardInput;
   BookingRoomAttributes: BookingRoomAttributes;
   BookingReminderAttributes: BookingReminderAttributes;
+  PointsLogin: PointsLogin;
+  PointsOperation: PointsOperation;
+  PointsRedemption: PointsRedemption;
 };
 
 export interface Iso8601DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ISO8601DateTime'], any> {
@@ -1302,6 +1383,10 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   cancelBooking?: Resolver<Maybe<ResolversTypes['SuccessPayload']>, ParentType, ContextType, RequireFields<MutationCancelBookingArgs, 'token'>>;
   createCheckIn?: Resolver<Maybe<ResolversTypes['CheckIn']>, ParentType, ContextType, RequireFields<MutationCreateCheckInArgs, 'hotelReservationId' | 'checkInAttributes'>>;
   apiTracker?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationApiTrackerArgs, 'kind'>>;
+  puntosColombiaLogin?: Resolver<Maybe<ResolversTypes['PointsLogin']>, ParentType, ContextType, RequireFields<MutationPuntosColombiaLoginArgs, 'documentNumber' | 'documentType' | 'reservationId'>>;
+  puntosColombiaAccumulatePoints?: Resolver<Maybe<ResolversTypes['PointsOperation']>, ParentType, ContextType, RequireFields<MutationPuntosColombiaAccumulatePointsArgs, 'documentNumber' | 'documentType' | 'hotelReservationId'>>;
+  puntosColombiaGenerateOtp?: Resolver<Maybe<ResolversTypes['PointsOperation']>, ParentType, ContextType, RequireFields<MutationPuntosColombiaGenerateOtpArgs, 'documentNumber' | 'documentType'>>;
+  puntosColombiaRedeemPoints?: Resolver<Maybe<ResolversTypes['PointsRedemption']>, ParentType, ContextType, RequireFields<MutationPuntosColombiaRedeemPointsArgs, 'documentNumber' | 'documentType' | 'otp' | 'hotelReservationId'>>;
 };
 
 export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
@@ -1719,6 +1804,31 @@ export type ExperimentResolvers<ContextType = Context, ParentType extends Resolv
   expirationDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
 };
 
+export type PointsLoginResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PointsLogin'] = ResolversParentTypes['PointsLogin']> = {
+  allowAccumulation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  allowRedemption?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  error?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  errorKind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  enoughPoints?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type PointsOperationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PointsOperation'] = ResolversParentTypes['PointsOperation']> = {
+  error?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  errorKind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type PointsRedemptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PointsRedemption'] = ResolversParentTypes['PointsRedemption']> = {
+  error?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  errorKind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  transactionDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  transactionNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pointsBurned?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = Context> = {
   ISO8601DateTime?: GraphQLScalarType;
   ISO8601Date?: GraphQLScalarType;
@@ -1765,5 +1875,8 @@ export type Resolvers<ContextType = Context> = {
   PaymentSettings?: PaymentSettingsResolvers<ContextType>;
   MeLocation?: MeLocationResolvers<ContextType>;
   Experiment?: ExperimentResolvers<ContextType>;
+  PointsLogin?: PointsLoginResolvers<ContextType>;
+  PointsOperation?: PointsOperationResolvers<ContextType>;
+  PointsRedemption?: PointsRedemptionResolvers<ContextType>;
 };
 
