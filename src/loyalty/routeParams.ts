@@ -4,18 +4,18 @@ export type PointsRouteParams =
   | undefined;
 type WithPoints<T> = NonNullable<PointsRouteParams> & T;
 export type UserPuntosColombiaRouteParams = WithPoints<{ redemtionPoints?: boolean }> | undefined;
-export type ValidationsPcRouteParams = PointsRouteParams;
+/** The contacts are the ones the programme answered, masked; `documentId` is the document type's id as text. */
+type RedemptionDocument = {
+  email?: string;
+  phoneNumber?: string;
+  documentId?: string;
+  documentNumber?: string;
+  onlyValidateEmail?: boolean;
+  onlyValidatePhone?: boolean;
+};
+export type ValidationsPcRouteParams = WithPoints<RedemptionDocument> | undefined;
 export type OtpValidationsRouteParams =
-  | WithPoints<{
-      type?: string;
-      email?: string;
-      phoneNumber?: string;
-      documentId?: string;
-      documentNumber?: string;
-      onlyValidateEmail?: boolean;
-      otpEmailValiadation?: boolean;
-      onlyValidatePhone?: boolean;
-    }>
+  | WithPoints<RedemptionDocument & { type?: string; otpEmailValiadation?: boolean }>
   | undefined;
 export type SuccesfulTransactionRouteParams =
   | WithPoints<{ transactionDate?: string; transactionNumber?: string; pointsBurned?: number }>

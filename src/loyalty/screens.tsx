@@ -1,16 +1,20 @@
-// The section's screens, each loaded when it is first opened (see lazyScreen).
+// The section's screens, each loaded when it is first opened (see lazyScreen). The points flow is one chunk.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
+const points = () => import('./pointsScreens');
+
 export const VelmorCashScreen = lazyScreen(() => import('./wallet/VelmorCashScreen'), 'VelmorCashScreen');
-export const UserPuntosColombiaScreen = lazyScreen(() => import('./placeholderScreens'), 'UserPuntosColombiaScreen');
-export const SuccessfulyScreen = lazyScreen(() => import('./placeholderScreens'), 'SuccessfulyScreen');
-export const UserNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'UserNotFoundScreen');
-export const DataNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'DataNotFoundScreen');
-export const ValidationsPcScreen = lazyScreen(() => import('./placeholderScreens'), 'ValidationsPcScreen');
-export const OtpValidationsScreen = lazyScreen(() => import('./placeholderScreens'), 'OtpValidationsScreen');
-export const SuccesfulTransactionScreen = lazyScreen(() => import('./placeholderScreens'), 'SuccesfulTransactionScreen');
-export const ValidationsNotFoundScreen = lazyScreen(() => import('./placeholderScreens'), 'ValidationsNotFoundScreen');
-export const WithOtherDataEmailScreen = lazyScreen(() => import('./placeholderScreens'), 'WithOtherDataEmailScreen');
-export const WithOtherDataPhoneScreen = lazyScreen(() => import('./placeholderScreens'), 'WithOtherDataPhoneScreen');
-export const NotEnoughPointsScreen = lazyScreen(() => import('./placeholderScreens'), 'NotEnoughPointsScreen');
-export const TransactionFailedScreen = lazyScreen(() => import('./placeholderScreens'), 'TransactionFailedScreen');
+export const UserPuntosColombiaScreen = lazyScreen(points, 'UserPuntosColombiaScreen');
+export const SuccessfulyScreen = lazyScreen(points, 'SuccessfulyScreen');
+export const UserNotFoundScreen = lazyScreen(points, 'UserNotFoundScreen');
+export const DataNotFoundScreen = lazyScreen(points, 'DataNotFoundScreen');
+export const ValidationsPcScreen = lazyScreen(points, 'ValidationsPcScreen');
+export const OtpValidationsScreen = lazyScreen(points, 'OtpValidationsScreen');
+export const SuccesfulTransactionScreen = lazyScreen(points, 'SuccesfulTransactionScreen');
+export const ValidationsNotFoundScreen = lazyScreen(points, 'ValidationsNotFoundScreen');
+export const WithOtherDataEmailScreen = lazyScreen(points, 'WithOtherDataEmailScreen');
+export const WithOtherDataPhoneScreen = lazyScreen(points, 'WithOtherDataPhoneScreen');
+export const NotEnoughPointsScreen = lazyScreen(points, 'NotEnoughPointsScreen');
+export const TransactionFailedScreen = lazyScreen(points, 'TransactionFailedScreen');
+/** The invitation to the partner programme, for the confirmation to hold: in the points flow's chunk. */
+export const LazyPointsInviteModal = lazyScreen(points, 'PointsInviteModal');

@@ -1,0 +1,3 @@
+// What other sections use of the loyalty section.
+export { LazyPointsInviteModal } from './screens';
+export type { PointsRouteParams } from './routeParams';
