@@ -7,7 +7,8 @@ import {
   testApi,
   type TestServer,
 } from '../testSupport';
-import { CREATE_USER, ME, VELMOR_CASH_ENTRIES } from '../../src/core/api/documents';
+import { CREATE_USER, ME } from '../../src/core/api/documents';
+import { VELMOR_CASH_ENTRIES } from '../../src/loyalty/wallet/walletDocuments';
 import { HOME } from '../../src/home/homeDocuments';
 
 let server: TestServer;

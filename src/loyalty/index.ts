@@ -1,3 +1,3 @@
 // What other sections use of the loyalty section.
-export { LazyPointsInviteModal } from './screens';
+export { LazyPointsInviteModal } from './LazyPointsInviteModal';
 export type { PointsRouteParams } from './routeParams';

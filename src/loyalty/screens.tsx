@@ -16,5 +16,3 @@ export const WithOtherDataEmailScreen = lazyScreen(points, 'WithOtherDataEmailSc
 export const WithOtherDataPhoneScreen = lazyScreen(points, 'WithOtherDataPhoneScreen');
 export const NotEnoughPointsScreen = lazyScreen(points, 'NotEnoughPointsScreen');
 export const TransactionFailedScreen = lazyScreen(points, 'TransactionFailedScreen');
-/** The invitation to the partner programme, for the confirmation to hold: in the points flow's chunk. */
-export const LazyPointsInviteModal = lazyScreen(points, 'PointsInviteModal');

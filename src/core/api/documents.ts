@@ -86,33 +86,6 @@ export const HOME_NO_USER = graphql(`
   }
 `, [CITY_CARD_FIELDS]);
 
-// The balance and the user's country come with the entries, so that the wallet shows the credit as it is
-// now, in the user's money, rather than as the stored copy of the user had it.
-export const VELMOR_CASH_ENTRIES = graphql(`
-  query {
-    me {
-      id
-      name
-      isoCode
-      velmorCashCredit
-      velmorCashEntries {
-        id
-        value
-        reason
-        expirationDate
-        createdAt
-        description
-        reservation {
-          hotel {
-            id
-            name
-          }
-        }
-      }
-    }
-  }
-`);
-
 export const ME_LOCATION = graphql(`
   query MeLocationApp {
     meLocation {

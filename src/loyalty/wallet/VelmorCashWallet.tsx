@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VELMOR_CASH_ENTRIES, type CurrentUser } from '../../core/api/documents';
+import type { CurrentUser } from '../../core/api/documents';
 import { useSession } from '../../core/session/session';
 import { InternalError } from '../../core/support/errors/InternalError';
 import { getDate } from '../../core/vocabulary/dates';
@@ -12,6 +12,7 @@ import { Card, CurrencyText } from '../../design/cards';
 import { Loader } from '../../design/loader/Loader';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { Body, Title } from '../../design/typography';
+import { VELMOR_CASH_ENTRIES } from './walletDocuments';
 import { isEarnedEntry, isEmptyWallet, type VelmorCashEntry, type WalletAnswer } from './walletEntries';
 
 type Loaded = { answer?: WalletAnswer; error?: unknown };

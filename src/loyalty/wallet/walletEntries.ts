@@ -1,5 +1,5 @@
 import type { ResultOf } from '../../core/api/graphql';
-import type { VELMOR_CASH_ENTRIES } from '../../core/api/documents';
+import type { VELMOR_CASH_ENTRIES } from './walletDocuments';
 
 export type WalletAnswer = NonNullable<ResultOf<typeof VELMOR_CASH_ENTRIES>['me']>;
 export type VelmorCashEntry = WalletAnswer['velmorCashEntries'][number];
