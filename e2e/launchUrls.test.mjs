@@ -59,7 +59,7 @@ const CASES = [
     main: [HOME, { name: 'Hotels', params: { lang: 'es', citySlug: 'bogota', pointSlug: 'unicentro', ...STAY } }],
   },
   { path: '/PreConfirmationScreen', main: [HOME] },
-  { path: '/ReservationDetails', main: [HOME, { name: 'ReservationDetails', params: {} }], placeholder: true },
+  { path: '/ReservationDetails', main: [HOME, { name: 'ReservationDetails', params: {} }], shows: 'detail-no-booking' },
   {
     path: '/califica-tu-reserva/Zx9-secret',
     record: { urlPath: '/califica-tu-reserva/:token', initialUrl: '/califica-tu-reserva/:token' },

@@ -2,10 +2,6 @@
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function ReservationDetailsScreen({ route }: ScreenProps<'ReservationDetails'>) {
-  return <PlaceholderScreen route={route} />;
-}
-
 export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
   return <PlaceholderScreen route={route} />;
 }

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { CurrentUser } from '../../core/api/documents';
 import type { ResultOf } from '../../core/api/graphql';
 import { groupReservations, type TripReservation } from '../reservationList';
-import type { USER_RESERVATIONS } from '../tripsDocuments';
+import type { MY_BOOKING_QUERY, USER_RESERVATIONS } from '../tripsDocuments';
 
 /** Today plus `offset` days, as "YYYY-MM-DD". */
 export const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
@@ -90,3 +90,46 @@ export const TRAVELLER = { id: '7', name: 'Daniela Torres' } as CurrentUser;
 export const reservationsAnswer = (reservations: ListedReservation[] | null) => ({
   data: { me: { id: TRAVELLER.id, reservations } },
 });
+
+export type LoadedBooking = NonNullable<ResultOf<typeof MY_BOOKING_QUERY>['myBooking']>;
+
+/** A paid booking a week ahead, at the hotel's desk, as the detail selects it. */
+export function loadedBooking(overrides: Partial<LoadedBooking> = {}): LoadedBooking & { hotel: NonNullable<LoadedBooking['hotel']> } {
+  const { firstPhoto, city } = HOTEL!;
+  return {
+    id: '501',
+    token: 'tok-501',
+    status: 'OK',
+    source: 'DIRECT',
+    adults: 2,
+    children: 1,
+    checkin: day(7),
+    checkout: day(9),
+    nightsNumber: 2,
+    checkIns: [],
+    highSeason: false,
+    hasPayments: true,
+    paymentMode: 'hotel_collect',
+    paymentOrders: [],
+    ratePlan: { code: 'FRF', bookingPolicy: 'Pago en el hotel' },
+    cancellationTimeLimit: null,
+    total: 320000,
+    rateType: 'standard',
+    totalWithoutTaxes: 268908,
+    totalTaxAmount: 51092,
+    bookingRoomsNumber: 1,
+    bookingRooms: [{ roomTypeName: 'Doble', occupancies: { adults: 2, children: 1 } }],
+    hotel: {
+      id: '93',
+      name: 'Velmor 93',
+      slug: 'velmor-93',
+      phone: '601 555 0101',
+      address: 'Calle 93 # 12-30',
+      latitude: 4.67,
+      longitude: -74.05,
+      firstPhoto,
+      city: { id: city!.id, slug: city!.slug, name: city!.name, country: city!.country },
+    },
+    ...overrides,
+  } as LoadedBooking & { hotel: NonNullable<LoadedBooking['hotel']> };
+}

@@ -23,6 +23,7 @@ export const OPENED_ROUTES = [
   'CancelBookingConfirmation',
   'CheckinDetail',
   'MisViajes',
+  'Home',
 ] as const;
 
 export type Operation = { operationName: string | undefined; variables: Record<string, unknown> };
