@@ -36,6 +36,7 @@ import { platformShadow } from '../design/theme/shadows';
 import { Subtitle, Title } from '../design/typography';
 import { useGoToMyTrips } from './myTripsRoute';
 import { bookingTaxes } from './bookingTaxes';
+import { CancelBookingRow } from './CancelBookingRow';
 import { DetailLinkRow, PaymentOrdersList, PendingPaymentNotice, ReceptionPhoneRow } from './detailRows';
 import { type DetailBooking, useReservationDetailBooking } from './reservationDetail';
 import { EVENTS, tapActionEvent } from './tripsEvents';
@@ -243,6 +244,7 @@ export function ReservationDetailBody({ reservation, lastBookingId = 0, paymentS
             />
           }
         />
+        {current ? <CancelBookingRow reservation={reservation} /> : null}
         {ended ? (
           <DetailLinkRow
             title="Hospédate de nuevo"
