@@ -11,7 +11,6 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
-  placeholders,
   records,
   startStandInAndBrowser,
   waitForNavigation,
@@ -134,10 +133,13 @@ describe("the hotel's page", () => {
       { ...params, selectedBookingRooms: params.selectedBookingRooms.map((room) => Object.keys(room).sort()) },
       { hotelId: SLUG, startAt: bogotaDay(3), endAt: bogotaDay(5), selectedBookingRooms: [['adults', 'children', 'roomTypeId']] },
     );
-    const drawn = await eventually(() => placeholders(page), (list) => list.some((p) => p.route === 'CheckOut' && p.visible), {
-      what: 'the checkout placeholder',
-    });
-    assert.deepEqual(drawn.find((p) => p.route === 'CheckOut' && p.visible).params, params);
+    // Either checkout, as the guest's variant of the experiment has it.
+    await page
+      .getByTestId('checkout-default-screen')
+      .or(page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
 
     // Back on the hotel, a press followed at once by leaving the page opens nothing.
     await page.evaluate(() => window.__velmor.goBack());

@@ -1,3 +1,3 @@
-// Both checkouts load from this one entry, so the pieces they share (card form, payment methods,
-// coupon, price summary) sit in their chunk and never in a common chunk loaded at start.
-export { CheckoutDefaultScreen, CheckoutRatePlansScreen } from './placeholderScreens';
+// The rate-plan checkout's entry. The default checkout loads with the hotel page's chunk, whose rooms
+// manager and price blocks it shares; the rate-plan screen, once it replaces its placeholder, belongs there too.
+export { CheckoutRatePlansScreen } from './placeholderScreens';

@@ -2,10 +2,6 @@
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 
-export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
-  return <PlaceholderScreen route={route} screen="CheckoutDefaultScreen" />;
-}
-
 export function CheckoutRatePlansScreen({ route }: ScreenProps<'CheckOut'>) {
   return <PlaceholderScreen route={route} screen="CheckoutRatePlansScreen" />;
 }

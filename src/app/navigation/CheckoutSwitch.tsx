@@ -1,7 +1,11 @@
-import { CheckoutDefaultScreen, CheckoutRatePlansScreen } from '../../booking/screens';
+import { CheckoutRatePlansScreen } from '../../booking/screens';
 import { ratePlansExperiment } from '../../core/analytics/experimentRegistry';
 import { ExperimentSwitch } from '../../core/analytics/experiments';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
+
+// The classic checkout loads in the hotel page's chunk, whose stay editors and rooms manager it shares.
+const CheckoutDefaultScreen = lazyScreen(() => import('../../hotels/mapScreens'), 'CheckoutDefaultScreen');
 
 /** The checkout route: the classic or the rate-plans checkout, by the user's experiment variant. */
 export function CheckoutSwitch(props: ScreenProps<'CheckOut'>) {
