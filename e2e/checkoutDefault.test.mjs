@@ -18,6 +18,7 @@ import {
 import { GUEST_STORES, seedStores } from './stores.mjs';
 
 const CLASSIC = { go_exp_velmor_RatePlansABTest: { id: '0', expirationDate: '2999-01-01T00:00:00.000Z' } };
+const CARD = { number: '4111111111111111', expiry: '1230', cvv: '012', owner: 'ANA BELTRAN' };
 
 const topOf = (state) => mainStackRoutes(state)?.at(-1);
 const rootTop = (state) => state?.routes.at(-1);
@@ -73,6 +74,17 @@ describe('the classic checkout', () => {
 
   const choose = (page, value) => visible(page, `payment-method-${value}`).click({ timeout: 20_000 });
 
+  async function typeCard(page, card = CARD) {
+    for (const [field, text] of [
+      ['creditCardNumber', card.number],
+      ['expirationDate', card.expiry],
+      ['cvv', card.cvv],
+      ['creditCardOwner', card.owner],
+    ]) {
+      await visible(page, `card-${field}`).pressSequentially(text);
+    }
+  }
+
   /** The total the footer shows, once priced. */
   async function footerTotal(page) {
     const text = await eventually(() => visible(page, 'footer-total').innerText().catch(() => ''), (value) => /\d/.test(value), {
@@ -92,6 +104,7 @@ describe('the classic checkout', () => {
   const bookingRequests = async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'createBooking');
 
   for (const [method, value, fields, mode, route] of [
+    ['a card', 'online', {}, 'velmor_rooms_collect', 'PreConfirmationScreen'],
     ['PSE', 'onlinePse', {}, 'velmor_rooms_collect', 'Payu'],
     [
       'the corporate agreement',
@@ -106,6 +119,7 @@ describe('the classic checkout', () => {
       const session = await user({ name: 'Ana Beltrán', ...fields });
       const page = await openCheckout(t, { session });
       await choose(page, value);
+      if (value === 'online') await typeCard(page);
       const total = await footerTotal(page);
       await book(page);
       const state = await waitForNavigation(page, (s) => (route === 'Payu' ? topOf(s)?.name === 'Payu' : rootTop(s)?.name === route), {
@@ -138,6 +152,96 @@ describe('the classic checkout', () => {
     assert.deepEqual((await holdings(session.token)).bookings.map((b) => b.paymentMode), ['hotel_collect']);
   });
 
+  it('switches stored credit on by itself, takes it from the balance, and leaves it when switched off', async (t) => {
+    const session = await user({ name: 'Luis Arango', velmorCashCredit: 40000 });
+    const page = await openCheckout(t, { session });
+    await choose(page, 'frontDesk');
+    const summaryCredit = visible(page, 'summary-velmor-cash');
+    await summaryCredit.waitFor({ timeout: 20_000 });
+    const taken = amountOf(await summaryCredit.innerText());
+    const total = await footerTotal(page);
+    await book(page);
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    const after = await holdings(session.token);
+    assert.equal(after.bookings[0].total, total);
+    assert.equal(after.credit, 40000 - taken);
+
+    const other = await user({ name: 'Marta Gil', velmorCashCredit: 40000 });
+    const second = await openCheckout(t, { session: other });
+    await choose(second, 'frontDesk');
+    await visible(second, 'summary-velmor-cash').waitFor({ timeout: 20_000 });
+    await visible(second, 'velmor-cash-row').click();
+    await visible(second, 'summary-velmor-cash').waitFor({ state: 'hidden' });
+    const plain = await footerTotal(second);
+    await book(second);
+    await waitForNavigation(second, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    const kept = await holdings(other.token);
+    assert.equal(kept.credit, 40000);
+    assert.equal(kept.bookings[0].total, plain);
+  });
+
+  it('applies a coupon, refuses one that does not hold, and takes a use of a one-time coupon', async (t) => {
+    const session = await user({ name: 'Paula Vega' });
+    const page = await openCheckout(t, { session });
+    await choose(page, 'frontDesk');
+    const plain = await footerTotal(page);
+
+    await visible(page, 'coupon-row').click();
+    await visible(page, 'coupon-field').fill('VENCIDO15');
+    await page.getByText('Aplicar cupón').locator('visible=true').click();
+    await visible(page, 'coupon-field').waitFor();
+    await eventually(() => visible(page, 'summary-coupon').count(), (count) => count === 0, { what: 'no coupon line' });
+    assert.equal(await footerTotal(page), plain);
+
+    await visible(page, 'coupon-field').fill('UNAVEZ30');
+    await page.getByText('Aplicar cupón').locator('visible=true').click();
+    await visible(page, 'summary-coupon').waitFor({ timeout: 20_000 });
+    const discount = amountOf(await visible(page, 'summary-coupon').innerText());
+    const total = await eventually(() => footerTotal(page), (value) => value < plain, { what: 'the coupon total' });
+    assert.equal(total, plain - discount);
+    await book(page);
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    assert.equal((await holdings(session.token)).bookings[0].total, total);
+
+    // Its one use is taken: the next guest is refused it.
+    const next = await user({ name: 'Jorge Paz' });
+    const again = await openCheckout(t, { session: next });
+    await choose(again, 'frontDesk');
+    await footerTotal(again);
+    await visible(again, 'coupon-row').click();
+    await visible(again, 'coupon-field').fill('UNAVEZ30');
+    await again.getByText('Aplicar cupón').locator('visible=true').click();
+    await again.getByText(/cupón/i).locator('visible=true').first().waitFor();
+    assert.equal(await visible(again, 'summary-coupon').count(), 0);
+  });
+
+  it('checks an applied coupon again after new dates, with the rooms priced for them', async (t) => {
+    const session = await user({ name: 'Elena Ruiz' });
+    const page = await openCheckout(t, { session });
+    await choose(page, 'frontDesk');
+    await footerTotal(page);
+    await visible(page, 'coupon-row').click();
+    await visible(page, 'coupon-field').fill('VELMOR10');
+    await page.getByText('Aplicar cupón').locator('visible=true').click();
+    await visible(page, 'summary-coupon').waitFor({ timeout: 20_000 });
+    await standIn.testApi.clearLog();
+
+    await visible(page, 'booking-dates-row').click();
+    for (const day of [bogotaDay(30), bogotaDay(33)]) {
+      await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
+    }
+    await page.getByText('Buscar en estas fechas').locator('visible=true').click();
+    const log = async () => graphqlRequests(await standIn.testApi.log());
+    const runs = await eventually(log, (list) => list.some((r) => r.operationName === 'ApplyCouponDiscount'), {
+      what: 'the coupon checked again',
+      timeout: 20_000,
+    });
+    const rooms = runs.filter((r) => r.operationName === 'RoomsManager').at(-1);
+    assert.deepEqual([rooms.variables.checkin, rooms.variables.checkout], [bogotaDay(30), bogotaDay(33)]);
+    const check = runs.filter((r) => r.operationName === 'ApplyCouponDiscount').at(-1);
+    assert.deepEqual([check.variables.couponCode, check.variables.checkin, check.variables.checkout], ['VELMOR10', bogotaDay(30), bogotaDay(33)]);
+  });
+
   it('a double press creates one booking', async (t) => {
     const session = await user({ name: 'Mateo Díaz' });
     const page = await openCheckout(t, { session });
@@ -150,17 +254,43 @@ describe('the classic checkout', () => {
     assert.equal((await holdings(session.token)).bookings.length, 1);
   });
 
-  it('sends a guest to the login invitation with the pending booking, and books nothing before the sign-in', async (t) => {
+  it('sends a guest through the login invitation and back to the same checkout, where the card is typed again', async (t) => {
     await standIn.testApi.clearLog();
     const page = await openCheckout(t);
-    await choose(page, 'frontDesk');
+    await choose(page, 'online');
+    await typeCard(page);
     await footerTotal(page);
     await book(page);
     const state = await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'LoginInvitation');
     const { reservationVariables, newReservation } = rootTop(state).params;
     assert.equal(newReservation, true);
     assert.equal(reservationVariables.creditCard, null);
-    assert.equal(reservationVariables.paymentType, 'front-desk');
+    assert.equal(reservationVariables.paymentType, 'credit-card');
+    assert.doesNotMatch(JSON.stringify(state), /4111/);
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
+
+    const cellphone = '3205556677';
+    await visible(page, 'phone-input').last().fill(cellphone);
+    await visible(page, 'login-submit').last().click();
+    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'VerificationCodeScreen');
+    const { code } = await eventually(
+      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
+      (body) => !!body?.code,
+      { what: 'the code sent' },
+    );
+    await visible(page, 'otp-input').fill(code);
+    await visible(page, 'validate-code').click();
+    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
+      what: 'back on the checkout',
+      timeout: 20_000,
+    });
+    const number = visible(page, 'card-creditCardNumber');
+    await number.waitFor();
+    assert.equal(await number.inputValue(), '', 'the card is typed again');
+    await typeCard(page);
+    await book(page);
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    const requests = await bookingRequests();
+    assert.equal(requests.length, 1);
   });
 });

@@ -22,14 +22,17 @@ import { BookingSummaryCard } from '../bookingSummary';
 import { CheckoutFooter } from '../checkout/CheckoutFooter';
 import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from '../checkoutEvents';
 import { CheckoutSummary } from '../summary';
-import { useCheckoutPrices, NO_COUPON, type CouponState } from './checkoutPrices';
+import { useCheckoutPrices } from './checkoutPrices';
 import { NoAvailabilityModal } from './NoAvailabilityModal';
-import { PaymentMethodSection, useCheckoutCardForm } from './paymentSection';
+import { CREDIT_CARD_KEYS, toCreditCardInput, useCreditCardForm } from '../card';
+import { NO_COUPON, type CouponState } from '../couponDiscount';
+import type { StoredCreditState } from '../CouponSection';
+import { PaymentMethodSection } from '../PaymentMethodSection';
 import { useCheckoutHotelQuery } from './useCheckoutHotelQuery';
 
-export const ROOMS_FAILED_MESSAGE = 'No pudimos consultar las habitaciones. Revisa tu conexión e intenta de nuevo.';
+const NO_ROOMS: [] = [];
 
-export type VelmorCashState = { toggle: boolean; count: number };
+export const ROOMS_FAILED_MESSAGE = 'No pudimos consultar las habitaciones. Revisa tu conexión e intenta de nuevo.';
 
 /** The classic checkout: one page from the chosen rooms to the booking. */
 export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
@@ -49,7 +52,7 @@ export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
   const [stay, setStay] = useState(routeStay);
   const [appliedComment, setAppliedComment] = useState('');
   const [paymentMethod, setPaymentMethod] = useState<CheckoutPaymentMethod | undefined>(undefined);
-  const [applyVelmorCash, setApplyVelmorCash] = useState<VelmorCashState>({ toggle: false, count: 0 });
+  const [applyVelmorCash, setApplyVelmorCash] = useState<StoredCreditState>({ toggle: false, count: 0 });
   const [applyCouponDiscount, setApplyCouponDiscount] = useState<CouponState>(NO_COUPON);
   const [isRoomsEditorOpen, setRoomsEditorOpen] = useState(false);
   const [noAvailability, setNoAvailability] = useState(false);
@@ -66,7 +69,21 @@ export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
   });
   const { booking, loading: loadingRooms } = rooms;
   const calendar = useCalendarDatesRange(stay);
-  const cardForm = useCheckoutCardForm();
+  const cardForm = useCreditCardForm();
+  const { creditCardValidation, expirationDate, handleCreditCardInputChange } = cardForm;
+  // A guest who signs in on the way types the card again: it never waits in the form across the sign-in.
+  const signedInAs = currentUser?.id;
+  const cardOwner = useRef(signedInAs);
+  useEffect(() => {
+    if (cardOwner.current === signedInAs) return;
+    cardOwner.current = signedInAs;
+    for (const key of Object.values(CREDIT_CARD_KEYS)) handleCreditCardInputChange('', key);
+  }, [signedInAs, handleCreditCardInputChange]);
+  // The card goes from the form into the request only, when a card books.
+  const buildCreditCard = useCallback(
+    () => toCreditCardInput(creditCardValidation, expirationDate),
+    [creditCardValidation, expirationDate],
+  );
 
   const isoCode = hotel?.city?.country?.isoCode ?? undefined;
   const prices = useCheckoutPrices({
@@ -177,20 +194,23 @@ export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
                   showCouponDiscount={applyCouponDiscount.toggle}
                   applyCouponDiscount={applyCouponDiscount}
                   setApplyCouponDiscount={setApplyCouponDiscount}
-                  hotelId={hotel?.id}
+                  hotelId={hotel?.id ?? ''}
                   pricing={prices.block?.pricing}
-                  currentUser={currentUser}
                   checkin={stay.checkin}
                   checkout={stay.checkout}
                   showVelmorCash={applyVelmorCash.toggle}
-                  selectedBookingRooms={bookingRooms}
+                  selectedBookingRooms={bookingRooms ?? NO_ROOMS}
                   isCorporate={prices.isCorporate}
                   hasCorporateCredit={prices.hasCorporateCredit}
                   onlinePaymentOnly={hotel?.onlinePaymentOnly ?? false}
                   setPaymentMethod={choosePaymentMethod}
                   paymentMethodValue={paymentMethod?.value}
                   isoCode={isoCode}
-                  cardForm={cardForm}
+                  creditCardType={cardForm.creditCardType}
+                  creditCardValidation={cardForm.creditCardValidation}
+                  handleCreditCardInputChange={cardForm.handleCreditCardInputChange}
+                  inputError={cardForm.inputError}
+                  handleInputValidate={cardForm.handleInputValidate}
                 />
               </Card>
             ) : null}
@@ -238,7 +258,7 @@ export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
             currentUser={currentUser}
             hotelAvailable={answered ? booking.available : undefined}
             creditCardIsInvalid={cardForm.creditCardIsInvalid}
-            buildCreditCard={cardForm.buildCreditCard}
+            buildCreditCard={buildCreditCard}
             onScrollToPaymentSection={scrollToPaymentSection}
           />
         </>

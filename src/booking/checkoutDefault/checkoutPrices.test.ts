@@ -3,7 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { CurrentUser } from '../../core/api/documents';
 import { CHECKOUT_PAYMENT_METHODS } from '../../core/vocabulary/constants';
 import type { PricingBooking } from '../../search/pricing';
-import { useCheckoutPrices, NO_COUPON, type CouponState } from './checkoutPrices';
+import { NO_COUPON, type CouponState } from '../couponDiscount';
+import { useCheckoutPrices } from './checkoutPrices';
 
 // Two rate types as the rooms answer gives them: taxes included everywhere.
 const BOOKING: PricingBooking = {

@@ -8,30 +8,8 @@ import {
   type CheckoutPaymentMethod,
   type RateType,
 } from '../../core/vocabulary/constants';
+import type { CouponRateEntry, CouponState } from '../couponDiscount';
 import { getTaxesMessage, getTotalTaxAmount, useCheckoutPricing, type PricingBooking, type RatePriceBlock } from '../../search/pricing';
-
-/** What a coupon takes off one rate type. */
-export type CouponEntry = {
-  discount?: number | null;
-  priceWithDiscount?: number | null;
-  priceWithDiscountWithoutTaxes?: number | null;
-  totalTaxAmount?: number | null;
-};
-
-/** The coupon applied on the default checkout, with its figures per rate type. */
-export type CouponState = {
-  couponName: string;
-  toggle: boolean;
-  [RATE_TYPE_REFUNDABLE]: CouponEntry;
-  [RATE_TYPE_NON_REFUNDABLE]: CouponEntry;
-};
-
-export const NO_COUPON: CouponState = Object.freeze({
-  couponName: '',
-  toggle: false,
-  [RATE_TYPE_REFUNDABLE]: Object.freeze({}),
-  [RATE_TYPE_NON_REFUNDABLE]: Object.freeze({}),
-});
 
 export type CheckoutPricesInput = {
   booking: PricingBooking;
@@ -48,7 +26,7 @@ export type CheckoutPrices = {
   rateType: RateType;
   /** The chosen method's amounts; none while no method is chosen. */
   block?: RatePriceBlock;
-  couponEntry: CouponEntry;
+  couponEntry: CouponRateEntry;
   /** The coupon prices this rate type: its total and its discount line. */
   couponApplies: boolean;
   taxMessage: string;
