@@ -11,7 +11,7 @@ jest.mock('../platform/records', () => jest.requireActual('../platform/testing/r
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
-const SETTINGS = { referenceCode: 'ref-501', signature: 'sig' };
+const SETTINGS = { referenceCode: 'ref-501', signature: 'sig', payuUrl: 'http://localhost:8080/payments/checkout' };
 
 function renderDetail(answer: Answer, params: object | undefined = { tokenId: 'tok-501', lastBookingId: 640, paymentSettings: SETTINGS }) {
   const { client, log } = scriptedClient((operation) =>
