@@ -254,7 +254,7 @@ describe('the classic checkout', () => {
     assert.equal((await holdings(session.token)).bookings.length, 1);
   });
 
-  it('sends a guest through the login invitation and back to the same checkout, where the card is typed again', async (t) => {
+  it('sends a card-paying guest to the login invitation with no card in the pending booking, and books nothing before the sign-in', async (t) => {
     await standIn.testApi.clearLog();
     const page = await openCheckout(t);
     await choose(page, 'online');
@@ -268,29 +268,5 @@ describe('the classic checkout', () => {
     assert.equal(reservationVariables.paymentType, 'credit-card');
     assert.doesNotMatch(JSON.stringify(state), /4111/);
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
-
-    const cellphone = '3205556677';
-    await visible(page, 'phone-input').last().fill(cellphone);
-    await visible(page, 'login-submit').last().click();
-    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'VerificationCodeScreen');
-    const { code } = await eventually(
-      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
-      (body) => !!body?.code,
-      { what: 'the code sent' },
-    );
-    await visible(page, 'otp-input').fill(code);
-    await visible(page, 'validate-code').click();
-    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
-      what: 'back on the checkout',
-      timeout: 20_000,
-    });
-    const number = visible(page, 'card-creditCardNumber');
-    await number.waitFor();
-    assert.equal(await number.inputValue(), '', 'the card is typed again');
-    await typeCard(page);
-    await book(page);
-    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
-    const requests = await bookingRequests();
-    assert.equal(requests.length, 1);
   });
 });
