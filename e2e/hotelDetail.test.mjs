@@ -136,7 +136,7 @@ describe("the hotel's page", () => {
     // Either checkout, as the guest's variant of the experiment has it.
     await page
       .getByTestId('checkout-default-screen')
-      .or(page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }))
+      .or(page.getByTestId('rate-plans-checkout'))
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 30_000 });

@@ -259,10 +259,11 @@ describe('app services', () => {
       await navigate(page, 'CheckOut', { hotelId: 93 });
       await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name === 'CheckOut');
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }).count(), 0, 'blank while asked');
+      const eitherCheckout = page.getByTestId('rate-plans-checkout').or(page.getByTestId('checkout-default-screen'));
+      assert.equal(await eitherCheckout.or(page.getByTestId('loader')).count(), 0, 'blank while asked');
 
-      await page.getByTestId('placeholder-route').filter({ hasText: 'CheckOut' }).waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(await page.getByTestId('placeholder-screen').textContent(), 'CheckoutRatePlansScreen', 'the variant\'s checkout');
+      await page.getByTestId('rate-plans-checkout').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('checkout-default-screen').count(), 0, 'the variant\'s checkout');
       const stored = JSON.parse((await readStores(page)).sync[EXPERIMENT_KEY]);
       assert.deepEqual(stored, { id: '1', expirationDate });
       const properties = (await recordsOf(page, 'mixpanel', 'registerSuperProperties')).map(({ args }) => args[0]);
@@ -281,10 +282,7 @@ describe('app services', () => {
       await waitForNavigation(page, (s) => mainStackRoutes(s)?.map((route) => route.name).join() === 'Home');
       await navigate(page, 'CheckOut', { hotelId: 93 });
       await waitForNavigation(page, (s) => mainStackRoutes(s)?.map((route) => route.name).join() === 'Home,CheckOut');
-      await page
-        .getByTestId('placeholder-route')
-        .filter({ hasText: 'CheckOut', visible: true })
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('rate-plans-checkout').filter({ visible: true }).waitFor({ timeout: 30_000 });
       assert.equal((await experimentRequests()).length, 1, 'the stored variant answers the second visit');
     });
   });
