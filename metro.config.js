@@ -43,6 +43,20 @@ const rxjsInUse = path.join(__dirname, 'src', 'platform', 'bundling', 'rxjsInUse
 const takesRxjsInUse = (origin) => origin.startsWith(appSource) || origin.includes(apolloClient);
 
 /**
+ * Apollo Client's entries bring far more than the app uses: the app gets the names it takes from
+ * `@apollo/client` and `@apollo/client/react`, and Apollo Client the handler it needs from
+ * `@apollo/client/incremental` (src/platform/bundling/apollo*InUse.js).
+ */
+const bundling = path.join(__dirname, 'src', 'platform', 'bundling');
+const fromApp = (origin) => origin.startsWith(appSource);
+const fromApollo = (origin) => origin.includes(apolloClient);
+const SUBSETS = new Map([
+  ['@apollo/client', { file: path.join(bundling, 'apolloInUse.js'), takes: fromApp }],
+  ['@apollo/client/react', { file: path.join(bundling, 'apolloReactInUse.js'), takes: fromApp }],
+  ['@apollo/client/incremental', { file: path.join(bundling, 'apolloIncrementalInUse.js'), takes: fromApollo }],
+]);
+
+/**
  * valibot is published as one module holding every schema and action, and Metro keeps all of a module.
  * The app gets a module cut down by esbuild to the names src/platform/bundling/valibotInUse.js lists. It
  * is written under node_modules/.cache as the configuration loads, before Metro looks for its files.
@@ -58,6 +72,18 @@ require('esbuild').buildSync({
   logLevel: 'error',
 });
 
+/**
+ * Libraries that require react-native as a whole (not name by name, which the browser build turns into
+ * single react-native-web modules) get src/platform/bundling/reactNativeForLibraries.js in the browser.
+ * Expo's resolver may have renamed the request to react-native-web's index already.
+ */
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const WHOLE_REACT_NATIVE_USERS = /node_modules[\\/](recyclerlistview|@sharcoux[\\/]slider|react-native-render-html)[\\/]/;
+const reactNativeForLibraries = path.join(__dirname, 'src', 'platform', 'bundling', 'reactNativeForLibraries.js');
+
+/** In the browser, the app's drawings take react-native-svg's elements without its parsers (svgInUse.js). */
+const svgInUse = path.join(bundling, 'svgInUse.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -66,6 +92,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'rxjs' && takesRxjsInUse(origin)) return { type: 'sourceFile', filePath: rxjsInUse };
   if (moduleName === 'valibot' && origin.startsWith(appSource)) return { type: 'sourceFile', filePath: valibotCut };
+  const subset = SUBSETS.get(moduleName);
+  if (subset?.takes(origin)) return { type: 'sourceFile', filePath: subset.file };
+  if (platform === 'web' && moduleName === 'react-native-svg' && fromApp(origin)) return { type: 'sourceFile', filePath: svgInUse };
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && WHOLE_REACT_NATIVE_USERS.test(origin)) {
+    return { type: 'sourceFile', filePath: reactNativeForLibraries };
+  }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && GESTURE_REANIMATED_WRAPPER.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: laterReanimated };
