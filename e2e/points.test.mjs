@@ -35,7 +35,8 @@ describe('the points flow', () => {
    * A signed-in guest with a booking in Colombia, on its confirmation, then on the document form (to redeem
    * with `redeem`).
    */
-  async function openForm(t, { redeem = false, fakeClock = false } = {}) {
+  /** The app on the home of a signed-in guest with a booking in Colombia (in Cartagena). */
+  async function openApp(t, { fakeClock = false } = {}) {
     const session = await standIn.testApi.createUser({ name: 'Tomás Herrera', bookings: [{ situation: 'far' }] });
     const booking = session.bookings[0];
     const page = await newPage(browser);
@@ -45,6 +46,11 @@ describe('the points flow', () => {
     if (fakeClock) await page.clock.install();
     await page.goto(standIn.url);
     await waitForNavigation(page, (s) => top(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
+    return { page, booking };
+  }
+
+  async function openForm(t, { redeem = false, fakeClock = false } = {}) {
+    const { page, booking } = await openApp(t, { fakeClock });
     const params = { data: { createBooking: { id: String(booking.id) } }, hotel: { id: '1', name: 'Velmor Chapinero' } };
     await page.evaluate((p) => window.__velmor.navigate('Confirmation', { tokenId: p.token }), { token: booking.token });
     await onRoute(page, 'Confirmation');
@@ -86,6 +92,29 @@ describe('the points flow', () => {
     );
     assert.deepEqual(top(state).params, { tokenId: booking.token, ...params });
   }
+
+  it('opens the invitation once by itself on the confirmation of a new booking, and earning returns to it', async (t) => {
+    const { page, booking } = await openApp(t);
+    // The creating-booking screen hands a new booking on to its confirmation.
+    await page.evaluate((tokenId) => window.__velmor.navigate('PreConfirmationScreen', { tokenId }), booking.token);
+    await onRoute(page, 'Confirmation');
+    const panel = page.getByTestId('points-invite-panel').filter({ visible: true });
+    await panel.waitFor();
+    // Paid online: only earning is offered.
+    assert.equal(await panel.getByText('USA TUS PUNTOS', { exact: true }).count(), 0);
+    await shown(page, 'GANA PUNTOS').click();
+    const form = await onRoute(page, 'UserPuntosColombia');
+    const { data, hotel } = top(form).params;
+    assert.deepEqual(data, { createBooking: { id: booking.id } });
+    assert.equal(hotel.name, 'Velmor Getsemaní');
+    await sendDocument(page, MEMBER.number);
+    await onRoute(page, 'Successfuly');
+    await shown(page, 'FINALIZAR').click();
+    const back = await onRoute(page, 'Confirmation');
+    assert.equal(top(back).params.fromPayment, undefined);
+    await shown(page, 'Velmor Getsemaní').waitFor();
+    assert.equal(await page.getByTestId('points-overlay').count(), 0);
+  });
 
   it('earns points with a document and returns to the confirmation', async (t) => {
     const { page, params, booking } = await openForm(t);

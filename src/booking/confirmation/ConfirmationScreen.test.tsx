@@ -130,3 +130,25 @@ describe('ConfirmationScreen', () => {
     expect(screen.getByText(checkout)).toBeTruthy();
   });
 });
+
+describe('the partner-points invitation', () => {
+  const inPeru = booking().hotel;
+  inPeru.city = { ...inPeru.city, slug: 'lima', name: 'Lima', country: { __typename: 'Country', id: '2', name: 'Perú', isoCode: 'PE' } };
+
+  it.each([
+    ['a Colombian booking just made', { fromPayment: true }, {}, true],
+    ['a confirmation opened again', {}, {}, false],
+    ['a Peruvian booking just made', { fromPayment: true }, { hotel: inPeru }, false],
+  ])('over %s: opened by itself %s', async (_case, params, fields, opened) => {
+    renderConfirmation([{ data: { myBooking: booking(fields) } }], { tokenId: 'tok-7', ...params });
+    await screen.findByText('confirmada con éxito.');
+    expect(!!screen.queryByTestId('points-overlay')).toBe(opened);
+    if (opened) {
+      expect(await screen.findByTestId('points-invite-panel')).toBeTruthy();
+      // Paid online: earning only.
+      expect(screen.queryByText('USA TUS PUNTOS')).toBeNull();
+      fireEvent.press(screen.getByTestId('points-panel-close'));
+      expect(screen.queryByTestId('points-overlay')).toBeNull();
+    }
+  });
+});

@@ -30,6 +30,7 @@ import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '.
 import { openURL } from '../../platform/linking';
 import { RefreshableScroll } from '../../platform/refreshableScroll';
 import { getCountryProperty } from '../../core/vocabulary/countries';
+import { LazyPointsInviteModal } from '../../loyalty';
 import { PayOnlineButton } from '../PayOnlineButton';
 import { CONFIRMATION_EVENTS } from '../confirmationEvents';
 import { paymentStatusEntry, usePaymentOrders } from '../paymentStatus';
@@ -263,15 +264,25 @@ function ReservationInfo({ booking }: { booking: LoadedBooking }) {
 
 /** The last screen of a booking: its status and details as the back end holds them. It cannot be left by going back. */
 export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
-  const { tokenId, transactionState } = route.params ?? {};
+  const { tokenId, transactionState, fromPayment } = route.params ?? {};
   const { reservation, loading, error, refetch } = useConfirmationBooking(tokenId);
   const { infoLocation } = useMeLocation();
   const { paymentStatus } = usePaymentOrders(reservation?.paymentOrders);
-  const { resetNavigate } = useNavActions();
+  const { resetNavigate, replaceParams } = useNavActions();
   const insets = useSafeAreaInsets();
 
-  // The partner-points invitation's layer: its flag starts off, and nothing on this screen turns it on.
-  const [pointsOverlayVisible] = useState(false);
+  // The partner-points invitation opens once by itself over a booking in Colombia just made or paid: the
+  // flag that says so is cleared at once, so the return from the points flow does not open it again.
+  const [pointsOverlayVisible, setPointsOverlayVisible] = useState(false);
+  const [pointsOffered, setPointsOffered] = useState(false);
+  const invitesToPoints = !!fromPayment && reservation?.hotel?.city?.country?.isoCode === 'CO';
+  if (invitesToPoints && !pointsOffered) {
+    setPointsOffered(true);
+    setPointsOverlayVisible(true);
+  }
+  useEffect(() => {
+    if (invitesToPoints) replaceParams<'Confirmation'>({ fromPayment: undefined });
+  }, [invitesToPoints, replaceParams]);
 
   useBackHandler(useCallback(() => true, []));
   useEffect(() => {
@@ -351,7 +362,16 @@ export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
         </View>
         <View style={styles.half}>{reservation ? action : null}</View>
       </View>
-      {pointsOverlayVisible ? <View style={styles.overlay} /> : null}
+      {reservation && pointsOverlayVisible ? (
+        <View style={styles.overlay} pointerEvents="box-none" testID="points-overlay">
+          <LazyPointsInviteModal
+            visible
+            params={{ data: { createBooking: { id: reservation.id } }, hotel: reservation.hotel ?? undefined }}
+            payOnline={reservation.paymentMode === ONLINE_PAYMENT}
+            setModalVisible={setPointsOverlayVisible}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
