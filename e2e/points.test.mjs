@@ -31,13 +31,9 @@ describe('the points flow', () => {
   const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   const onRoute = (page, name, timeout = 15_000) => waitForNavigation(page, (s) => top(s)?.name === name, { what: name, timeout });
 
-  /**
-   * A signed-in guest with a booking in Colombia, on its confirmation, then on the document form (to redeem
-   * with `redeem`).
-   */
-  /** The app on the home of a signed-in guest with a booking in Colombia (in Cartagena). */
-  async function openApp(t, { fakeClock = false } = {}) {
-    const session = await standIn.testApi.createUser({ name: 'Tomás Herrera', bookings: [{ situation: 'far' }] });
+  /** The app on the home of a signed-in guest with one booking: by default paid online, in Cartagena. */
+  async function openApp(t, { fakeClock = false, booking: situation = { situation: 'far' } } = {}) {
+    const session = await standIn.testApi.createUser({ name: 'Tomás Herrera', bookings: [situation] });
     const booking = session.bookings[0];
     const page = await newPage(browser);
     t.after(() => page.context().close());
@@ -49,6 +45,10 @@ describe('the points flow', () => {
     return { page, booking };
   }
 
+  /**
+   * A signed-in guest with a booking in Colombia, on its confirmation, then on the document form (to redeem
+   * with `redeem`).
+   */
   async function openForm(t, { redeem = false, fakeClock = false } = {}) {
     const { page, booking } = await openApp(t, { fakeClock });
     const params = { data: { createBooking: { id: String(booking.id) } }, hotel: { id: '1', name: 'Velmor Chapinero' } };
@@ -93,11 +93,19 @@ describe('the points flow', () => {
     assert.deepEqual(top(state).params, { tokenId: booking.token, ...params });
   }
 
-  it('opens the invitation once by itself on the confirmation of a new booking, and earning returns to it', async (t) => {
-    const { page, booking } = await openApp(t);
-    // The creating-booking screen hands a new booking on to its confirmation.
+  /** Hands the guest's booking to the creating-booking interstitial, which opens its confirmation. */
+  async function confirmNewBooking(page, booking, hotelName) {
     await page.evaluate((tokenId) => window.__velmor.navigate('PreConfirmationScreen', { tokenId }), booking.token);
-    await onRoute(page, 'Confirmation');
+    await onRoute(page, 'Confirmation', 20_000);
+    await page.getByTestId('confirmation-scroll').getByText(hotelName, { exact: true }).waitFor({ timeout: 20_000 });
+  }
+
+  /** The invitation is drawn as the booking is: once the booking shows, a shut invitation stays shut. */
+  const invitationShut = async (page) => assert.equal(await page.getByTestId('points-overlay').count(), 0);
+
+  it('opens the invitation once by itself on the confirmation of a new booking in Colombia', async (t) => {
+    const { page, booking } = await openApp(t);
+    await confirmNewBooking(page, booking, 'Velmor Getsemaní');
     const panel = page.getByTestId('points-invite-panel').filter({ visible: true });
     await panel.waitFor();
     // Paid online: only earning is offered.
@@ -107,13 +115,27 @@ describe('the points flow', () => {
     const { data, hotel } = top(form).params;
     assert.deepEqual(data, { createBooking: { id: booking.id } });
     assert.equal(hotel.name, 'Velmor Getsemaní');
-    await sendDocument(page, MEMBER.number);
-    await onRoute(page, 'Successfuly');
-    await shown(page, 'FINALIZAR').click();
+
+    // Back from the form, and back again after earning: the confirmation does not invite a second time.
+    await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
     const back = await onRoute(page, 'Confirmation');
     assert.equal(top(back).params.fromPayment, undefined);
     await shown(page, 'Velmor Getsemaní').waitFor();
-    assert.equal(await page.getByTestId('points-overlay').count(), 0);
+    await invitationShut(page);
+
+    await page.evaluate((p) => window.__velmor.navigate('UserPuntosColombia', p), { data, hotel });
+    await sendDocument(page, MEMBER.number);
+    await onRoute(page, 'Successfuly');
+    await shown(page, 'FINALIZAR').click();
+    await onRoute(page, 'Confirmation');
+    await shown(page, 'Velmor Getsemaní').waitFor();
+    await invitationShut(page);
+  });
+
+  it('does not invite to the points on the confirmation of a new booking in Peru', async (t) => {
+    const { page, booking } = await openApp(t, { booking: { situation: 'far', hotelSlug: 'velmor-miraflores', paymentMode: 'hotel_collect' } });
+    await confirmNewBooking(page, booking, 'Velmor Miraflores');
+    await invitationShut(page);
   });
 
   it('earns points with a document and returns to the confirmation', async (t) => {

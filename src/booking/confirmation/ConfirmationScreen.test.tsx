@@ -12,6 +12,11 @@ import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+// The invitation comes in a chunk of its own in the app; here it is drawn at once, without its lazy wrapper.
+jest.mock('../../loyalty', () => ({
+  ...jest.requireActual('../../loyalty'),
+  LazyPointsInviteModal: jest.requireActual('../../loyalty/pointsScreens').PointsInviteModal,
+}));
 
 const Stack = createNativeStackNavigator();
 const SETTINGS = { payuUrl: 'http://localhost:8080/payments/checkout', referenceCode: 'VELMOR-7' };
@@ -136,10 +141,10 @@ describe('the partner-points invitation', () => {
   inPeru.city = { ...inPeru.city, slug: 'lima', name: 'Lima', country: { __typename: 'Country', id: '2', name: 'Perú', isoCode: 'PE' } };
 
   it.each([
-    ['a Colombian booking just made', { fromPayment: true }, {}, true],
-    ['a confirmation opened again', {}, {}, false],
-    ['a Peruvian booking just made', { fromPayment: true }, { hotel: inPeru }, false],
-  ])('over %s: opened by itself %s', async (_case, params, fields, opened) => {
+    ['a Colombian booking just made', true, { fromPayment: true }, {}],
+    ['a confirmation opened again', false, {}, {}],
+    ['a Peruvian booking just made', false, { fromPayment: true }, { hotel: inPeru }],
+  ])('over %s, opens by itself: %s', async (_case, opened, params, fields) => {
     renderConfirmation([{ data: { myBooking: booking(fields) } }], { tokenId: 'tok-7', ...params });
     await screen.findByText('confirmada con éxito.');
     expect(!!screen.queryByTestId('points-overlay')).toBe(opened);
