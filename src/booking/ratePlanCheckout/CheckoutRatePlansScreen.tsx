@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { ErrorView } from '../../core/support/errors/ErrorView';
-import { TouchableCard } from '../../design/cards';
+import { Card } from '../../design/cards';
 import { CheckoutHeader } from '../../design/headers';
 import { Loader } from '../../design/loader/Loader';
 import { colors } from '../../design/theme';
@@ -44,6 +44,8 @@ export function CheckoutRatePlansScreen({ route }: ScreenProps<'CheckOut'>) {
   );
 }
 
+// The page's blocks are plain cards: a disabled touchable around them would mark every plan, field and
+// button inside as disabled to assistive technology.
 function RatePlansPage() {
   const listRef = useRef<ScrollView>(null);
   const { loading } = useBookingManager();
@@ -66,21 +68,21 @@ function RatePlansPage() {
             </View>
           ) : (
             <>
-              <TouchableCard disabled style={styles.card}>
+              <Card style={styles.card}>
                 <CheckoutTripBlock />
-              </TouchableCard>
-              <TouchableCard disabled style={styles.card}>
+              </Card>
+              <Card style={styles.card}>
                 <RatePlanList loading={loading} />
-              </TouchableCard>
+              </Card>
               <View style={styles.box}>
                 <CheckoutSavingsBlock />
               </View>
               <GuestNameBlock />
             </>
           )}
-          <TouchableCard disabled style={styles.card}>
+          <Card style={styles.card}>
             <RatePlanPriceSummary loading={loading} />
-          </TouchableCard>
+          </Card>
           {isOpen ? (
             <View style={styles.box}>
               <RatePlanList title="Otras tarifas" withDescription={false} withoutCurrentRatePlan loading={loading} />

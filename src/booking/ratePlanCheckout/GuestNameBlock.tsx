@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { hasCorporateRateActive } from '../../core/session/useAuth';
 import { useSession } from '../../core/session/session';
-import { TouchableCard } from '../../design/cards';
+import { Card } from '../../design/cards';
 import { borderRadius, colors, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 import { useGuestName } from '../checkoutStore';
@@ -13,7 +13,7 @@ export function GuestNameBlock() {
   const [guestName, setGuestName] = useGuestName();
   if (!hasCorporateRateActive(user)) return null;
   return (
-    <TouchableCard disabled style={styles.card}>
+    <Card style={styles.card}>
       <Title size={5}>Datos del huésped</Title>
       <View style={styles.box}>
         <Subtitle size={4}>Nombre completo</Subtitle>
@@ -27,7 +27,7 @@ export function GuestNameBlock() {
           testID="guest-name"
         />
       </View>
-    </TouchableCard>
+    </Card>
   );
 }
 

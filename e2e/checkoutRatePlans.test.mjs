@@ -1,0 +1,341 @@
+// The rate-plan checkout against the stand-in: from "Ir a checkout" on a hotel's page to the booking the
+// stand-in holds, for each way to pay a country offers; plans switched and the stay priced again with only the
+// latest answer applied; card data refused field by field with nothing sent; a comment held to 350 characters;
+// a double press that books once.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  bogotaDay,
+  eventually,
+  graphqlRequests,
+  keepOffline,
+  mainStackRoutes,
+  newPage,
+  records,
+  startStandInAndBrowser,
+  waitForNavigation,
+} from './harness.mjs';
+import { GUEST_STORES, seedStores } from './stores.mjs';
+
+const RATE_PLANS = { go_exp_velmor_RatePlansABTest: { id: '1', expirationDate: '2999-01-01T00:00:00.000Z' } };
+const year = (offset) => String((new Date().getFullYear() + offset) % 100).padStart(2, '0');
+const CARD = { number: '4111111111111111', expiry: `08${year(3)}`, cvv: '012', owner: 'ANA BELTRAN' };
+
+const topOf = (state) => mainStackRoutes(state)?.at(-1);
+const rootTop = (state) => state?.routes.at(-1);
+
+/** "$243.000,5" → 243000.5 */
+const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+describe('the rate-plan checkout', () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function graphql(token, query, variables = {}) {
+    const response = await fetch(`${standIn.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token ? `Token token="${token}"` : '' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  }
+
+  /** The user's bookings and stored credit as the stand-in holds them. */
+  async function holdings(token) {
+    const { data } = await graphql(
+      token,
+      'query { me { velmorCashCredit bookings(limit: 50) { collection { id token total paymentMode ratePlan { code } } } } }',
+    );
+    return { credit: data.me.velmorCashCredit, bookings: data.me.bookings.collection };
+  }
+
+  /** The stand-in's own total of `code` for the page's hotel and rooms, `from`–`to` days ahead. */
+  async function planTotal(page, { from, to }, code) {
+    const { hotelId, selectedBookingRooms: rooms } = page.checkoutParams;
+    const { data } = await graphql(
+      page.session?.token,
+      `query ($hotelId: ID!, $checkin: ISO8601DateTime, $checkout: ISO8601DateTime, $rooms: [BookingRoomAttributes!]) {
+        hotel(id: $hotelId, checkin: $checkin, checkout: $checkout, selectedBookingRooms: $rooms) { rates { code totalWithTaxes } }
+      }`,
+      { hotelId, checkin: bogotaDay(from), checkout: bogotaDay(to), rooms },
+    );
+    return data.hotel.rates.find((rate) => rate.code === code).totalWithTaxes;
+  }
+
+  const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+  const mainButton = (page) => visible(page, 'checkout-main-button');
+
+  /** The checkout of `slug` for a stay `from`–`to` days ahead, opened by "Ir a checkout" on the hotel's page. */
+  async function openCheckout(t, { session, slug = 'velmor-chapinero', from = 20, to = 22 } = {}) {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    const signedIn = session ? { userToken: session.token, currentUser: session.user } : {};
+    await seedStores(page, { sync: { ...GUEST_STORES.sync, ...RATE_PLANS, ...signedIn }, async: GUEST_STORES.async });
+    // The booking requests as the browser sends them: what only the page sees (the card) is checked here.
+    page.bookingBodies = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/graphql') && request.postData()?.includes('createBooking')) {
+        page.bookingBodies.push(request.postDataJSON());
+      }
+    });
+    await page.goto(standIn.url);
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
+    await page.evaluate((params) => window.__velmor.navigate('HotelDetail', params), {
+      hotelId: slug,
+      hotelsFilter: { startAt: bogotaDay(from), endAt: bogotaDay(to), adults: 2 },
+    });
+    await visible(page, 'booking-bar-checkout').click({ timeout: 30_000 });
+    const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
+    page.checkoutParams = topOf(state).params;
+    page.session = session;
+    await visible(page, 'rate-plans-checkout').waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  const buttonState = async (page) => ({
+    title: (await mainButton(page).innerText()).trim(),
+    disabled: (await mainButton(page).getAttribute('aria-disabled')) === 'true',
+  });
+
+  /** Waits for the main button to read `title` (and be enabled unless said otherwise). */
+  function buttonReads(page, title, { disabled = false } = {}) {
+    return eventually(() => buttonState(page), (state) => state.title === title && state.disabled === disabled, {
+      what: `the main button "${title}"${disabled ? ' disabled' : ''}`,
+      timeout: 20_000,
+    });
+  }
+
+  /** The total the bottom bar shows, once priced. */
+  async function barTotal(page) {
+    const text = await eventually(() => visible(page, 'bottom-bar-total').innerText().catch(() => ''), (value) => /\d/.test(value), {
+      what: 'the bottom bar total',
+      timeout: 20_000,
+    });
+    return amountOf(text);
+  }
+
+  async function choosePlan(page, code) {
+    await visible(page, `rate-plan-${code}`).click({ timeout: 20_000 });
+    await eventually(() => visible(page, `rate-plan-${code}`).getByRole('radio').getAttribute('aria-checked'), (v) => v === 'true', {
+      what: `${code} chosen`,
+    }).catch(() => {});
+  }
+
+  /** From the summary step to the payment step, with `value` chosen there. */
+  async function openPaymentStep(page, value) {
+    await buttonReads(page, 'Ir a métodos de pago');
+    await mainButton(page).click();
+    await visible(page, 'payment-step').waitFor({ timeout: 20_000 });
+    if (value) await visible(page, `payment-method-${value}`).click({ timeout: 20_000 });
+  }
+
+  async function typeCard(page, card = CARD) {
+    for (const [field, text] of [
+      ['creditCardNumber', card.number],
+      ['expirationDate', card.expiry],
+      ['cvv', card.cvv],
+      ['creditCardOwner', card.owner],
+    ]) {
+      const input = visible(page, `card-${field}`);
+      await input.fill('');
+      await input.pressSequentially(text);
+    }
+    await visible(page, 'card-creditCardOwner').blur();
+  }
+
+  const user = (fields) => standIn.testApi.createUser(fields);
+  const bookingRequests = async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'createBooking');
+
+  for (const [method, plan, value, fields, mode, route] of [
+    ['a card', 'NRF', 'online', {}, 'velmor_rooms_collect', 'PreConfirmationScreen'],
+    ['PSE', 'STD', 'onlinePse', {}, 'velmor_rooms_collect', 'Payu'],
+    [
+      'the corporate agreement',
+      'NRF',
+      'corporate',
+      { currentRateKind: 'corporate', partner: { allianceKind: 'business_agreement', creditLimit: 5_000_000 } },
+      'credit_collect',
+      'PreConfirmationScreen',
+    ],
+    ['pay at the hotel', 'FRF', null, {}, 'hotel_collect', 'PreConfirmationScreen'],
+  ]) {
+    it(`books ${plan} with ${method} and lands on "${route}" with the booking's token`, async (t) => {
+      const session = await user({ name: 'Ana Beltrán', ...fields });
+      const page = await openCheckout(t, { session });
+      await choosePlan(page, plan);
+      if (value) {
+        await openPaymentStep(page, value);
+        if (value === 'online') {
+          await buttonReads(page, 'Ingresar datos de tarjeta', { disabled: true });
+          await typeCard(page);
+        }
+        await buttonReads(page, 'Pagar y reservar');
+      } else {
+        await buttonReads(page, 'Reservar y pagar en el hotel');
+      }
+      const total = await barTotal(page);
+      assert.equal(total, await planTotal(page, { from: 20, to: 22 }, plan));
+      await mainButton(page).click();
+      const state = await waitForNavigation(page, (s) => (route === 'Payu' ? topOf(s)?.name === 'Payu' : rootTop(s)?.name === route), {
+        what: route,
+        timeout: 20_000,
+      });
+      const { params } = route === 'Payu' ? topOf(state) : rootTop(state);
+      const { bookings } = await holdings(session.token);
+      assert.equal(bookings.length, 1);
+      assert.deepEqual([bookings[0].paymentMode, bookings[0].ratePlan?.code, bookings[0].total], [mode, plan, total]);
+      if (route === 'Payu') {
+        assert.deepEqual(Object.keys(params).sort(), ['paymentSettings', 'tokenId']);
+        assert.ok(params.paymentSettings.payuUrl);
+      } else {
+        assert.deepEqual(params, { tokenId: bookings[0].token });
+      }
+      assert.equal(params.tokenId, bookings[0].token);
+      if (value === 'online') {
+        // The security code travels as typed, its leading zero kept; nothing of the card is kept anywhere else.
+        assert.deepEqual(page.bookingBodies.map((body) => body.variables.creditCard?.securityCode), ['012']);
+        assert.doesNotMatch(JSON.stringify(state), /4111|1111 1111/, 'no card in the route parameters');
+        assert.doesNotMatch(JSON.stringify(await records(page)), /4111|1111 1111/, 'no card in the analytics records');
+        assert.doesNotMatch(JSON.stringify(await standIn.testApi.log()), /4111 ?1111|"012"/, 'no card in the request log');
+        assert.doesNotMatch(standIn.output(), /4111 ?1111/, "no card on the stand-in's console");
+      }
+    });
+  }
+
+  it('in Peru offers the plan paid at the hotel alone, and books it', async (t) => {
+    const session = await user({ name: 'Rosa Huamán', areaCode: 51 });
+    const page = await openCheckout(t, { session, slug: 'velmor-miraflores' });
+    await buttonReads(page, 'Reservar y pagar en el hotel');
+    assert.deepEqual(
+      await page.locator('[data-testid^="rate-plan-"]').locator('visible=true').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid)),
+      ['rate-plan-FRF'],
+    );
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    assert.deepEqual((await holdings(session.token)).bookings.map((b) => b.paymentMode), ['hotel_collect']);
+  });
+
+  it('switches plans on the prices of the last answer, and prices a new stay once, with only the latest answer applied', async (t) => {
+    const session = await user({ name: 'Elena Ruiz' });
+    const page = await openCheckout(t, { session });
+    await buttonReads(page, 'Ir a métodos de pago');
+    const first = { from: 20, to: 22 };
+    for (const code of ['STD', 'FRF', 'NRF']) {
+      await choosePlan(page, code);
+      const expected = await planTotal(page, first, code);
+      await eventually(() => barTotal(page), (total) => total === expected, { what: `the ${code} total` });
+    }
+
+    // Two new stays in a row: the first one's answer is held back and comes last.
+    const slow = { from: 30, to: 35 };
+    const fast = { from: 30, to: 31 };
+    await standIn.testApi.stall('BookingManager', 2500, 1);
+    const slowAnswer = page.waitForResponse(
+      (response) => {
+        const body = response.request().postData() ?? '';
+        return response.url().endsWith('/graphql') && body.includes('"BookingManager"') && body.includes(bogotaDay(35));
+      },
+      { timeout: 30_000 },
+    );
+    for (const stay of [slow, fast]) {
+      await visible(page, 'booking-dates-row').click();
+      for (const day of [bogotaDay(stay.from), bogotaDay(stay.to)]) {
+        await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
+      }
+      await page.getByText('Buscar en estas fechas').locator('visible=true').click();
+      await page.getByText('Selecciona las fechas').locator('visible=true').waitFor({ state: 'hidden' });
+    }
+    const fastTotal = await planTotal(page, fast, 'NRF');
+    await eventually(() => barTotal(page), (total) => total === fastTotal, { what: 'the one-night total', timeout: 20_000 });
+    await (await slowAnswer).finished();
+    // Let the page take the late answer in before looking again.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+    assert.equal(await barTotal(page), fastTotal, 'the late answer for the earlier stay is not applied');
+    await buttonReads(page, 'Ir a métodos de pago');
+
+    await openPaymentStep(page, 'onlinePse');
+    await buttonReads(page, 'Pagar y reservar');
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { timeout: 20_000 });
+    const [booking] = (await holdings(session.token)).bookings;
+    assert.equal(booking.total, fastTotal);
+  });
+
+  it('refuses card data of each kind field by field, with nothing sent', async (t) => {
+    const session = await user({ name: 'Mateo Díaz' });
+    const page = await openCheckout(t, { session });
+    await choosePlan(page, 'NRF');
+    await openPaymentStep(page, 'online');
+    await standIn.testApi.clearLog();
+
+    const invalidFields = () =>
+      page.locator('[data-testid^="card-"][aria-invalid="true"]').locator('visible=true').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+    for (const [what, card, field] of [
+      ['a Visa number failing its check digit', { number: '4111111111111112' }, 'card-creditCardNumber'],
+      ['a Mastercard number failing its check digit', { number: '5500000000000005' }, 'card-creditCardNumber'],
+      ['an American Express number failing its check digit', { number: '378282246310006', cvv: '0123' }, 'card-creditCardNumber'],
+      ['an expiry in the past', { expiry: `01${year(-1)}` }, 'card-expirationDate'],
+      ['an expiry without its year', { expiry: '08' }, 'card-expirationDate'],
+      ['an expiry of one digit', { expiry: '1' }, 'card-expirationDate'],
+      ['a security code of two digits', { cvv: '01' }, 'card-cvv'],
+      ['a security code with letters', { cvv: '0a1' }, 'card-cvv'],
+      ['an American Express card with a three-digit code', { number: '378282246310005', cvv: '012' }, 'card-cvv'],
+    ]) {
+      await typeCard(page, { ...CARD, ...card });
+      // each field is checked when it is left
+      for (const key of ['creditCardNumber', 'expirationDate', 'cvv']) {
+        await visible(page, `card-${key}`).focus();
+        await visible(page, `card-${key}`).blur();
+      }
+      assert.deepEqual(await invalidFields(), [field], what);
+      assert.deepEqual(await buttonState(page), { title: 'Ingresar datos de tarjeta', disabled: true }, what);
+      await mainButton(page).click({ force: true });
+    }
+    assert.equal(await page.getByText('CID').locator('visible=true').count(), 1, 'an American Express code is a CID');
+    assert.equal((await bookingRequests()).length, 0, 'nothing is sent');
+
+    // Each brand's valid number passes.
+    for (const [number, cvv] of [
+      ['5500000000000004', '012'],
+      ['36259600000004', '012'],
+      ['378282246310005', '0123'],
+      ['4111111111111111', '012'],
+    ]) {
+      await typeCard(page, { ...CARD, number, cvv });
+      await buttonReads(page, 'Pagar y reservar');
+    }
+  });
+
+  it('holds a comment to 350 characters, and a double press books once with the right total', async (t) => {
+    const session = await user({ name: 'Paula Vega' });
+    const page = await openCheckout(t, { session });
+    await choosePlan(page, 'FRF');
+    await visible(page, 'comments-row').click();
+    await visible(page, 'comment-field').fill('Llegamos tarde # gracias');
+    await page.getByText('Los caracteres especiales no son permitidos').locator('visible=true').waitFor();
+    assert.equal(await visible(page, 'comment-confirm').getAttribute('aria-disabled'), 'true');
+    await visible(page, 'comment-field').fill('');
+    await visible(page, 'comment-field').pressSequentially('a'.repeat(360));
+    assert.equal((await visible(page, 'comment-field').inputValue()).length, 350);
+    await visible(page, 'comment-confirm').click();
+
+    await buttonReads(page, 'Reservar y pagar en el hotel');
+    const total = await barTotal(page);
+    await standIn.testApi.clearLog();
+    await mainButton(page).dblclick();
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    assert.equal((await bookingRequests()).length, 1);
+    const { bookings } = await holdings(session.token);
+    assert.equal(bookings.length, 1);
+    assert.equal(bookings[0].total, total);
+    assert.equal(page.bookingBodies[0].variables.observations, 'a'.repeat(350));
+  });
+});
