@@ -285,6 +285,23 @@ export async function eventually(read, accept, { timeout = 10_000, interval = 10
   }
 }
 
+/**
+ * Waits until a pointer at `point` (page coordinates) reaches `locator`'s element, nothing lying over it
+ * there, as a click waits for its target. Raw mouse steps (a drag, a wheel) check nothing themselves: begun
+ * while the app briefly holds presses after a screen change, they would reach its transparent gate instead.
+ */
+export function waitForPointerTarget(locator, point, { timeout = 10_000 } = {}) {
+  return eventually(
+    () =>
+      locator.evaluate((element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      }, point),
+    (reached) => reached,
+    { timeout, what: `the pointer at ${Math.round(point.x)},${Math.round(point.y)} reaching its target` },
+  );
+}
+
 /** The root field of a GraphQL document: the first field of its first selection set. */
 function rootFieldOf(query) {
   const body = String(query ?? '').replace(/#[^\n]*/g, '');

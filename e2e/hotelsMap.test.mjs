@@ -13,6 +13,7 @@ import {
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
+  waitForPointerTarget,
 } from './harness.mjs';
 import { seedStores } from './stores.mjs';
 
@@ -59,23 +60,56 @@ async function camera(page) {
 /** Whether the last move that came to rest was reported as the user's ("gesture") or the app's. */
 const lastMove = (page) => page.getByTestId('hotels-map-view-surface').getAttribute('data-last-move');
 
-async function cardsInView(page) {
-  return page.evaluate(() => {
+// The cards wholly inside the strip, in the page.
+function stripCardsInView() {
+  const strip = document.querySelector('[data-testid="map-carousel"]');
+  const box = strip.getBoundingClientRect();
+  return [...strip.querySelectorAll('[data-testid^="map-card-"]')]
+    .filter((card) => {
+      const r = card.getBoundingClientRect();
+      return r.left >= box.left - 1 && r.right <= box.right + 1;
+    })
+    .map((card) => card.dataset.testid.replace('map-card-', ''));
+}
+
+const cardsInView = (page) => page.evaluate(stripCardsInView);
+
+/**
+ * From now on, notes on the page's own clock each change of the strip's cards in view and each move of the
+ * camera, so that what the map does while the strip moves is judged by when things happened in the page,
+ * not by how quickly the test gets to look. `timeline()` answers what was noted.
+ */
+async function recordStripAndCamera(page) {
+  await page.evaluate((inViewSource) => {
+    // The same reading as `cardsInView`, sent as its source (a page function's arguments are data).
+    const inView = new Function(`return (${inViewSource})()`);
     const strip = document.querySelector('[data-testid="map-carousel"]');
-    const box = strip.getBoundingClientRect();
-    return [...strip.querySelectorAll('[data-testid^="map-card-"]')]
-      .filter((card) => {
-        const r = card.getBoundingClientRect();
-        return r.left >= box.left - 1 && r.right <= box.right + 1;
-      })
-      .map((card) => card.dataset.testid.replace('map-card-', ''));
-  });
+    const surface = document.querySelector('[data-testid="hotels-map-view-surface"]');
+    const notes = { cards: [], camera: [] };
+    window.__stripAndCamera = notes;
+    let shown = inView().join();
+    strip.addEventListener(
+      'scroll',
+      () => {
+        const now = inView().join();
+        if (now !== shown) notes.cards.push({ at: performance.now(), ids: now });
+        shown = now;
+      },
+      { passive: true },
+    );
+    new MutationObserver(() => notes.camera.push({ at: performance.now(), zoom: surface.dataset.zoom })).observe(surface, {
+      attributes: true,
+      attributeFilter: ['data-center-lat', 'data-center-lng', 'data-zoom'],
+    });
+  }, stripCardsInView.toString());
+  return { timeline: () => page.evaluate(() => window.__stripAndCamera) };
 }
 
 const near = (a, b, eps = 1e-4) => Math.abs(a - b) < eps;
 
-// Paced moves: a burst within one frame is not a drag.
-async function pacedDrag(page, from, to, steps = 12) {
+// Paced moves: a burst within one frame is not a drag. It begins once the pointer reaches `target`.
+async function pacedDrag(page, target, from, to, steps = 12) {
+  await waitForPointerTarget(target, from);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i += 1) {
@@ -167,16 +201,22 @@ describe('full hotels map', () => {
     const start = await eventually(() => camera(page), (c) => c.zoom > 12, { what: 'the fitted camera' });
     const strip = page.getByTestId('map-carousel');
     const box = await strip.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const onStrip = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await waitForPointerTarget(strip, onStrip);
+    await page.mouse.move(onStrip.x, onStrip.y);
+    const { timeline } = await recordStripAndCamera(page);
     // Two quick swipes: only the card in view after the last one is reported.
     await page.mouse.wheel(300, 0);
     await page.waitForTimeout(150);
     await page.mouse.wheel(300, 0);
     await eventually(() => cardsInView(page), (ids) => ids[0] === '101', { what: "101's card in view" });
-    await page.waitForTimeout(250);
-    assert.deepEqual(await camera(page), start, 'the map stays still while the strip moves');
     const moved = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'the move to the card in view' });
     assert.ok(near(moved.lat, 4.6486) && near(moved.lng, -74.0628), JSON.stringify(moved));
+    // The map stayed still while the strip moved, and until its cards in view had rested 500 ms (less a
+    // frame's slack: the strip and the app see the same scroll in one frame).
+    const { cards, camera: moves } = await timeline();
+    assert.equal(cards.at(-1)?.ids, '101', JSON.stringify(cards));
+    assert.ok(moves.length > 0 && moves[0].at - cards.at(-1).at >= 480, JSON.stringify({ start, cards, firstMove: moves[0] }));
     assert.ok((await page.getByTestId('hotel-marker-101').getAttribute('style')).includes('z-index: 2'), '101 is selected');
 
     await page.getByTestId('map-card-101').click();
@@ -225,7 +265,7 @@ describe('full hotels map', () => {
 
     // A drag carries the map along: the centre moves the other way, and the map is no longer centred.
     // The page draws the new camera on its next render, so read it once it has.
-    await pacedDrag(page, middle, { x: middle.x + 120, y: middle.y + 80 });
+    await pacedDrag(page, page.getByTestId('hotels-map-view-surface'), middle, { x: middle.x + 120, y: middle.y + 80 });
     const dragged = await eventually(() => camera(page), (c) => c.lng < fitted.lng && c.lat > fitted.lat, {
       what: `the camera carried along from ${JSON.stringify(fitted)}`,
     });
