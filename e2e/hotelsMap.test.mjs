@@ -212,11 +212,11 @@ describe('full hotels map', () => {
     await eventually(() => cardsInView(page), (ids) => ids[0] === '101', { what: "101's card in view" });
     const moved = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'the move to the card in view' });
     assert.ok(near(moved.lat, 4.6486) && near(moved.lng, -74.0628), JSON.stringify(moved));
-    // The map stayed still while the strip moved, and until its cards in view had rested 500 ms (less a
-    // frame's slack: the strip and the app see the same scroll in one frame).
+    // The map stayed still while the strip moved, and until its cards in view had rested 500 ms, less a
+    // little slack: the app counts a card in view (80% of the strip) a few pixels before it is wholly inside.
     const { cards, camera: moves } = await timeline();
     assert.equal(cards.at(-1)?.ids, '101', JSON.stringify(cards));
-    assert.ok(moves.length > 0 && moves[0].at - cards.at(-1).at >= 480, JSON.stringify({ start, cards, firstMove: moves[0] }));
+    assert.ok(moves.length > 0 && moves[0].at - cards.at(-1).at >= 450, JSON.stringify({ start, cards, firstMove: moves[0] }));
     assert.ok((await page.getByTestId('hotel-marker-101').getAttribute('style')).includes('z-index: 2'), '101 is selected');
 
     await page.getByTestId('map-card-101').click();
