@@ -116,17 +116,18 @@ describe('confirmation', () => {
     assert.equal(await footer(page).getByText('Pagar en línea').count(), 0);
   });
 
-  // Runs, but does not fail the suite yet: on an idle machine the approval made elsewhere after a pending
-  // order is not shown after the pull; to be looked into.
-  it('reads the booking again on a pull from the top', { todo: 'approval after a pending order not shown yet' }, async (t) => {
+  it('reads the booking again on a pull from the top', async (t) => {
     const { page, bookingToken, payElsewhere: pay } = await signedInWith(t, ONLINE_TO_PAY);
     await pay('pending');
     await openConfirmation(page, bookingToken);
     assert.equal(await paymentStatus(page).textContent({ timeout: 20_000 }), 'Pendiente');
 
     await pay('approve');
-    const box = await page.getByTestId('confirmation-scroll').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    const scroll = page.getByTestId('confirmation-scroll');
+    const box = await scroll.boundingBox();
+    // Right after a screen change the app holds presses for a moment; a fast machine gets here within it. The
+    // hover waits until the scroll itself receives the pointer, so the press below begins the pull.
+    await scroll.hover({ position: { x: box.width / 2, y: 40 } });
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
     await page.mouse.up();

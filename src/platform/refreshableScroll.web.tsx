@@ -34,7 +34,8 @@ export function RefreshableScroll({ refreshing, onRefresh, children, ...props }:
       startY = null;
     };
     const onPointerDown = (event: PointerEvent) => begin(event.clientY);
-    const onPointerMove = (event: PointerEvent) => move(event.clientY);
+    // A move with nothing pressed is a hover: the press that began the pull was let go outside the scroll.
+    const onPointerMove = (event: PointerEvent) => (event.buttons === 0 ? end() : move(event.clientY));
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0);
     node.addEventListener('pointerdown', onPointerDown);
