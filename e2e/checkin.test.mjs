@@ -17,6 +17,7 @@ import { seedStores } from './stores.mjs';
 
 const SUCCESS = '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.';
 const MAIN_DOCUMENT = '52123987';
+const MAIN_GUEST_RECORDED = 'Tus datos ya quedaron registrados. Revisa los acompañantes que faltan y vuelve a presionar "Guardar".';
 
 describe('web check-in', () => {
   let standIn;
@@ -263,5 +264,56 @@ describe('web check-in', () => {
     await card.getByText('Ver mapa').waitFor();
     const recorded = await graphql(session.token, `{ checkIns(bookingId: "${target.id}") { idNumber origin occupation } }`);
     assert.deepEqual(recorded.checkIns, [{ idNumber: '43111222', origin: 'Pereira', occupation: 'Asalariado' }]);
+  });
+
+  it('opened again after a companion failed, shows who is recorded and sends only the guests still missing', async (t) => {
+    const session = await standIn.testApi.createUser({ name: 'Marina Soto', bookings: [{ situation: 'checkinOpen', adults: 3 }] });
+    const [booking] = session.bookings;
+    const page = await openSignedIn(t, session);
+    const openForm = async () => {
+      await navigate(page, 'CheckinDetail', { reservation: { id: booking.id, adults: 3 }, callbackUrl: 'MisViajes' });
+      await page.getByTestId('checkin-next').waitFor();
+    };
+
+    await openForm();
+    await page.getByTestId('checkin-id-number').fill('43555666');
+    await page.getByTestId('checkin-id-number').blur();
+    await pickDate(page, page, '1990-03-04');
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-save').waitFor();
+    await choose(page, 'checkin-motive', 1);
+    await choose(page, 'checkin-occupation', 'Asalariado');
+    await page.getByTestId('checkin-origin').fill('Bogotá');
+    await page.getByTestId('checkin-destiny').fill('Cartagena');
+    await addCompanion(page, { name: 'Ana Soto', document: '1033444555' });
+    await addCompanion(page, { name: 'Pedro Soto', document: '12' });
+    await page.getByTestId('checkin-save').click();
+    await page.getByText('Pedro Soto: El número de documento no es válido.').first().waitFor();
+
+    // The guest leaves the form, and opens it again for the same booking.
+    await page.getByTestId('checkin-back').click();
+    await page.getByTestId('checkin-back').click();
+    await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name !== 'CheckinDetail', { what: 'the form left' });
+    await standIn.testApi.clearLog();
+    await openForm();
+    assert.equal(await page.getByTestId('checkin-id-number').inputValue(), '43555666');
+    await shown(page, MAIN_GUEST_RECORDED).waitFor();
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-save').waitFor();
+    assert.equal(await page.getByTestId('checkin-origin').inputValue(), 'Bogotá');
+    assert.deepEqual(await page.getByTestId('registered-guest-name').allInnerTexts(), ['Ana Soto']);
+    assert.deepEqual(await companionNames(page), []);
+    await addCompanion(page, { name: 'Pedro Soto', document: '1099888777' });
+    assert.equal(await page.getByTestId('companion-add').count(), 0);
+    await page.getByTestId('checkin-save').click();
+    await page.getByText(SUCCESS).first().waitFor();
+
+    const sent = graphqlRequests(await standIn.testApi.log()).filter((request) => request.rootField === 'createCheckIn');
+    assert.equal(sent.length, 1, 'only the companion still missing is sent');
+    const recorded = await graphql(session.token, `{ checkIns(bookingId: "${booking.id}") { fullName idNumber } }`);
+    assert.deepEqual(
+      recorded.checkIns.map((guest) => `${guest.fullName} ${guest.idNumber}`),
+      ['Marina Soto 43555666', 'Ana Soto 1033444555', 'Pedro Soto 1099888777'],
+    );
   });
 });

@@ -7,7 +7,7 @@ import { Input } from '../../design/inputs';
 import { removeCompanionAt, saveCompanion, type CompanionFormValues } from './checkinForm';
 import type { StepProps } from './CheckinMainGuestForm';
 import { CompanionFormModal } from './CompanionFormModal';
-import { AddCompanionButton, CompanionList } from './CompanionList';
+import { AddCompanionButton, CompanionList, RegisteredGuestList } from './CompanionList';
 import { FormCardBand } from './FormCardBand';
 import { flagged, styles } from './formStyles';
 import { SelectField } from './SelectField';
@@ -17,6 +17,8 @@ type Props = StepProps & {
   otherGuests: readonly CompanionFormValues[];
   setOtherGuests: (companions: CompanionFormValues[]) => void;
   maxOtherGuests: number;
+  /** The companions the back end already holds for the booking. */
+  registeredCompanions?: readonly { fullName: string; idNumber: string }[];
 };
 
 type Editing = { companion: CompanionFormValues; index: number } | null;
@@ -29,6 +31,7 @@ export function CheckinComplementaryForm({
   otherGuests,
   setOtherGuests,
   maxOtherGuests,
+  registeredCompanions = [],
 }: Props) {
   // Open with the companion being edited, or null for a new one; closed when undefined.
   const [modal, setModal] = useState<Editing | undefined>(undefined);
@@ -108,6 +111,7 @@ export function CheckinComplementaryForm({
           />
         </View>
       </View>
+      <RegisteredGuestList guests={registeredCompanions} />
       {otherGuests.length > 0 ? (
         <CompanionList
           otherGuests={otherGuests}
@@ -123,6 +127,7 @@ export function CheckinComplementaryForm({
         <CompanionFormModal
           editing={modal}
           otherGuests={otherGuests}
+          registeredIdNumbers={registeredCompanions.map((guest) => guest.idNumber)}
           mainGuestIdNumber={values.idNumber}
           onSave={onSave}
           onCancel={() => setModal(undefined)}

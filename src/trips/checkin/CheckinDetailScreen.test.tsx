@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
-import { CheckinDetailScreen } from './CheckinDetailScreen';
+import { CheckinDetailScreen, MAIN_GUEST_RECORDED_TEXT } from './CheckinDetailScreen';
 import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
@@ -41,8 +41,17 @@ function HomeTabs() {
 }
 const recorded: Reply = { data: { createCheckIn: { __typename: 'CheckIn', id: '1', fullName: 'x', bookingRoomId: null } } };
 
-function renderForm(createCheckIn: Answer = () => recorded, params: object = {}, checkIns: Reply = { data: { checkIns: [] } }) {
-  const backEnd = answeringClient({ CreateCheckIn: createCheckIn, CheckIns: checkIns });
+const noCheckIns: Reply = { data: { checkIns: [] } };
+
+/**
+ * The form of booking 42, once it has loaded the guests already recorded; `earlier` answers for any other
+ * booking's check-ins, `own` for booking 42's.
+ */
+async function renderForm(createCheckIn: Answer = () => recorded, params: object = {}, earlier: Reply = noCheckIns, own: Reply = noCheckIns) {
+  const backEnd = answeringClient({
+    CreateCheckIn: createCheckIn,
+    CheckIns: (variables) => (variables.bookingId === '42' ? own : earlier),
+  });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <ApolloProvider client={backEnd.client}>
@@ -66,6 +75,7 @@ function renderForm(createCheckIn: Answer = () => recorded, params: object = {},
   );
   const routeName = () => navigation.getCurrentRoute()?.name;
   const checkInsSent = () => backEnd.variablesOf('CreateCheckIn');
+  await screen.findByTestId('checkin-next');
   return { backEnd, routeName, checkInsSent };
 }
 
@@ -112,6 +122,7 @@ function addCompanion(fullName: string, idNumber: string) {
 }
 
 const companionNames = () => screen.queryAllByTestId('companion-name').map((node) => node.props.children);
+const registeredNames = () => screen.queryAllByTestId('registered-guest-name').map((node) => node.props.children);
 
 beforeAll(() => keyValueStore.init());
 
@@ -124,7 +135,7 @@ beforeEach(() => {
 
 describe('step 1', () => {
   it('starts from the user, flags what is missing and moves on only when every field passes', async () => {
-    renderForm();
+    await renderForm();
     expect(screen.getByTestId('checkin-full-name').props.value).toBe(USER.name);
     expect(screen.getByTestId('checkin-email').props.value).toBe(USER.email);
     fireEvent.press(screen.getByTestId('checkin-next'));
@@ -137,8 +148,8 @@ describe('step 1', () => {
     expect(tracked()).toEqual(['Web checkIn - view', 'Web checkIn - Complementary information step']);
   });
 
-  it('flags an e-mail that fails the check and clears it once corrected', () => {
-    renderForm();
+  it('flags an e-mail that fails the check and clears it once corrected', async () => {
+    await renderForm();
     fireEvent.changeText(screen.getByTestId('checkin-email'), `${'a'.repeat(40)}!@correo.com`);
     fireEvent(screen.getByTestId('checkin-email'), 'blur');
     expect(screen.getByTestId('checkin-next')).toBeDisabled();
@@ -153,7 +164,7 @@ describe('the country fields', () => {
   const optionsShown = (code: string) => screen.queryAllByTestId(`country-option-${code}`).length;
 
   it('search the world list without regard to accents, and a nationality leaves the dial code and phone alone', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.press(screen.getAllByTestId('nationality-button')[0]);
     // The three home countries lead the list while nothing is searched.
     await waitFor(() => expect(optionsShown('PE')).toBe(1));
@@ -171,7 +182,7 @@ describe('the country fields', () => {
   });
 
   it('keep a companion nationality and document type when the companion is edited', async () => {
-    renderForm();
+    await renderForm();
     passStepOne();
     fireEvent.press(await screen.findByTestId('companion-add'));
     fireEvent.changeText(screen.getByTestId('companion-full-name'), 'Rosa');
@@ -191,7 +202,7 @@ describe('the country fields', () => {
 
 describe('step 2', () => {
   it('requires the trip data, never gender, and keeps everything when going back and forth', async () => {
-    const { checkInsSent } = renderForm();
+    const { checkInsSent } = await renderForm();
     passStepOne();
     fireEvent.press(await screen.findByTestId('checkin-gender'));
     fireEvent.press(screen.getByTestId('checkin-gender-close'));
@@ -208,14 +219,14 @@ describe('step 2', () => {
   });
 
   it('offers no companion for a booking of one adult', async () => {
-    renderForm(undefined, { reservation: { id: '42', adults: 1 } });
+    await renderForm(undefined, { reservation: { id: '42', adults: 1 } });
     passStepOne();
     await screen.findByTestId('checkin-save');
     expect(screen.queryByTestId('companion-add')).toBeNull();
   });
 
   it('adds, edits and deletes companions by position, refusing a document already in the check-in', async () => {
-    renderForm();
+    await renderForm();
     passStepOne();
     await screen.findByTestId('checkin-save');
     addCompanion('Luis', '111');
@@ -251,7 +262,7 @@ describe('step 2', () => {
   });
 
   it('paints an empty companion name and saves nothing', async () => {
-    renderForm();
+    await renderForm();
     passStepOne();
     fireEvent.press(await screen.findByTestId('companion-add'));
     fireEvent.press(screen.getByTestId('companion-save'));
@@ -262,7 +273,7 @@ describe('step 2', () => {
 
 describe('submission', () => {
   async function submitWith(answer: Answer, companions: [string, string][] = []) {
-    const view = renderForm(answer, { reservation: { id: '42', adults: 4 } });
+    const view = await renderForm(answer, { reservation: { id: '42', adults: 4 } });
     passStepOne();
     await screen.findByTestId('checkin-save');
     fillStepTwo();
@@ -321,6 +332,9 @@ describe('submission', () => {
     );
     expect(await screen.findByTestId('checkin-save')).toBeTruthy();
     expect(companionNames()).toEqual(['Luis']);
+    // Those recorded show as done, and take their places among the booking's adults.
+    expect(registeredNames()).toEqual(['Marta', 'Eva']);
+    expect(screen.queryByTestId('companion-add')).toBeNull();
     expect(routeName()).toBe('CheckinDetail');
 
     resent = true;
@@ -333,7 +347,7 @@ describe('submission', () => {
   it('reports a companion that got no answer and goes back to the given return route once all are in', async () => {
     let offline = true;
     const answer: Answer = (variables) => (variables.fullName === 'Luis' && offline ? { networkError: 'offline' } : recorded);
-    const view = renderForm(answer, { callbackUrl: 'MisViajes' });
+    const view = await renderForm(answer, { callbackUrl: 'MisViajes' });
     passStepOne();
     await screen.findByTestId('checkin-save');
     fillStepTwo();
@@ -366,9 +380,9 @@ describe('prefill', () => {
   };
 
   it("fills the main guest's form from the earlier booking's main guest, not from a companion", async () => {
-    const { backEnd } = renderForm(undefined, { lastBookingId: 17 }, { data: { checkIns: [companion, main] } });
+    const { backEnd } = await renderForm(undefined, { lastBookingId: 17 }, { data: { checkIns: [companion, main] } });
     expect(await screen.findByDisplayValue('AB123')).toBeTruthy();
-    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '17' }]);
+    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '42' }, { bookingId: '17' }]);
     expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana María Pérez');
     expect(screen.getByText('PSPT')).toBeTruthy();
     expect(screen.getByTestId('checkin-phone').props.value).toBe(USER.cellphone);
@@ -383,10 +397,87 @@ describe('prefill', () => {
     ['only companions on record', { lastBookingId: 17 }, { data: { checkIns: [companion] } }],
     ['a failed request', { lastBookingId: 17 }, { networkError: 'offline' }],
   ])('starts from the user with %s', async (_case, params, reply) => {
-    renderForm(undefined, params, reply as Reply);
+    await renderForm(undefined, params, reply as Reply);
     expect(await screen.findByTestId('checkin-id-number')).toBeTruthy();
     expect(screen.getByTestId('checkin-id-number').props.value).toBe('');
     expect(screen.getByTestId('checkin-full-name').props.value).toBe(USER.name);
+  });
+});
+
+describe('a check-in opened again after some of its guests were recorded', () => {
+  const companion = { __typename: 'CheckIn', id: '8', idNumber: '111', idType: 0, fullName: 'Luis', email: null, phoneNumber: null };
+  const main = {
+    __typename: 'CheckIn',
+    id: '7',
+    idNumber: '1020304050',
+    idType: 0,
+    fullName: 'Ana Pérez Gil',
+    nationality: 'CO',
+    phoneNumber: '3001112233',
+    email: 'ana@correo.com',
+    birthdate: '1990-01-02',
+    gender: 'female',
+    motive: 'tourism',
+    occupation: 'Asalariado',
+    origin: 'Cali',
+    destiny: 'Lima',
+  };
+  const own = (...checkIns: object[]): Reply => ({ data: { checkIns } });
+
+  it('shows the main guest as recorded, and sends only the companions still missing', async () => {
+    const { backEnd, checkInsSent, routeName } = await renderForm(
+      undefined,
+      { reservation: { id: '42', adults: 4 }, lastBookingId: 17 },
+      noCheckIns,
+      own(main, companion),
+    );
+    expect(await screen.findByDisplayValue('1020304050')).toBeTruthy();
+    // Its own record fills the form: the earlier booking is not asked for.
+    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '42' }]);
+    expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana Pérez Gil');
+    expect(screen.getByText(MAIN_GUEST_RECORDED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkin-next'));
+    await screen.findByTestId('checkin-save');
+    expect(registeredNames()).toEqual(['Luis']);
+    expect(companionNames()).toEqual([]);
+
+    // A companion already recorded cannot be added again.
+    addCompanion('Luis Gil', '111');
+    expect(screen.getByText('Ya hay un huésped con este número de documento en tu check-in.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('companion-cancel'));
+    addCompanion('Marta', '222');
+    expect(screen.getByTestId('companion-add')).toBeTruthy();
+    addCompanion('Eva', '333');
+    expect(screen.queryByTestId('companion-add')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await waitFor(() => expect(routeName()).toBe('Checkin'));
+    expect(checkInsSent().map((variables) => variables.fullName)).toEqual(['Marta', 'Eva']);
+    expect(banners()).toEqual([{ type: 'info', message: SUCCESSFUL_CHECK_IN, description: undefined }]);
+  });
+
+  it('offers no companion once every adult is recorded, and ends without sending anyone', async () => {
+    const { checkInsSent, routeName } = await renderForm(undefined, { reservation: { id: '42', adults: 2 } }, noCheckIns, own(companion, main));
+    expect(await screen.findByDisplayValue('1020304050')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkin-next'));
+    await screen.findByTestId('checkin-save');
+    expect(registeredNames()).toEqual(['Luis']);
+    expect(screen.queryByTestId('companion-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await waitFor(() => expect(routeName()).toBe('Checkin'));
+    expect(checkInsSent()).toEqual([]);
+  });
+
+  it('sends the main guest when the booking holds only companions', async () => {
+    const { checkInsSent, routeName } = await renderForm(undefined, {}, noCheckIns, own(companion));
+    passStepOne('555666');
+    await screen.findByTestId('checkin-save');
+    expect(screen.queryByText(MAIN_GUEST_RECORDED_TEXT)).toBeNull();
+    expect(registeredNames()).toEqual(['Luis']);
+    fillStepTwo();
+    fireEvent.press(screen.getByTestId('checkin-save'));
+    await waitFor(() => expect(routeName()).toBe('Checkin'));
+    expect(checkInsSent().map((variables) => variables.idNumber)).toEqual(['555666']);
   });
 });
 

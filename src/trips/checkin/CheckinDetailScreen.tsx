@@ -57,7 +57,7 @@ function CheckinForm({ reservation, lastBookingId, callbackUrl }: FormProps) {
     [user],
   );
 
-  const { loading, handleCreateCheckin, maxOtherGuests, mainGuestRecorded } = useCreateCheckin({
+  const { loading, handleCreateCheckin, maxOtherGuests, mainGuestRecorded, registeredCompanions } = useCreateCheckin({
     reservation,
     callbackUrl,
     otherGuests,
@@ -116,16 +116,17 @@ function CheckinForm({ reservation, lastBookingId, callbackUrl }: FormProps) {
     <View style={styles.screen}>
       <CheckinTripsHeader hasReturnButton backHandle={back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {mainGuestRecorded ? <Text style={styles.notice}>{MAIN_GUEST_RECORDED_TEXT}</Text> : null}
         {step === 1 ? (
           <CheckinMainGuestForm {...stepProps} />
         ) : (
           <>
-            {mainGuestRecorded ? <Text style={styles.notice}>{MAIN_GUEST_RECORDED_TEXT}</Text> : null}
             <CheckinComplementaryForm
               {...stepProps}
               otherGuests={otherGuests}
               setOtherGuests={setOtherGuests}
               maxOtherGuests={maxOtherGuests}
+              registeredCompanions={registeredCompanions}
             />
           </>
         )}

@@ -7,7 +7,14 @@ import { Input } from '../../design/inputs';
 import { OverlayModal } from '../../design/modals/OverlayModal';
 import { colors, fontFamilies } from '../../design/theme';
 import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
-import { DUPLICATE_DOCUMENT_TEXT, EMPTY_COMPANION, isBlank, isDuplicateDocument, type CompanionFormValues } from './checkinForm';
+import {
+  documentKey,
+  DUPLICATE_DOCUMENT_TEXT,
+  EMPTY_COMPANION,
+  isBlank,
+  isDuplicateDocument,
+  type CompanionFormValues,
+} from './checkinForm';
 import { CountryCodeSelect } from './CountryCodeSelect';
 import { FormCardBand } from './FormCardBand';
 import { flagged, styles as formStyles } from './formStyles';
@@ -16,6 +23,8 @@ type Props = {
   /** The companion being edited with its position in the list, or null for a new one. */
   editing: { companion: CompanionFormValues; index: number } | null;
   otherGuests: readonly CompanionFormValues[];
+  /** The document numbers of the companions already recorded on the booking. */
+  registeredIdNumbers?: readonly string[];
   mainGuestIdNumber: string;
   onSave: (companion: CompanionFormValues, editedIndex: number | null) => void;
   onCancel: () => void;
@@ -24,7 +33,7 @@ type Props = {
 type Flags = { fullName: boolean; idNumber: boolean; birthdate: boolean; duplicate: boolean };
 
 /** Shown while mounted: the parent mounts it afresh for each companion. */
-export function CompanionFormModal({ editing, otherGuests, mainGuestIdNumber, onSave, onCancel }: Props) {
+export function CompanionFormModal({ editing, otherGuests, registeredIdNumbers = [], mainGuestIdNumber, onSave, onCancel }: Props) {
   const [companion, setCompanion] = useState<CompanionFormValues>(() => ({
     ...EMPTY_COMPANION,
     nationality: DEFAULT_ISO_CODE,
@@ -42,7 +51,9 @@ export function CompanionFormModal({ editing, otherGuests, mainGuestIdNumber, on
       fullName: isBlank(companion.fullName),
       idNumber: isBlank(companion.idNumber),
       birthdate: isBlank(companion.birthdate),
-      duplicate: isDuplicateDocument(companion.idNumber, mainGuestIdNumber, otherGuests, editedIndex),
+      duplicate:
+        isDuplicateDocument(companion.idNumber, mainGuestIdNumber, otherGuests, editedIndex) ||
+        registeredIdNumbers.some((idNumber) => documentKey(idNumber) === documentKey(companion.idNumber)),
     };
     setFlags(next);
     if (next.fullName || next.idNumber || next.birthdate || next.duplicate || isBlank(companion.nationality)) return;

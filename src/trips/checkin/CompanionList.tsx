@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../design/buttons';
-import { Ionicons, MaterialIcons } from '../../design/icons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../design/icons';
 import { colors, fontFamilies } from '../../design/theme';
 import type { CompanionFormValues } from './checkinForm';
 
@@ -22,6 +22,30 @@ export function AddCompanionButton({ onAdd }: { onAdd: () => void }) {
         <MaterialIcons name="person-add" size={20} color={colors.secondary} />
       </View>
     </Button>
+  );
+}
+
+export const REGISTERED_TITLE = 'Huéspedes ya registrados';
+export const REGISTERED_LABEL = 'Registrado';
+
+/** The guests the back end already holds for the booking: shown as done, neither edited nor sent again. */
+export function RegisteredGuestList({ guests }: { guests: readonly { fullName: string }[] }) {
+  if (guests.length === 0) return null;
+  return (
+    <View style={styles.card} testID="registered-guests">
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{REGISTERED_TITLE}</Text>
+      </View>
+      {guests.map((guest, position) => (
+        <View key={`${position}-${guest.fullName}`} style={styles.row}>
+          <Text style={styles.name} testID="registered-guest-name">
+            {guest.fullName}
+          </Text>
+          <MaterialCommunityIcons name="check-circle" size={18} color={colors.green.light} />
+          <Text style={styles.done}>{REGISTERED_LABEL}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -88,4 +112,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addText: { color: colors.secondary, fontFamily: fontFamilies.bold, fontSize: 15 },
+  done: { marginLeft: 6, color: colors.gray600, fontFamily: fontFamilies.book, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
-// The web check-in's data: the prefill from an earlier check-in of the user, and the recording of the main
-// guest and then of every companion, with the outcome shown in banners.
+// The web check-in's data: the guests already recorded on the booking, the prefill from an earlier check-in of
+// the user, and the recording of the main guest and then of every companion, with the outcome shown in
+// banners.
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -47,6 +48,14 @@ function warn(message: string, description?: string) {
 
 type Outcome = { ok: true } | { ok: false; messages: string[] };
 
+/** A guest whose check-in the back end already holds for this booking. */
+export type RegisteredGuest = { fullName: string; idNumber: string };
+
+const registeredGuest = (guest: { fullName?: string | null; idNumber?: string | null }): RegisteredGuest => ({
+  fullName: (guest.fullName ?? '').trim(),
+  idNumber: guest.idNumber ?? '',
+});
+
 export function useCreateCheckin({
   reservation,
   callbackUrl,
@@ -59,11 +68,15 @@ export function useCreateCheckin({
   const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
   const prefillFrom = lastBookingId && lastBookingId > 0 ? lastBookingId : null;
-  const [prefilledFrom, setPrefilledFrom] = useState<number | null>(null);
+  // What the form was last loaded for: the booking and the earlier booking of the prefill.
+  const loadKey = `${reservation.id}:${prefillFrom ?? ''}`;
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [preFilledBookingForm, setPreFilledBookingForm] = useState<CheckInRecord | null>(null);
-  // Once the main guest is recorded, a new "Guardar" sends only the companions still missing.
+  // Once the main guest is recorded (in this visit or an earlier one), "Guardar" sends only the companions.
   const [mainGuestRecorded, setMainGuestRecorded] = useState(false);
+  // The companions the back end already holds: never sent again, shown as done.
+  const [registeredCompanions, setRegisteredCompanions] = useState<RegisteredGuest[]>([]);
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -74,29 +87,43 @@ export function useCreateCheckin({
   }, []);
 
   useEffect(() => {
-    if (prefillFrom === null) return;
     let current = true;
     // Identity data are not kept in the client's cache.
-    client
-      .query({ query: CHEKINS, variables: { bookingId: String(prefillFrom) }, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const record = mainGuestRecord(data?.checkIns);
-        if (current && record) {
-          setPreFilledBookingForm(record);
-          onPrefill?.(record);
-        }
-      })
-      .catch(() => {
-        // Without an earlier check-in the form simply starts from the user's data.
-      })
-      .finally(() => {
-        if (current) setPrefilledFrom(prefillFrom);
-      });
+    const checkInsOf = async (bookingId: string) => {
+      const { data } = await client.query({ query: CHEKINS, variables: { bookingId }, fetchPolicy: 'no-cache' });
+      return data?.checkIns ?? [];
+    };
+    const prefill = (record: CheckInRecord) => {
+      setPreFilledBookingForm(record);
+      onPrefill?.(record);
+    };
+    const load = async () => {
+      // A check-in left after some guests were recorded opens with them: the main guest's data as recorded,
+      // and the companions already in.
+      const own = await checkInsOf(reservation.id).catch(() => null);
+      const main = mainGuestRecord(own);
+      if (!current) return;
+      if (own) {
+        setMainGuestRecorded(main !== null);
+        setRegisteredCompanions(own.filter((guest) => guest !== main).map(registeredGuest));
+      }
+      if (main) {
+        prefill(main);
+        return;
+      }
+      if (prefillFrom === null) return;
+      // Without an earlier check-in the form simply starts from the user's data.
+      const earlier = mainGuestRecord(await checkInsOf(String(prefillFrom)).catch(() => null));
+      if (current && earlier) prefill(earlier);
+    };
+    void load().finally(() => {
+      if (current) setLoadedFor(loadKey);
+    });
     return () => {
       current = false;
     };
-  }, [client, prefillFrom, onPrefill]);
-  const prefilling = prefillFrom !== null && prefilledFrom !== prefillFrom;
+  }, [client, reservation.id, prefillFrom, loadKey, onPrefill]);
+  const prefilling = loadedFor !== loadKey;
 
   const record = useCallback(
     async (variables: CreateCheckInVariables): Promise<Outcome> => {
@@ -136,17 +163,21 @@ export function useCreateCheckin({
         }
         if (mounted.current) setMainGuestRecorded(true);
       }
+      // Only companions still to record are in the list: the form refuses one the back end already holds.
       const companions = [...otherGuests];
       // Every companion is sent at once, and every answer is awaited before the outcome is decided.
       const outcomes = await Promise.all(companions.map((companion) => record(companionVariables(reservation.id, companion))));
-      const failed = companions
-        .map((companion, index) => ({ companion, outcome: outcomes[index] }))
-        .filter((entry): entry is { companion: CompanionFormValues; outcome: { ok: false; messages: string[] } } => !entry.outcome.ok);
+      const answered = companions.map((companion, index) => ({ companion, outcome: outcomes[index] }));
+      const failed = answered.filter(
+        (entry): entry is { companion: CompanionFormValues; outcome: { ok: false; messages: string[] } } => !entry.outcome.ok,
+      );
       if (failed.length === 0) {
         finish();
         return;
       }
       if (!mounted.current) return;
+      const added = answered.filter((entry) => entry.outcome.ok).map((entry) => registeredGuest(entry.companion));
+      setRegisteredCompanions((current) => [...current, ...added]);
       setOtherGuests(failed.map((entry) => entry.companion));
       warn(
         COMPANIONS_FAILED_TEXT,
@@ -160,7 +191,8 @@ export function useCreateCheckin({
     }
   }, [finish, mainGuestRecorded, otherGuests, record, reservation.id, setOtherGuests, values]);
 
-  const maxOtherGuests = Math.max((reservation.adults ?? 1) - 1, 0);
+  // The companions still to add: the booking's other adults less those already recorded.
+  const maxOtherGuests = Math.max((reservation.adults ?? 1) - 1 - registeredCompanions.length, 0);
 
   return {
     loading: prefilling || sending,
@@ -168,5 +200,6 @@ export function useCreateCheckin({
     maxOtherGuests,
     preFilledBookingForm,
     mainGuestRecorded,
+    registeredCompanions,
   };
 }
