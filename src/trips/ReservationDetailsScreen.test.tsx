@@ -8,6 +8,10 @@ import { day, type LoadedBooking, loadedBooking } from './testing/fixtures';
 import { type Answer, renderTripsStack, scriptedClient, topRoute } from './testing/tripsTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
+// The app loads the checkout's tax note in a chunk of its own; here it is drawn at once.
+jest.mock('../booking/taxNote/LazyTaxMessage', () => ({
+  LazyTaxMessage: jest.requireActual('../booking/taxNote/TaxMessage').TaxMessage,
+}));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
@@ -95,6 +99,18 @@ describe('the payment section', () => {
     const button = screen.queryByTestId('detail-pay');
     expect(button ? pay : null).toBe(pay);
     if (pay) expect(screen.getByText(pay)).toBeTruthy();
+  });
+
+  it.each([
+    ['Colombia', 'CO', 'Incluye todos los cargos o costos que serán facturados por el hotel', true],
+    ['Peru', 'PE', 'La tarifa no incluye IGV ni impuestos locales', false],
+  ])("shows the checkout's tax note of a hotel in %s", async (_country, isoCode, note, explained) => {
+    const base = loadedBooking();
+    const city = { ...base.hotel.city!, country: { ...base.hotel.city!.country!, isoCode } };
+    renderDetail(showing(loadedBooking({ hotel: { ...base.hotel, city } })));
+    expect(await screen.findByTestId('tax-message')).toHaveTextContent(note, { exact: false });
+    // Colombian prices explain what they include.
+    expect(screen.queryByTestId('tax-info-button') !== null).toBe(explained);
   });
 
   it('offers no payment when the caller had no payment settings', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PayOnlineButton } from '../booking';
 import { paymentStatusEntry, usePaymentOrders } from '../booking/paymentStatus';
+import { LazyTaxMessage } from '../booking/taxNote';
 import { useMeLocation } from '../core/api/documents';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
@@ -174,13 +175,13 @@ export function ReservationDetailBody({ reservation, lastBookingId = 0, paymentS
           title={reservation.hasPayments ? 'Total pago' : 'Total a pagar'}
           value={money(canShowTaxAmount ? reservation.totalWithoutTaxes : reservation.total)}
         />
-        {taxMessage ? (
+        {canShowTaxAmount ? (
           <Subtitle size={3} color={colors.gray600} style={styles.taxNote} testID="tax-note">
-            {taxMessage}
-            {canShowTaxAmount ? ' ' : null}
-            {canShowTaxAmount ? <CurrencyText value={reservation.totalTaxAmount} isoCode={country} city={city} bookingDecimals /> : null}
+            {taxMessage} <CurrencyText value={reservation.totalTaxAmount} isoCode={country} city={city} bookingDecimals />
           </Subtitle>
-        ) : null}
+        ) : (
+          <LazyTaxMessage taxMessage={taxMessage} isoCode={country} />
+        )}
         {current && paymentOrdersList.length > 0 ? (
           <PaymentOrdersList payments={paymentOrdersList} isoCode={country} hotelCity={city} />
         ) : null}
