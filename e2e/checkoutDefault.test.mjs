@@ -141,6 +141,28 @@ describe('the classic checkout', () => {
     });
   }
 
+  it('a PSE booking goes on to the provider and, approved there, lands on the confirmation with the payment the stand-in holds', async (t) => {
+    const session = await user({ name: 'Ana Beltrán' });
+    const page = await openCheckout(t, { session });
+    await choose(page, 'onlinePse');
+    await book(page);
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { what: 'the payment page' });
+    const [booking] = (await holdings(session.token)).bookings;
+    const frame = page.frameLocator('[data-testid="payment-frame"]');
+    // The provider's page shows the form of the booking just made.
+    await frame.getByText(`VELMOR-${booking.id}`).waitFor({ timeout: 20_000 });
+    await frame.getByRole('button', { name: 'Aprobar' }).click();
+
+    const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'Confirmation', { what: 'the confirmation', timeout: 30_000 });
+    assert.deepEqual(topOf(state).params, { tokenId: booking.token, transactionState: 'APPROVED', fromPayment: true });
+    const status = page.getByTestId('confirmation-scroll').getByText(/^(Aprobado|Fallido|Pendiente)$/);
+    await status.getByText('Aprobado', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('confirmation-footer').getByText('Ir a inicio', { exact: true }).waitFor();
+    const { data } = await graphql(session.token, `query { myBooking(token: "${booking.token}") { status hasPayments paymentOrders { paymentStatus } } }`);
+    assert.deepEqual(data.myBooking, { status: 'OK', hasPayments: true, paymentOrders: [{ paymentStatus: 'APPROVED' }] });
+    assert.equal((await holdings(session.token)).bookings.length, 1);
+  });
+
   it('in Peru pays at the hotel from the start, with no card or PSE offered', async (t) => {
     const session = await user({ name: 'Rosa Huamán', areaCode: 51 });
     const page = await openCheckout(t, { session, slug: 'velmor-miraflores' });
