@@ -1,5 +1,6 @@
 import '../../design/testing/fontsLoaded';
 import '../../core/support/testing/contactUsAtOnce';
+import '../taxNote/testing/taxMessageAtOnce';
 
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -122,6 +123,18 @@ describe('ConfirmationScreen', () => {
     renderConfirmation([{ data: { myBooking: booking({ highSeason: true, ...fields }) } }], { tokenId: 'tok-7', transactionState });
     await screen.findByText(title);
     expect(screen.queryByText('confirmada con éxito.')).toBeNull();
+  });
+
+  it.each([
+    ['Colombia', 'CO', 'Incluye todos los cargos o costos que serán facturados por el hotel', true],
+    ['Mexico', 'MX', 'Incluye todos los impuestos y beneficios de IVA', false],
+  ])("shows the checkout's tax note of a hotel in %s", async (_country, isoCode, note, explained) => {
+    const base = booking();
+    const hotel = { ...base.hotel, city: { ...base.hotel.city, country: { ...base.hotel.city.country, isoCode } } };
+    renderConfirmation([{ data: { myBooking: booking({ hotel }) } }]);
+    expect(await screen.findByTestId('tax-message')).toHaveTextContent(note, { exact: false });
+    // Colombian prices explain what they include.
+    expect(screen.queryByTestId('tax-info-button') !== null).toBe(explained);
   });
 
   it.each([

@@ -34,6 +34,7 @@ import { LazyPointsInviteModal } from '../../loyalty';
 import { PayOnlineButton } from '../PayOnlineButton';
 import { CONFIRMATION_EVENTS } from '../confirmationEvents';
 import { paymentStatusEntry, usePaymentOrders } from '../paymentStatus';
+import { LazyTaxMessage } from '../taxNote';
 import { useConfirmationBooking, type LoadedBooking } from './confirmationData';
 import { phoneNumbersOf, telAddress } from './phoneNumbers';
 
@@ -224,13 +225,13 @@ function PaymentInfo({ booking, paymentStatus }: { booking: LoadedBooking; payme
           value={money(canShowTaxAmount ? booking.totalWithoutTaxes : booking.total)}
         />
       </View>
-      {taxMessage ? (
+      {canShowTaxAmount ? (
         <Subtitle size={2} color={colors.gray600}>
-          {taxMessage}
-          {canShowTaxAmount ? ' ' : null}
-          {canShowTaxAmount ? money(booking.totalTaxAmount) : null}
+          {taxMessage} {money(booking.totalTaxAmount)}
         </Subtitle>
-      ) : null}
+      ) : (
+        <LazyTaxMessage taxMessage={taxMessage} isoCode={isoCode} />
+      )}
     </View>
   );
 }
