@@ -276,9 +276,14 @@ describe('the classic checkout', () => {
     assert.equal((await holdings(session.token)).bookings.length, 1);
   });
 
-  it('sends a card-paying guest to the login invitation with no card in the pending booking, and books nothing before the sign-in', async (t) => {
+  it('sends a card-paying guest through the login invitation and back to the same checkout, where the card is typed again', async (t) => {
     await standIn.testApi.clearLog();
     const page = await openCheckout(t);
+    await visible(page, 'comments-row').click();
+    await visible(page, 'comment-field').fill('Llegamos tarde');
+    await visible(page, 'comment-confirm').click();
+    // the modal keeps the focus until it has gone
+    await page.getByTestId('modal-outside').waitFor({ state: 'detached' });
     await choose(page, 'online');
     await typeCard(page);
     await footerTotal(page);
@@ -290,5 +295,35 @@ describe('the classic checkout', () => {
     assert.equal(reservationVariables.paymentType, 'credit-card');
     assert.doesNotMatch(JSON.stringify(state), /4111/);
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
+
+    const cellphone = '3205556677';
+    await visible(page, 'phone-input').fill(cellphone);
+    await visible(page, 'login-submit').click();
+    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'VerificationCodeScreen');
+    const { code } = await eventually(
+      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
+      (body) => !!body?.code,
+      { what: 'the code sent' },
+    );
+    await visible(page, 'otp-input').fill(code);
+    await visible(page, 'validate-code').click();
+    const back = await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
+      what: 'back on the checkout',
+      timeout: 20_000,
+    });
+    assert.equal(mainStackRoutes(back).filter((route) => route.name === 'CheckOut').length, 1);
+    // the same checkout, with what the guest chose there, not a new one
+    await visible(page, 'comments-row').getByText('Llegamos tarde').waitFor();
+    // The hotel answered again for the user, which clears the method: the card is chosen and typed again.
+    await choose(page, 'online');
+    const number = visible(page, 'card-creditCardNumber');
+    await number.waitFor();
+    assert.equal(await number.inputValue(), '', 'the card is typed again');
+    await typeCard(page);
+    await book(page);
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen');
+    const requests = await bookingRequests();
+    assert.equal(requests.length, 1);
+    assert.equal(requests[0].variables.observations, 'Llegamos tarde');
   });
 });

@@ -11,6 +11,7 @@ import {
   graphqlRequests,
   keepOffline,
   mainStackRoutes,
+  navigationState,
   newPage,
   records,
   startStandInAndBrowser,
@@ -312,6 +313,76 @@ describe('the rate-plan checkout', () => {
       await typeCard(page, { ...CARD, number, cvv });
       await buttonReads(page, 'Pagar y reservar');
     }
+  });
+
+  it('sends a guest through the login invitation and back to the same checkout, priced for the user, where the card is typed again', async (t) => {
+    const page = await openCheckout(t);
+    // The guest's own stay, chosen on the checkout, must survive the sign-in.
+    await visible(page, 'booking-dates-row').click({ timeout: 20_000 });
+    for (const day of [bogotaDay(40), bogotaDay(43)]) {
+      await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
+    }
+    await page.getByText('Buscar en estas fechas').locator('visible=true').click();
+    await choosePlan(page, 'NRF');
+    await openPaymentStep(page, 'online');
+    await typeCard(page);
+    await buttonReads(page, 'Pagar y reservar');
+    await standIn.testApi.clearLog();
+    await mainButton(page).click();
+    const state = await waitForNavigation(page, (s) => rootTop(s)?.name === 'LoginInvitation');
+    const { reservationVariables, newReservation } = rootTop(state).params;
+    assert.equal(newReservation, true);
+    assert.deepEqual(
+      [reservationVariables.creditCard, reservationVariables.paymentType, reservationVariables.ratePlanCode, reservationVariables.startAt],
+      [null, 'credit-card', 'NRF', bogotaDay(40)],
+    );
+    assert.doesNotMatch(JSON.stringify(state), /4111|1111 1111/);
+    assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
+
+    const cellphone = '3205556677';
+    await visible(page, 'phone-input').fill(cellphone);
+    await visible(page, 'login-submit').click();
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'VerificationCodeScreen');
+    const { code } = await eventually(
+      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
+      (body) => !!body?.code,
+      { what: 'the code sent' },
+    );
+    await visible(page, 'otp-input').fill(code);
+    await visible(page, 'validate-code').click();
+    const back = await waitForNavigation(page, (s) => s.routes.map((route) => route.name).join() === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
+      what: 'back on the checkout',
+      timeout: 20_000,
+    });
+    assert.equal(mainStackRoutes(back).filter((route) => route.name === 'CheckOut').length, 1);
+    await visible(page, 'payment-step').waitFor();
+    assert.equal(await visible(page, 'card-creditCardNumber').inputValue(), '', 'the card is typed again');
+    // Priced again for the signed-in user: her stored credit can now be taken off.
+    await eventually(
+      async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'BookingManager'),
+      (runs) => runs.length > 0 && runs.at(-1).variables.checkin === bogotaDay(40),
+      { what: 'the stay priced again for the user' },
+    );
+    await buttonReads(page, 'Ingresar datos de tarjeta', { disabled: true });
+    await typeCard(page);
+    await buttonReads(page, 'Pagar y reservar');
+    const total = await barTotal(page);
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'PreConfirmationScreen', { timeout: 20_000 });
+    const requests = await bookingRequests();
+    assert.equal(requests.length, 1);
+    assert.deepEqual([requests[0].variables.startAt, requests[0].variables.endAt], [bogotaDay(40), bogotaDay(43)]);
+    assert.equal(requests[0].variables.guestAttributes?.phone, cellphone);
+    const { tokenId } = rootTop(await navigationState(page)).params;
+    const signedIn = await (
+      await fetch(`${standIn.url}/__test/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ cellphone, areaCode: 57 }),
+      })
+    ).json();
+    const { bookings } = await holdings(signedIn.token);
+    assert.deepEqual(bookings.map((b) => [b.token, b.total]), [[tokenId, total]]);
   });
 
   it('holds a comment to 350 characters, and a double press books once with the right total', async (t) => {

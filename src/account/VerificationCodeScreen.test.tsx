@@ -133,6 +133,17 @@ describe('VerificationCodeScreen', () => {
     expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('sends the code even when a query of the screens below fails as the store is reset', async () => {
+    const { backEnd, rootNames } = await renderCode();
+    // a checkout under the sign-in has its request cut off by the reset
+    jest.spyOn(backEnd.client, 'resetStore').mockRejectedValueOnce(new Error('The operation was aborted.'));
+    typeAndValidate();
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(backEnd.namesSent()).toContain('ValidatePhoneVerification');
+    expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
+    expect(screen.queryByText(INVALID_CODE_TEXT)).toBeNull();
+  });
+
   it('ends the spinner and says so when the user cannot be loaded after the code', async () => {
     const { current } = await renderCode({ replies: { me: { networkError: 'offline' } } });
     typeAndValidate();

@@ -58,7 +58,9 @@ function CodeVerificationForm({ params }: { params: VerificationCodeScreenRouteP
     busy.current = true;
     otp.setLoading(true);
     try {
-      await client.resetStore();
+      // The reset refetches the queries of the screens below (a checkout, a hotel page); one of them
+      // failing or being cut off is no reason to refuse the code, which has not even been sent yet.
+      await client.resetStore().catch((error: unknown) => console.log('The store reset before the code failed:', error));
       const answer = await handleOtpCodeVerification({
         phoneAreaCode: countryCodeInt,
         phoneIsoCode: code,

@@ -4,6 +4,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 
+import type { CurrentUser } from '../../core/api/documents';
+import { clearSession, setSessionToken, setSessionUser } from '../../core/session/session';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { BOOKING_MANAGER } from '../bookingDocuments';
 import { checkoutErrorVar, configVar, hotelVar, paramsVar, resetCheckoutVars } from '../checkoutStore';
 import { useBookingManager, useInitialCheckoutParams } from './checkoutData';
@@ -92,6 +95,26 @@ describe('useBookingManager', () => {
     );
     await waitFor(() => expect(checkoutErrorVar()).toMatchObject({ showError: true, message: 'El hotel no existe.' }));
     expect(hotelVar().id).toBe('');
+  });
+
+  it('prices the same stay again when someone signs in, the prices being the user\'s', async () => {
+    await keyValueStore.init();
+    const mocks = [priced('2030-05-02', '2030-05-04', 200000, 0), priced('2030-05-02', '2030-05-04', 180000, 0)];
+    act(() => paramsVar(stay('2030-05-02', '2030-05-04')));
+    const view = render(
+      <MockedProvider mocks={mocks}>
+        <Harness />
+      </MockedProvider>,
+    );
+    await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(200000));
+    act(() => {
+      setSessionToken('tok-1');
+      setSessionUser({ id: '7', name: 'Sofía Ramírez' } as CurrentUser);
+    });
+    await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(180000));
+    expect(loadingSeen).toEqual([true, false, true, false]);
+    view.unmount();
+    clearSession();
   });
 
   it('asks nothing without dates', async () => {

@@ -2,6 +2,7 @@ import { useQuery, useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphQLMessages } from '../../core/analytics/errorReporting';
+import { useSession } from '../../core/session/session';
 import { defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import { BOOKING_MANAGER, GET_HOTEL_CHECKOUT } from '../bookingDocuments';
 import { checkoutViewEvent, mapCheckoutProperties } from '../checkoutEvents';
@@ -58,10 +59,13 @@ export function useInitialCheckoutData(params: CheckoutParams) {
   });
   const hotel = loading ? undefined : data?.hotel;
 
-  const loaded = useRef<unknown>(null);
+  // Only the first answer starts the checkout. The query answers again when the client's store is
+  // reset (a guest signing in on the way to booking): that answer would put the route's stay and rates
+  // without prices back over the guest's choices, so the stay is priced again instead (useBookingManager).
+  const loaded = useRef(false);
   useEffect(() => {
-    if (!hotel?.id || loaded.current === hotel) return;
-    loaded.current = hotel;
+    if (!hotel?.id || loaded.current) return;
+    loaded.current = true;
     setInitialData(params, hotel as Partial<CheckoutHotel>);
     checkoutViewEvent(mapCheckoutProperties(hotel, params.checkin, params.checkout));
   }, [hotel, params, setInitialData]);
@@ -70,19 +74,24 @@ export function useInitialCheckoutData(params: CheckoutParams) {
 }
 
 /**
- * Prices the stay again on every change of the checkout's stay. Each run is numbered and only the
- * latest run's answer is applied, so a slow answer for an earlier stay never overwrites the prices
- * of the stay on screen; loading stays on until that latest run settles.
+ * Prices the stay again on every change of the checkout's stay, and when someone signs in (the prices
+ * are the user's). Each run is numbered and only the latest run's answer is applied, so a slow answer
+ * for an earlier stay never overwrites the prices of the stay on screen; loading stays on until that
+ * latest run settles.
  */
 export function useBookingManager(): { loading: boolean } {
   const client = useApolloClient();
   const { params } = useCheckoutParams();
+  const userId = useSession().user?.id ?? null;
   const { setHotel } = useCheckoutSetHotel();
-  // Loading until the stay on screen has its answer (each write of the stay is a new record).
-  const [settled, setSettled] = useState<CheckoutParams | null>(null);
+  // Each write of the stay is a new record, so each pricing has a key of its own.
+  const pricing = useMemo(() => ({ params, userId }), [params, userId]);
+  // Loading until the stay on screen has its answer.
+  const [settled, setSettled] = useState<typeof pricing | null>(null);
   const latest = useRef(0);
 
   useEffect(() => {
+    const { params } = pricing;
     if (!params.checkin || !params.checkout) return;
     const run = ++latest.current;
     client
@@ -106,11 +115,11 @@ export function useBookingManager(): { loading: boolean } {
         checkoutErrorVar({ showError: true, message: messageOf(failure), type: null });
       })
       .finally(() => {
-        if (run === latest.current) setSettled(params);
+        if (run === latest.current) setSettled(pricing);
       });
-  }, [client, params, setHotel]);
+  }, [client, pricing, setHotel]);
 
-  return { loading: settled !== params };
+  return { loading: settled !== pricing };
 }
 
 /** Whether the checkout's store holds the hotel of this visit. */
