@@ -124,10 +124,9 @@ describe('the rate-plan checkout', () => {
   }
 
   async function choosePlan(page, code) {
-    await visible(page, `rate-plan-${code}`).click({ timeout: 20_000 });
-    await eventually(() => visible(page, `rate-plan-${code}`).getByRole('radio').getAttribute('aria-checked'), (v) => v === 'true', {
-      what: `${code} chosen`,
-    }).catch(() => {});
+    const option = visible(page, `rate-plan-${code}`);
+    await option.click({ timeout: 20_000 });
+    await eventually(() => option.getAttribute('aria-checked'), (checked) => checked === 'true', { what: `${code} chosen` });
   }
 
   /** From the summary step to the payment step, with `value` chosen there. */
@@ -246,14 +245,7 @@ describe('the rate-plan checkout', () => {
       },
       { timeout: 30_000 },
     );
-    for (const stay of [slow, fast]) {
-      await visible(page, 'booking-dates-row').click();
-      for (const day of [bogotaDay(stay.from), bogotaDay(stay.to)]) {
-        await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
-      }
-      await page.getByText('Buscar en estas fechas').locator('visible=true').click();
-      await page.getByText('Selecciona las fechas').locator('visible=true').waitFor({ state: 'hidden' });
-    }
+    for (const stay of [slow, fast]) await changeDates(page, stay);
     const fastTotal = await planTotal(page, fast, 'NRF');
     await eventually(() => barTotal(page), (total) => total === fastTotal, { what: 'the one-night total', timeout: 20_000 });
     await (await slowAnswer).finished();
@@ -268,6 +260,86 @@ describe('the rate-plan checkout', () => {
     await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { timeout: 20_000 });
     const [booking] = (await holdings(session.token)).bookings;
     assert.equal(booking.total, fastTotal);
+  });
+
+  /** The dates of the page's stay changed to `from`–`to` days ahead through the calendar. */
+  async function changeDates(page, { from, to }) {
+    await visible(page, 'booking-dates-row').click({ timeout: 20_000 });
+    for (const day of [bogotaDay(from), bogotaDay(to)]) {
+      await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
+    }
+    await page.getByText('Buscar en estas fechas').locator('visible=true').click();
+    await page.getByText('Selecciona las fechas').locator('visible=true').waitFor({ state: 'hidden' });
+  }
+
+  async function applyCoupon(page, code) {
+    await visible(page, 'coupon-row').click();
+    await visible(page, 'coupon-field').fill(code);
+    await page.getByText('Aplicar cupón').locator('visible=true').click();
+  }
+
+  it('applies a coupon, refuses one that does not hold, checks it again for new dates and drops it when that fails', async (t) => {
+    const session = await user({ name: 'Jorge Paz' });
+    const page = await openCheckout(t, { session });
+    await choosePlan(page, 'NRF');
+    const plain = await planTotal(page, { from: 20, to: 22 }, 'NRF');
+    await eventually(() => barTotal(page), (total) => total === plain, { what: 'the plain total' });
+
+    await applyCoupon(page, 'VENCIDO15');
+    await page.getByText(/cupón/i).locator('visible=true').first().waitFor();
+    assert.equal(await visible(page, 'summary-coupon').count(), 0);
+    await visible(page, 'coupon-field').fill('VELMOR10');
+    await page.getByText('Aplicar cupón').locator('visible=true').click();
+    await visible(page, 'summary-coupon').waitFor({ timeout: 20_000 });
+    await page.getByText('Cupón: VELMOR10').locator('visible=true').waitFor();
+    const discount = amountOf(await visible(page, 'summary-coupon').innerText());
+    assert.ok(discount > 0);
+    await eventually(() => barTotal(page), (total) => total === plain - discount, { what: 'the coupon total' });
+
+    // New dates: the coupon is asked for again with them, and its price follows.
+    await standIn.testApi.clearLog();
+    await changeDates(page, { from: 30, to: 33 });
+    const runs = await eventually(
+      async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'ApplyCouponDiscount'),
+      (list) => list.length > 0,
+      { what: 'the coupon checked again', timeout: 20_000 },
+    );
+    assert.deepEqual([runs.at(-1).variables.couponCode, runs.at(-1).variables.checkin], ['VELMOR10', bogotaDay(30)]);
+    const longer = await planTotal(page, { from: 30, to: 33 }, 'NRF');
+    const longerTotal = await eventually(() => barTotal(page), (total) => total < longer && total > plain, { what: 'the new stay with its coupon' });
+
+    // A check that fails drops the coupon, so no total stays computed on an earlier stay.
+    await standIn.testApi.fail('ApplyCouponDiscount', 'El servicio de cupones no responde', 1);
+    await changeDates(page, { from: 30, to: 34 });
+    await page.getByText('Ingresa un cupón').locator('visible=true').waitFor({ timeout: 20_000 });
+    const fourNights = await planTotal(page, { from: 30, to: 34 }, 'NRF');
+    await eventually(() => barTotal(page), (total) => total === fourNights, { what: 'the plain total of the new stay' });
+    assert.equal(await visible(page, 'summary-coupon').count(), 0);
+    assert.ok(longerTotal < fourNights);
+  });
+
+  it('switches stored credit on by itself, off and on again, and takes it from the balance', async (t) => {
+    const session = await user({ name: 'Luis Arango', velmorCashCredit: 40000 });
+    const page = await openCheckout(t, { session });
+    await visible(page, 'summary-velmor-cash').waitFor({ timeout: 20_000 });
+    const taken = amountOf(await visible(page, 'summary-velmor-cash').innerText());
+    const withCredit = await barTotal(page);
+    await page.getByText('para usar un cupón').locator('visible=true').waitFor();
+
+    await visible(page, 'velmor-cash-row').click();
+    await visible(page, 'summary-velmor-cash').waitFor({ state: 'hidden' });
+    const plain = await eventually(() => barTotal(page), (total) => total === withCredit + taken, { what: 'the total without credit' });
+    assert.equal(plain, withCredit + taken);
+    await visible(page, 'velmor-cash-row').click();
+    await visible(page, 'summary-velmor-cash').waitFor();
+
+    await openPaymentStep(page, 'onlinePse');
+    await buttonReads(page, 'Pagar y reservar');
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { timeout: 20_000 });
+    const { credit, bookings } = await holdings(session.token);
+    assert.deepEqual(bookings.map((b) => b.total), [withCredit]);
+    assert.equal(credit, 40000 - taken);
   });
 
   it('refuses card data of each kind field by field, with nothing sent', async (t) => {
@@ -318,11 +390,7 @@ describe('the rate-plan checkout', () => {
   it('sends a guest through the login invitation and back to the same checkout, priced for the user, where the card is typed again', async (t) => {
     const page = await openCheckout(t);
     // The guest's own stay, chosen on the checkout, must survive the sign-in.
-    await visible(page, 'booking-dates-row').click({ timeout: 20_000 });
-    for (const day of [bogotaDay(40), bogotaDay(43)]) {
-      await page.locator(`[data-testid$=".day_${day}"]`).locator('visible=true').first().click();
-    }
-    await page.getByText('Buscar en estas fechas').locator('visible=true').click();
+    await changeDates(page, { from: 40, to: 43 });
     await choosePlan(page, 'NRF');
     await openPaymentStep(page, 'online');
     await typeCard(page);

@@ -71,6 +71,7 @@ export function RatePlanList({
                 city={hotel.city}
                 loading={unset}
                 value={rate.code}
+                checked={rate.code === current}
                 onChoose={choose}
               />
             </Fragment>
@@ -89,12 +90,14 @@ export type RatePlanOptionProps = {
   city?: CheckoutHotel['city'];
   loading: boolean;
   value: string;
+  /** The current plan: told to assistive technology, as the radio button shows it. */
+  checked?: boolean;
   onChoose: (value: string) => void;
 };
 
-export function RatePlanOption({ icon, name, price, politics, city, loading, value, onChoose }: RatePlanOptionProps) {
+export function RatePlanOption({ icon, name, price, politics, city, loading, value, checked = false, onChoose }: RatePlanOptionProps) {
   return (
-    <Pressable onPress={() => onChoose(value)} testID={`rate-plan-${value}`} accessibilityRole="radio">
+    <Pressable onPress={() => onChoose(value)} testID={`rate-plan-${value}`} accessibilityRole="radio" aria-checked={checked}>
       <View style={styles.line}>
         <View style={styles.circle}>{icon ? <MaterialIcons name={icon} size={20} color={colors.white} /> : null}</View>
         <Subtitle size={2} style={styles.name}>

@@ -51,6 +51,8 @@ describe('RatePlanList', () => {
     expect(screen.getAllByText(/^Plan /).map((node) => node.props.children)).toEqual(['Plan STD', 'Plan NRF']);
     fireEvent.press(screen.getByTestId('rate-plan-NRF'));
     expect(configVar().currentRatePlan).toBe('NRF');
+    expect(screen.getByTestId('rate-plan-NRF')).toBeChecked();
+    expect(screen.getByTestId('rate-plan-STD')).not.toBeChecked();
     const [[name, properties]] = argsOf('mixpanel', 'track').filter(([event]) => event === 'Checkout - select rate plan');
     expect(name).toBe('Checkout - select rate plan');
     expect(properties).toMatchObject({ ratePlan: 'NRF' });
