@@ -17,7 +17,7 @@ import {
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
-import { GUEST_STORES, seedStores } from './stores.mjs';
+import { GUEST_STORES, readStores, seedStores } from './stores.mjs';
 
 const RATE_PLANS = { go_exp_velmor_RatePlansABTest: { id: '1', expirationDate: '2999-01-01T00:00:00.000Z' } };
 const year = (offset) => String((new Date().getFullYear() + offset) % 100).padStart(2, '0');
@@ -204,6 +204,7 @@ describe('the rate-plan checkout', () => {
         assert.deepEqual(page.bookingBodies.map((body) => body.variables.creditCard?.securityCode), ['012']);
         assert.doesNotMatch(JSON.stringify(state), /4111|1111 1111/, 'no card in the route parameters');
         assert.doesNotMatch(JSON.stringify(await records(page)), /4111|1111 1111/, 'no card in the analytics records');
+        assert.doesNotMatch(JSON.stringify(await readStores(page)), /4111|1111 1111/, "no card in the phone's stores");
         assert.doesNotMatch(JSON.stringify(await standIn.testApi.log()), /4111 ?1111|"012"/, 'no card in the request log');
         assert.doesNotMatch(standIn.output(), /4111 ?1111/, "no card on the stand-in's console");
       }
