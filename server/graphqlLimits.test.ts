@@ -12,6 +12,15 @@ function nestedCities(levels: number): string {
   return `{ allCountries { id name cities { id name ${inner} } } }`;
 }
 
+/** The same nesting as `nestedCities`, each level a fragment spread in the one above. */
+function nestedCityFragments(levels: number): string {
+  const fragments = [`fragment C${levels} on City { id name }`];
+  for (let level = 1; level < levels; level += 1) {
+    fragments.push(`fragment C${level} on City { id name country { id name cities { ...C${level + 1} } } }`);
+  }
+  return `{ allCountries { id name cities { ...C1 } } } ${fragments.join(' ')}`;
+}
+
 function aliasedHotels(count: number): string {
   return `{ ${Array.from({ length: count }, (_, i) => `h${i}: hotel(id: "1") { id name pricing }`).join(' ')} }`;
 }
@@ -43,6 +52,7 @@ describe('abusive documents', () => {
 
   it.each([
     ['eight nested lists of cities', nestedCities(8), /depth limit of 10/],
+    ['eight nested lists of cities in fragments', nestedCityFragments(8), /depth limit of 10/],
     ['2,000 aliased hotels', aliasedHotels(2000), /more that 2000 tokens/],
     ['20 aliased hotels', aliasedHotels(20), /Aliases limit of 10/],
     ['nine root fields', rootFields, /Root field limit of 8/],
@@ -53,8 +63,11 @@ describe('abusive documents', () => {
     expect(answer.errors?.map((error) => error.message).join('\n')).toMatch(message);
   });
 
-  it('a document within the limits is still answered', async () => {
-    const answer = await graphql(server.url, nestedCities(3));
+  it.each([
+    ['written out', nestedCities(3)],
+    ['in fragments', nestedCityFragments(3)],
+  ])('a document within the limits is still answered, %s', async (_how, query) => {
+    const answer = await graphql(server.url, query);
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.allCountries.length).toBeGreaterThan(0);
   });

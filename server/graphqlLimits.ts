@@ -95,9 +95,10 @@ export function graphqlProtection<TContext extends object>({
 }) {
   const armor = new ApolloArmor({
     blockFieldSuggestion: { enabled: !suggestions },
-    maxDepth: { n: limits.maxDepth, ignoreIntrospection: true },
+    // A fragment is measured as the selections it holds, where it is spread: it adds no depth to the answer.
+    maxDepth: { n: limits.maxDepth, ignoreIntrospection: true, flattenFragments: true },
     maxAliases: { n: limits.maxAliases },
-    costLimit: { maxCost: limits.maxCost },
+    costLimit: { maxCost: limits.maxCost, flattenFragments: true },
     // graphql's own parser counts tokens (parseOptions below) and answers 400; the library's version fails as 500.
     maxTokens: { enabled: false },
     maxDirectives: { n: limits.maxDirectives },

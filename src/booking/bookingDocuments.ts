@@ -1,8 +1,10 @@
 import { graphql } from '../core/api/graphql';
+import { BOOKED_CITY_FIELDS, PAYMENT_SETTINGS_FIELDS } from '../core/api/reservationFragments';
 
 // The booking documents. This file only builds documents, so that the stand-in's tests can import them too.
 
-export const CREATE_BOOKING = graphql(`
+export const CREATE_BOOKING = graphql(
+  `
   mutation createBooking(
     $hotelId: Int!
     $startAt: ISO8601DateTime!
@@ -45,23 +47,8 @@ export const CREATE_BOOKING = graphql(`
       paymentMode
       total
       paymentSettings {
-        apiKey
-        accountId
-        amount
-        buyerEmail
-        buyerFullName
-        confirmationUrl
-        currency
-        description
-        merchantId
-        payuUrl
-        referenceCode
-        responseUrl
-        signature
+        ...PaymentSettingsFields
         signatureTotalValue
-        tax
-        taxReturnBase
-        test
       }
       hotel {
         id
@@ -80,9 +67,12 @@ export const CREATE_BOOKING = graphql(`
       }
     }
   }
-`);
+  `,
+  [PAYMENT_SETTINGS_FIELDS],
+);
 
-export const GET_HOTEL_CHECKOUT = graphql(`
+export const GET_HOTEL_CHECKOUT = graphql(
+  `
   query hotel(
     $hotelId: ID!
     $checkin: ISO8601DateTime!
@@ -125,18 +115,13 @@ export const GET_HOTEL_CHECKOUT = graphql(`
         open
       }
       city {
-        id
-        name
-        slug
-        country {
-          id
-          name
-          isoCode
-        }
+        ...BookedCityFields
       }
     }
   }
-`);
+  `,
+  [BOOKED_CITY_FIELDS],
+);
 
 export const BOOKING_MANAGER = graphql(`
   query BookingManager(

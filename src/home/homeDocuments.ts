@@ -1,5 +1,6 @@
 import { CITY_CARD_FIELDS } from '../core/api/fragments';
 import { graphql } from '../core/api/graphql';
+import { RESERVATION_CARD_FIELDS } from '../core/api/reservationFragments';
 
 // The home's documents. This file only builds documents, so that the stand-in's tests can import them too.
 
@@ -33,81 +34,21 @@ export const HOME = graphql(
   [CITY_CARD_FIELDS],
 );
 
-export const USER_BOOKINGS = graphql(`
-  query UserReservations($limit: Int) {
-    me {
-      id
-      bookings(limit: $limit, status: CURRENT) {
-        collection {
-          id
-          token
-          highSeason
-          cancellationTimeLimit
-          paymentMode
-          checkin
-          checkout
-          nightsNumber
-          adults
-          children
-          source
-          status
-          hasPayments
-          cancellable
-          bookingRoomsNumber
-          total
-          paymentSettings {
-            apiKey
-            accountId
-            amount
-            buyerEmail
-            buyerFullName
-            confirmationUrl
-            currency
-            description
-            merchantId
-            payuUrl
-            referenceCode
-            responseUrl
-            signature
-            signatureTotalValue
-            tax
-            taxReturnBase
-            test
-          }
-          checkIns {
-            id
-          }
-          bookingRooms {
-            roomTypeName
-            occupancies {
-              adults
-              children
-            }
-          }
-          hotel {
-            id
-            name
-            slug
-            firstPhoto {
-              id
-              url
-            }
-            city {
-              id
-              name
-              slug
-              country {
-                id
-                name
-                isoCode
-              }
-            }
+export const USER_BOOKINGS = graphql(
+  `
+    query UserReservations($limit: Int) {
+      me {
+        id
+        bookings(limit: $limit, status: CURRENT) {
+          collection {
+            ...ReservationCardFields
           }
         }
       }
     }
-  }
-`);
+  `,
+  [RESERVATION_CARD_FIELDS],
+);
 
 export const GET_RECOMMENDED_HOTEL = graphql(`
   query GetRecommendedHotel {

@@ -1,95 +1,41 @@
 import { graphql } from '../core/api/graphql';
+import { BOOKED_HOTEL_FIELDS, BOOKING_ROOM_FIELDS, RESERVATION_CARD_FIELDS } from '../core/api/reservationFragments';
 
 // The trips and web check-in documents. This file only builds documents, so that the stand-in's tests can
 // import them too.
 
-export const USER_RESERVATIONS = graphql(`
-  query UserReservations {
-    me {
-      id
-      reservations {
+export const USER_RESERVATIONS = graphql(
+  `
+    query UserReservations {
+      me {
         id
-        token
-        highSeason
-        cancellationTimeLimit
-        paymentMode
-        checkin
-        checkout
-        nightsNumber
-        adults
-        children
-        source
-        status
-        hasPayments
-        cancellable
-        bookingRoomsNumber
-        total
-        paymentSettings {
-          apiKey
-          accountId
-          amount
-          buyerEmail
-          buyerFullName
-          confirmationUrl
-          currency
-          description
-          merchantId
-          payuUrl
-          referenceCode
-          responseUrl
-          signature
-          signatureTotalValue
-          tax
-          taxReturnBase
-          test
-        }
-        checkIns {
-          id
-        }
-        bookingRooms {
-          roomTypeName
-          occupancies {
-            adults
-            children
-          }
-        }
-        hotel {
-          id
-          name
-          slug
-          phone
-          address
-          longitude
-          latitude
-          firstPhoto {
-            id
-            url
-          }
-          city {
-            id
-            name
-            slug
-            country {
+        reservations {
+          ...ReservationCardFields
+          hotel {
+            phone
+            address
+            longitude
+            latitude
+            city {
+              firstPhoto {
+                id
+                url
+              }
+            }
+            amenities {
               id
               name
-              isoCode
             }
-            firstPhoto {
-              id
-              url
-            }
-          }
-          amenities {
-            id
-            name
           }
         }
       }
     }
-  }
-`);
+  `,
+  [RESERVATION_CARD_FIELDS],
+);
 
-export const MY_BOOKING_QUERY = graphql(`
+export const MY_BOOKING_QUERY = graphql(
+  `
   query MyBooking($token: ID!) {
     myBooking(token: $token) {
       id
@@ -126,38 +72,20 @@ export const MY_BOOKING_QUERY = graphql(`
       totalTaxAmount
       bookingRoomsNumber
       bookingRooms {
-        roomTypeName
-        occupancies {
-          adults
-          children
-        }
+        ...BookingRoomFields
       }
       hotel {
-        id
-        name
-        slug
+        ...BookedHotelFields
         phone
         address
         latitude
         longitude
-        firstPhoto {
-          id
-          url
-        }
-        city {
-          id
-          slug
-          name
-          country {
-            id
-            name
-            isoCode
-          }
-        }
       }
     }
   }
-`);
+  `,
+  [BOOKING_ROOM_FIELDS, BOOKED_HOTEL_FIELDS],
+);
 
 export const BOOKING_CANCELATION = graphql(`
   mutation cancelBooking($token: String!) {

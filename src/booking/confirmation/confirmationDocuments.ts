@@ -1,7 +1,9 @@
 import { graphql } from '../../core/api/graphql';
+import { BOOKED_CITY_FIELDS, PAYMENT_SETTINGS_FIELDS } from '../../core/api/reservationFragments';
 
 // The confirmation's booking document (documents only, so the stand-in's tests can import it).
-export const MY_BOOKING = graphql(`
+export const MY_BOOKING = graphql(
+  `
   query MyBooking($token: ID!) {
     myBooking(token: $token) {
       id
@@ -29,22 +31,7 @@ export const MY_BOOKING = graphql(`
         bookingPolicy
       }
       paymentSettings {
-        apiKey
-        accountId
-        amount
-        buyerEmail
-        buyerFullName
-        confirmationUrl
-        currency
-        description
-        merchantId
-        payuUrl
-        referenceCode
-        responseUrl
-        signature
-        tax
-        taxReturnBase
-        test
+        ...PaymentSettingsFields
       }
       hotel {
         id
@@ -52,16 +39,11 @@ export const MY_BOOKING = graphql(`
         phone
         address
         city {
-          id
-          slug
-          name
-          country {
-            id
-            name
-            isoCode
-          }
+          ...BookedCityFields
         }
       }
     }
   }
-`);
+  `,
+  [PAYMENT_SETTINGS_FIELDS, BOOKED_CITY_FIELDS],
+);
