@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTotalAdults, getTotalChildren, occupancyLabel } from '../../core/vocabulary/bookingHelpers';
 import { getDayAndMonthNames, getShortDayName } from '../../core/vocabulary/dates';
-import { Ionicons } from '../../design/icons';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { useHotelBooking } from '../../hotels';
 import { countOf } from './plural';
+import { StayDatesBlock } from './StayDatesBlock';
 
 export type StayDatesSummaryProps = { roomType?: string | null };
 
@@ -21,38 +21,17 @@ export function StayDatesSummary({ roomType }: StayDatesSummaryProps) {
     ? { adults: getTotalAdults(rooms), children: getTotalChildren(rooms) }
     : { adults: totalGuests ?? 0, children: 0 };
   return (
-    <View style={styles.block} testID="stay-dates-summary">
-      <View style={styles.row}>
-        <Subtitle size={2} color={colors.gray800}>
-          {dayLine(checkin)}
-        </Subtitle>
-        <Subtitle size={2} color={colors.gray.seven} style={styles.separator}>
-          |
-        </Subtitle>
-        <Subtitle size={2} color={colors.gray800} style={styles.bold}>
-          {`${nightsNumber || 1} `}
-        </Subtitle>
-        <Ionicons name="moon" size={14} color={colors.gray800} />
-        <Subtitle size={2} color={colors.gray.seven} style={styles.separator}>
-          |
-        </Subtitle>
-        <Subtitle size={2} color={colors.gray800}>
-          {dayLine(checkout)}
-        </Subtitle>
-      </View>
+    <StayDatesBlock checkin={dayLine(checkin)} checkout={dayLine(checkout)} nights={nightsNumber || 1} testID="stay-dates-summary">
       <View style={styles.strip}>
         <Subtitle size={2} color={colors.gray800} style={[styles.bold, styles.centred]}>
           {`${countOf(numberOfRooms ?? 0, 'habitación')} ${roomType ?? ''}, ${occupancyLabel(guests)}`}
         </Subtitle>
       </View>
-    </View>
+    </StayDatesBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center', paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  separator: { marginHorizontal: 8 },
   bold: { fontFamily: fontFamilies.bold },
   strip: { width: '100%', backgroundColor: colors.gray100, marginTop: 8, paddingVertical: 6, paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
