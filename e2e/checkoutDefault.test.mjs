@@ -154,7 +154,9 @@ describe('the classic checkout', () => {
     await frame.getByRole('button', { name: 'Aprobar' }).click();
 
     const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'Confirmation', { what: 'the confirmation', timeout: 30_000 });
-    assert.deepEqual(topOf(state).params, { tokenId: booking.token, transactionState: 'APPROVED', fromPayment: true });
+    // `fromPayment` is cleared by the confirmation once it has invited this Colombian booking to the partner points.
+    const { fromPayment: _cleared, ...params } = topOf(state).params;
+    assert.deepEqual(params, { tokenId: booking.token, transactionState: 'APPROVED' });
     const status = page.getByTestId('confirmation-scroll').getByText(/^(Aprobado|Fallido|Pendiente)$/);
     await status.getByText('Aprobado', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('confirmation-footer').getByText('Ir a inicio', { exact: true }).waitFor();
