@@ -76,7 +76,8 @@ describe('useBookingManager', () => {
     );
     act(() => paramsVar(stay('2030-05-10', '2030-05-12')));
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(500000));
-    expect(loadingSeen.at(-1)).toBe(false);
+    // the flag follows with the render after the answer
+    await waitFor(() => expect(loadingSeen.at(-1)).toBe(false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(500000);
     expect(configVar().currentRatePlan).toBe('NRF');
