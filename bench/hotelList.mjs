@@ -34,8 +34,9 @@ function probe() {
     }
     return response;
   };
+  // A hotel's card, known by its price: the placeholder cards drawn while the list loads have none.
   new MutationObserver(() => {
-    if (marks.cardInserted || !document.querySelector('[data-testid^="hotel-card-"]')) return;
+    if (marks.cardInserted || !document.querySelector('[data-testid="hotel-card-price"]')) return;
     marks.cardInserted = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
