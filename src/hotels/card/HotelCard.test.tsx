@@ -1,6 +1,6 @@
 import '../../design/testing/fontsLoaded';
 
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -95,6 +95,19 @@ describe('hotel card', () => {
   ])('%s', (_case, extra, text) => {
     renderCard(hotel(extra));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['"Ver hotel"', 'handlePress', () => screen.getByText('Ver hotel')],
+    ['the address', 'onPressAddress', () => screen.getByText('Ver mapa')],
+    ['the amenity tag', 'handleAmenitiesModal', () => screen.getByTestId('amenity-tag')],
+  ] as const)('%s calls %s with the card\'s hotel', (_control, handler, control) => {
+    const handlers = { handlePress: jest.fn(), onPressAddress: jest.fn(), handleAmenitiesModal: jest.fn() };
+    const record = hotel({ amenities: [{ id: 'a', name: 'Piscina' }] });
+    render(<HotelCard hotel={record} {...handlers} />);
+    fireEvent.press(control());
+    expect(handlers[handler].mock.calls).toEqual([[record]]);
+    for (const [name, mock] of Object.entries(handlers)) if (name !== handler) expect(mock).not.toHaveBeenCalled();
   });
 
   it('shows the distance strip only on a list around a landmark', () => {

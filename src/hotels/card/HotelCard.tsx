@@ -1,4 +1,4 @@
-import { memo, type ComponentProps } from 'react';
+import { memo, useCallback, type ComponentProps } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { RATE_TYPE_NON_REFUNDABLE } from '../../core/vocabulary/constants';
@@ -174,16 +174,21 @@ export function DistanceInfo({ hotel }: { hotel: ListHotel }) {
   );
 }
 
+/**
+ * The handlers are called with the card's hotel, so a list can give every card the same ones and a card
+ * it draws again with the same hotel is not rendered again.
+ */
 export type HotelCardProps = {
   hotel: ListHotel;
   location?: HotelListLocation | null;
   coords?: Coords;
   handlePress(hotel: ListHotel): void;
-  onPressAddress(): void;
-  handleAmenitiesModal(): void;
+  onPressAddress(hotel: ListHotel): void;
+  handleAmenitiesModal(hotel: ListHotel): void;
 };
 
 function HotelCardView({ hotel, location, coords, handlePress, onPressAddress, handleAmenitiesModal }: HotelCardProps) {
+  const openAmenities = useCallback(() => handleAmenitiesModal(hotel), [handleAmenitiesModal, hotel]);
   const prices = getPricingBooking(hotel);
   const lastRoom = Number(hotel.availableQuantity) === 1;
   return (
@@ -195,16 +200,16 @@ function HotelCardView({ hotel, location, coords, handlePress, onPressAddress, h
         isNew={hotel.isNew ?? false}
         roundBorders={!hotel.isRecommendedHotel}
         amenities={hotel.amenities}
-        handleAmenitiesModal={handleAmenitiesModal}
+        handleAmenitiesModal={openAmenities}
       />
       <View style={styles.info}>
         <Subtitle color={colors.gray800} style={styles.name}>
           {hotel.name}
         </Subtitle>
         {hotel.isNew ? (
-          <AmenityTag amenities={hotel.amenities} handleAmenitiesModal={handleAmenitiesModal} secondary />
+          <AmenityTag amenities={hotel.amenities} handleAmenitiesModal={openAmenities} secondary />
         ) : null}
-        <TouchableOpacity onPress={onPressAddress} style={styles.address}>
+        <TouchableOpacity onPress={() => onPressAddress(hotel)} style={styles.address}>
           <Subtitle size={2} color={colors.gray300} numberOfLines={1} style={styles.addressText}>
             {hotel.address}
           </Subtitle>

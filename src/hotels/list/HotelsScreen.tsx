@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -36,6 +36,7 @@ const WINDOW = Dimensions.get('window');
 /** The sheet's top edge from the window's top: raised, at the start, lowered. */
 const SHEET_POSITIONS = [0.11, 0.5, 0.87] as const;
 const LOWERED = 2;
+const hotelKey = (hotel: ListHotel) => String(hotel.id);
 
 export function HotelsScreen() {
   const { routeToNavigate } = useNavActions();
@@ -156,6 +157,30 @@ export function HotelsScreen() {
     setCurrentHotel(hotel);
   };
 
+  // The cards get handlers of one identity for the screen's life, each running the latest of the screen's:
+  // the list draws all its cells again on every batch it adds, and a card whose props are unchanged is
+  // then not rendered again.
+  const cardHandlers = useRef({ handlePress, onPressAddress, handleAmenitiesModal });
+  useLayoutEffect(() => {
+    cardHandlers.current = { handlePress, onPressAddress, handleAmenitiesModal };
+  });
+  const onCardPress = useCallback((hotel: ListHotel) => cardHandlers.current.handlePress(hotel), []);
+  const onCardAddress = useCallback((hotel: ListHotel) => cardHandlers.current.onPressAddress(hotel), []);
+  const onCardAmenities = useCallback((hotel: ListHotel) => cardHandlers.current.handleAmenitiesModal(hotel), []);
+  const renderCard = useCallback<ListRenderItem<ListHotel>>(
+    ({ item }) => (
+      <HotelCard
+        hotel={item}
+        location={location}
+        coords={coords}
+        handlePress={onCardPress}
+        onPressAddress={onCardAddress}
+        handleAmenitiesModal={onCardAmenities}
+      />
+    ),
+    [location, coords, onCardPress, onCardAddress, onCardAmenities],
+  );
+
   // The map's own first placing leaves the sheet where it is; a pan or zoom by the user lowers it.
   const handleSheetInitState = useCallback((_region: Region, details: RegionChangeDetails) => {
     if (!mapPlaced.current) {
@@ -217,7 +242,7 @@ export function HotelsScreen() {
           index={1}
           handle={HotelListSheetHandle}
           data={hotels ?? []}
-          keyExtractor={(hotel) => String(hotel.id)}
+          keyExtractor={hotelKey}
           ListHeaderComponent={
             <HotelListHeader
               filters={filters}
@@ -228,16 +253,7 @@ export function HotelsScreen() {
               countryIsoCode={list.countryIsoCode}
             />
           }
-          renderItem={({ item }) => (
-            <HotelCard
-              hotel={item}
-              location={location}
-              coords={coords}
-              handlePress={handlePress}
-              onPressAddress={() => onPressAddress(item)}
-              handleAmenitiesModal={() => handleAmenitiesModal(item)}
-            />
-          )}
+          renderItem={renderCard}
           contentContainerStyle={styles.sheetContent}
           initialNumToRender={2}
           maxToRenderPerBatch={4}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Dimensions, FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { userScrollProps } from '../../platform/userScroll';
@@ -34,9 +34,11 @@ export const MapHotelCarousel = memo(function MapHotelCarousel({
 }: MapHotelCarouselProps) {
   const list = useRef<FlatList<MapHotel>>(null);
   const report = useRef(onChangeVisibleHotel);
+  const open = useRef(onPressHotelCard);
   useEffect(() => {
     report.current = onChangeVisibleHotel;
-  }, [onChangeVisibleHotel]);
+    open.current = onPressHotelCard;
+  }, [onChangeVisibleHotel, onPressHotelCard]);
 
   // Made once for the strip's life; a report still waiting when it goes away is dropped.
   const onViewableItemsChanged = useRef(
@@ -57,10 +59,12 @@ export const MapHotelCarousel = memo(function MapHotelCarousel({
     [hotels.length],
   );
 
-  const onPress = (hotel: MapHotel) => {
+  // One identity for the strip's life, so the cards the list draws again on each batch are not rendered again.
+  const onPress = useCallback((hotel: MapHotel) => {
     hotelsListNavigateToDetailFromMapEvent({ hotelId: hotel.id, hotelName: hotel.name, available: hotel.available });
-    onPressHotelCard(hotel);
-  };
+    open.current(hotel);
+  }, []);
+  const renderCard = useCallback(({ item }: { item: MapHotel }) => <MapHotelCard hotel={item} onPress={onPress} />, [onPress]);
 
   return (
     <FlatList
@@ -68,7 +72,7 @@ export const MapHotelCarousel = memo(function MapHotelCarousel({
       horizontal
       data={hotels as MapHotel[]}
       keyExtractor={(hotel) => hotel.id}
-      renderItem={({ item }) => <MapHotelCard hotel={item} onPress={onPress} />}
+      renderItem={renderCard}
       pagingEnabled
       decelerationRate="fast"
       snapToInterval={MAP_CARD_LENGTH}
