@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createApolloClient } from '../../core/api/client';
 import type { RootParams } from '../../core/navigation/routeTypes';
@@ -10,9 +10,14 @@ import { reloadSession, setSessionToken } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearRecords, methodsOf } from '../../platform/testing/records';
 import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
+import { takeLaunchUrl } from './launchUrl';
 import { SplashApplicationScreen } from './SplashApplicationScreen';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('./launchUrl', () => {
+  const actual = jest.requireActual('./launchUrl');
+  return { ...actual, takeLaunchUrl: jest.fn(actual.takeLaunchUrl) };
+});
 jest.setTimeout(30000);
 
 let standIn: StandIn;
@@ -90,5 +95,22 @@ describe('SplashApplicationScreen', () => {
     renderSplash();
     await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']), { timeout: 5000 });
     expect(await meRequests()).toBe(0);
+  });
+
+  it('opens the next screen one pause after the logo shows, even when the launch URL comes later', async () => {
+    jest.useFakeTimers();
+    try {
+      let deliver!: (url: string) => void;
+      jest.mocked(takeLaunchUrl).mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+      renderSplash();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      deliver('/');
+      await act(() => jest.advanceTimersByTimeAsync(299));
+      expect(rootRoutes()).toEqual(['SplashApplication']);
+      await act(() => jest.advanceTimersByTimeAsync(2));
+      expect(rootRoutes()).toEqual(['LoginScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

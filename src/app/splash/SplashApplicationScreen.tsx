@@ -43,6 +43,8 @@ function checkStoredToken(client: ApolloClient, logout: () => void): Promise<voi
 /** The chain's logo for a moment, then the session check and the launch URL's route. */
 export function SplashApplicationScreen({ navigation }: ScreenProps<'SplashApplication'>) {
   const [initialUrl, setInitialUrl] = useState<string | undefined>(undefined);
+  // One pause from the moment the logo shows: a pass that starts later (the launch URL's) does not wait longer.
+  const [pause] = useState(() => wait(SPLASH_PAUSE_MS));
   const client = useApolloClient();
   const { logout } = useAuth();
 
@@ -60,7 +62,7 @@ export function SplashApplicationScreen({ navigation }: ScreenProps<'SplashAppli
     // A pass runs to its end, even when the splash has been replaced meanwhile.
     (async () => {
       // The screen after the splash is drawn with its faces.
-      await Promise.all([wait(SPLASH_PAUSE_MS), keyValueStore.whenLoaded(), loadStartFonts()]);
+      await Promise.all([pause, keyValueStore.whenLoaded(), loadStartFonts()]);
       await checkStoredToken(client, logout);
       if (initialUrl !== undefined) handleInitialUrl(launchNavigation, initialUrl);
     })();
