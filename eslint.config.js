@@ -80,6 +80,8 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Import the family from src/design/icons (add the glyph to glyphs.json, then npm run icon-face).',
             },
+            // The index of the drawings brings every one of them into the importer's chunk.
+            { regex: '(^|/)design/artwork(/index)?$', message: 'Import the drawing from its own file in src/design/artwork.' },
           ],
         },
       ],

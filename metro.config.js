@@ -84,6 +84,10 @@ const reactNativeForLibraries = path.join(__dirname, 'src', 'platform', 'bundlin
 /** In the browser, the app's drawings take react-native-svg's elements without its parsers (svgInUse.js). */
 const svgInUse = path.join(bundling, 'svgInUse.js');
 
+/** In the browser, React Navigation derives its tints with colorForNavigation.js instead of `color`. */
+const REACT_NAVIGATION = /node_modules[\\/]@react-navigation[\\/]/;
+const colorForNavigation = path.join(bundling, 'colorForNavigation.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -95,6 +99,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSETS.get(moduleName);
   if (subset?.takes(origin)) return { type: 'sourceFile', filePath: subset.file };
   if (platform === 'web' && moduleName === 'react-native-svg' && fromApp(origin)) return { type: 'sourceFile', filePath: svgInUse };
+  if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(origin)) {
+    return { type: 'sourceFile', filePath: colorForNavigation };
+  }
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && WHOLE_REACT_NATIVE_USERS.test(origin)) {
     return { type: 'sourceFile', filePath: reactNativeForLibraries };
   }

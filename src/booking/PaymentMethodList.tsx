@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CHECKOUT_PAYMENT_METHODS, type CheckoutPaymentMethod, type PaymentMethodValue } from '../core/vocabulary/constants';
-import { PseLogo } from '../design/artwork';
+import { PseLogo } from '../design/artwork/PseLogo';
 import { SeparatorLine } from '../design/cards';
 import { FontAwesome5, MaterialIcons } from '../design/icons';
 import { RadioButton, RadioButtonGroup, type RadioValue } from '../design/selection';

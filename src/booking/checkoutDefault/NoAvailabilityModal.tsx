@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoAvailabilityIllustration } from '../../design/artwork';
+import { NoAvailabilityIllustration } from '../../design/artwork/NoAvailabilityIllustration';
 import { PillButton } from '../../design/buttons';
 import { GeneralModal } from '../../design/modals';
 import { colors } from '../../design/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoAvailabilityIllustration } from '../../design/artwork';
+import { NoAvailabilityIllustration } from '../../design/artwork/NoAvailabilityIllustration';
 import { Button } from '../../design/buttons';
 import { GeneralModal } from '../../design/modals';
 import { colors, fontFamilies } from '../../design/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Logo } from '../../design/artwork';
+import { Logo } from '../../design/artwork/Logo';
 import { Button } from '../../design/buttons';
 import { AppHeader, BackButton } from '../../design/headers';
 import { colors } from '../../design/theme';
