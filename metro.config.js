@@ -88,6 +88,13 @@ const svgInUse = path.join(bundling, 'svgInUse.js');
 const REACT_NAVIGATION = /node_modules[\\/]@react-navigation[\\/]/;
 const colorForNavigation = path.join(bundling, 'colorForNavigation.js');
 
+/**
+ * In the browser, Expo's loader of lazily loaded chunks fetches the chunk of the modules they share along
+ * with the first of them, not at start (src/platform/bundling/sharedChunkFirst.js, scripts/webExport.mjs).
+ */
+const EXPO_LOAD_BUNDLE = /node_modules[\\/]expo[\\/]src[\\/]async-require[\\/]loadBundle\.ts$/;
+const sharedChunkFirst = path.join(bundling, 'sharedChunkFirst.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -99,6 +106,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSETS.get(moduleName);
   if (subset?.takes(origin)) return { type: 'sourceFile', filePath: subset.file };
   if (platform === 'web' && moduleName === 'react-native-svg' && fromApp(origin)) return { type: 'sourceFile', filePath: svgInUse };
+  if (platform === 'web' && moduleName === './fetchThenEval' && EXPO_LOAD_BUNDLE.test(origin)) {
+    return { type: 'sourceFile', filePath: sharedChunkFirst };
+  }
   if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(origin)) {
     return { type: 'sourceFile', filePath: colorForNavigation };
   }

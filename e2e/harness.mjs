@@ -31,7 +31,7 @@ const START_TIMEOUT_MS = 60_000;
 export async function startStandIn({ env: extraEnv = {}, testApi = true } = {}) {
   const webDir = join(repoRoot, 'dist');
   if (!existsSync(join(webDir, 'index.html'))) {
-    throw new Error('dist/index.html is missing: build the web app first (EXPO_OFFLINE=1 npx expo export --platform web)');
+    throw new Error('dist/index.html is missing: build the web app first (npm run build:web)');
   }
   const child = spawn(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: repoRoot,

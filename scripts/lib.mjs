@@ -53,15 +53,11 @@ export async function ensureDependencies() {
 }
 
 /**
- * The production web build, into dist/ unless `extraArgs` say otherwise. Offline: the build must not ask the
- * network for anything.
+ * The production web build (scripts/webExport.mjs), into dist/ unless `extraArgs` say otherwise. Offline:
+ * the build must not ask the network for anything.
  */
 export function webBuildCommand(extraArgs = []) {
-  return {
-    command: bin('expo'),
-    args: ['export', '--platform', 'web', ...extraArgs],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  };
+  return { command: process.execPath, args: [join(repoRoot, 'scripts', 'webExport.mjs'), ...extraArgs], env: process.env };
 }
 
 export function buildWeb() {
