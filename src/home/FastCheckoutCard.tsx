@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFastCheckoutCard } from '../booking';
+import { showFastCheckoutCard } from '../booking/homeCards';
 import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
 import { occupancyLabel } from '../core/vocabulary/bookingHelpers';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { getDayAndMonthNames } from '../core/vocabulary/dates';
 import { PillButton } from '../design/buttons';
-import { AppImage } from '../design/cards';
+import { AppImage } from '../design/cards/AppImage';
 import { colors } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';
 import { Subtitle } from '../design/typography';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Card } from '../design/cards';
+import { Card } from '../design/cards/Card';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle } from '../design/typography';
 import { DEFAULT_PADDING, DEFAULT_PADDING_FOR_SHADOW } from './homeEvents';

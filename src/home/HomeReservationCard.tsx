@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
-import { openFromHomeBanner } from '../booking';
+import { openFromHomeBanner } from '../booking/homeCards';
 import type { ReservationDetailsRouteParams } from '../trips/routeParams';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { getDayAndMonthNames, getDayTimeAndFullMonthNames } from '../core/vocabulary/dates';
 import { activeReservationInProgress, getHighSeasonValidation, mapBookingProperties } from '../core/vocabulary/reservations';
 import { TouchableOpacity } from '../design/buttons';
-import { AppImage } from '../design/cards';
+import { AppImage } from '../design/cards/AppImage';
 import { colors, fontFamilies } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';
 import { Subtitle } from '../design/typography';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { getFirstName } from '../core/vocabulary/countries';
 import { ReceptionDeskIllustration } from '../design/artwork/ReceptionDeskIllustration';
 import { PillButton } from '../design/buttons';
-import { GeneralModal } from '../design/modals';
+import { GeneralModal } from '../design/modals/GeneralModal';
 import { colors, fontFamilies } from '../design/theme';
 import { EVENTS, singleEvent } from './homeEvents';
 

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavActions } from '../core/navigation/navActions';
 import { imageUrlProperties } from '../core/vocabulary/countries';
 import { TouchableOpacity } from '../design/buttons';
-import { AppImage } from '../design/cards';
+import { AppImage } from '../design/cards/AppImage';
 import { colors, fontFamilies } from '../design/theme';
 import { platformShadow } from '../design/theme/shadows';
 import { useBooking, searchStoriesTriggerEvent } from '../search';

@@ -4,7 +4,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import { useSession } from '../core/session/session';
 import { getFirstName } from '../core/vocabulary/countries';
 import { TouchableOpacity } from '../design/buttons';
-import { CurrencyText } from '../design/cards';
+import { CurrencyText } from '../design/cards/CurrencyText';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle, Title } from '../design/typography';
 import { DEFAULT_PADDING, EVENTS, singleEvent } from './homeEvents';

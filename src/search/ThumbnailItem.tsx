@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { imageUrlProperties } from '../core/vocabulary/countries';
-import { AppImage } from '../design/cards';
+import { AppImage } from '../design/cards/AppImage';
 import { colors, fontFamilies } from '../design/theme';
 
 type Props = { label: string; picture?: string | null };

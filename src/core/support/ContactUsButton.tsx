@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 import { contactButtonTapEvent } from '../analytics/mixpanel';
 import { MESSAGES_TEMPLATE } from '../vocabulary/constants';
 import { Button } from '../../design/buttons';
-import { GeneralModal } from '../../design/modals';
+import { GeneralModal } from '../../design/modals/GeneralModal';
 import { colors, fontSizes } from '../../design/theme';
 import { Title } from '../../design/typography';
 import { openURL } from '../../platform/linking';
