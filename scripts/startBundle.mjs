@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** 4.5 times the minimal page's 96 KiB: the most JS (gzip -9) a start may load. */
-export const START_JS_BUDGET_BYTES = 432 * 1024;
+/** 4 times the minimal page's 96 KiB: the most JS (gzip -9) a start may load. */
+export const START_JS_BUDGET_BYTES = 384 * 1024;
 
 /** Each script of dist/index.html with its size raw and gzip -9, in the page's order. */
 export function startScripts(distDir) {
