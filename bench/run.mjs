@@ -238,7 +238,10 @@ function appendResults(section) {
   let current = existsSync(file) ? readFileSync(file, 'utf8') : '';
   if (!current.startsWith(HEADER)) {
     // Sections of earlier runs are kept below the new explanation.
-    const earlier = current.replace(/^# Start-up benchmark[\s\S]*?(?=\n## |\n\| date )/, '').trim();
+    const earlier = current
+      .replace(/^# Start-up benchmark[\s\S]*?(?=\n## |\n\| date )/, '')
+      .trim()
+      .replace(/^## Earlier runs \(older layout\)\n+/, '');
     current = `${HEADER}${earlier ? `\n## Earlier runs (older layout)\n\n${earlier}\n` : ''}`;
   }
   writeFileSync(file, `${current.trimEnd()}\n\n${section}\n`);
