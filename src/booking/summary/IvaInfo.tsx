@@ -12,15 +12,12 @@ import { ivaInfo } from './taxTexts';
 export type IvaInfoToggleProps = { isIvaInfoVisible: boolean; handleToggleIvaInfo: () => void };
 
 /** The "information" glyph that opens a tax note. */
-export function IvaInfoButton({ handleToggleIvaInfo }: Pick<IvaInfoToggleProps, 'handleToggleIvaInfo'>) {
+export function IvaInfoButton({
+  handleToggleIvaInfo,
+  testID = 'iva-info-button',
+}: Pick<IvaInfoToggleProps, 'handleToggleIvaInfo'> & { testID?: string }) {
   return (
-    <Button
-      type="clear"
-      title={null}
-      onPress={handleToggleIvaInfo}
-      accessibilityLabel="Información de impuestos"
-      testID="iva-info-button"
-    >
+    <Button type="clear" title={null} onPress={handleToggleIvaInfo} accessibilityLabel="Información de impuestos" testID={testID}>
       <MaterialCommunityIcons name="information-outline" size={20} color={colors.secondary} />
     </Button>
   );
@@ -28,7 +25,8 @@ export function IvaInfoButton({ handleToggleIvaInfo }: Pick<IvaInfoToggleProps, 
 
 type TaxInfoModalProps = IvaInfoToggleProps & { heightShare: number; children: ReactNode };
 
-function TaxInfoModal({ isIvaInfoVisible, handleToggleIvaInfo, heightShare, children }: TaxInfoModalProps) {
+/** A tax note's explanation: the "Impuestos y cargos" header over the given text. */
+export function TaxInfoModal({ isIvaInfoVisible, handleToggleIvaInfo, heightShare, children }: TaxInfoModalProps) {
   return (
     <GeneralModal
       visible={isIvaInfoVisible}

@@ -2,16 +2,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COUNTRIES_CODE } from '../../core/vocabulary/countries';
-import { Button } from '../../design/buttons';
-import { MaterialCommunityIcons } from '../../design/icons';
-import { GeneralModal } from '../../design/modals';
 import { WINDOW } from '../../design/modals/window';
 import { colors } from '../../design/theme';
-import { Body, Title } from '../../design/typography';
+import { Body } from '../../design/typography';
+import { IvaInfoButton, TaxInfoModal, type IvaInfoToggleProps } from '../summary/IvaInfo';
 import { taxIncludeInfo } from './taxIncludeInfo';
-
-// This note loads in a chunk of its own (several screens show it), so it keeps its button and modal to
-// itself rather than sharing the checkout's.
 
 export type TaxMessageProps = {
   isoCode?: string | null;
@@ -21,33 +16,18 @@ export type TaxMessageProps = {
   textColor?: string;
 };
 
-export type TaxIncludeInfoModalProps = { isIvaInfoVisible: boolean; handleToggleIvaInfo: () => void };
+export type TaxIncludeInfoModalProps = IvaInfoToggleProps;
 
 /** What a price that includes the taxes means, opened from the Colombian tax note. */
-export function TaxIncludeInfoModal({ isIvaInfoVisible, handleToggleIvaInfo }: TaxIncludeInfoModalProps) {
+export function TaxIncludeInfoModal(props: TaxIncludeInfoModalProps) {
   return (
-    <GeneralModal
-      visible={isIvaInfoVisible}
-      handleModal={handleToggleIvaInfo}
-      height={WINDOW.height * 0.4}
-      width={WINDOW.width - 40}
-      transparent
-      animationType="slide"
-    >
-      <View style={styles.content}>
-        <View style={styles.header}>
-          <MaterialCommunityIcons name="information-outline" size={20} color={colors.gray800} />
-          <Title size={5} color={colors.gray800} style={styles.title}>
-            Impuestos y cargos
-          </Title>
-        </View>
-        <ScrollView style={{ height: WINDOW.height * 0.28 }}>
-          <Body size={2} color={colors.gray600}>
-            {taxIncludeInfo}
-          </Body>
-        </ScrollView>
-      </View>
-    </GeneralModal>
+    <TaxInfoModal {...props} heightShare={0.4}>
+      <ScrollView style={{ height: WINDOW.height * 0.28 }}>
+        <Body size={2} color={colors.gray600}>
+          {taxIncludeInfo}
+        </Body>
+      </ScrollView>
+    </TaxInfoModal>
   );
 }
 
@@ -60,9 +40,7 @@ export function TaxMessage({ isoCode, taxMessage, textStyle, containerStyle, tex
   return (
     <View style={[styles.line, containerStyle]} testID="tax-message">
       {colombian ? (
-        <Button type="clear" title={null} onPress={toggleInfo} accessibilityLabel="Información de impuestos" testID="tax-info-button">
-          <MaterialCommunityIcons name="information-outline" size={20} color={colors.secondary} />
-        </Button>
+        <IvaInfoButton handleToggleIvaInfo={toggleInfo} testID="tax-info-button" />
       ) : null}
       <Body size={3} color={textColor} style={[styles.text, textStyle]}>
         {taxMessage}
@@ -75,15 +53,4 @@ export function TaxMessage({ isoCode, taxMessage, textStyle, containerStyle, tex
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   text: { textAlign: 'center', flexShrink: 1, marginLeft: 4 },
-  content: { flex: 1, padding: 20, paddingTop: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: 10,
-    marginBottom: 12,
-    marginRight: 30,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray.eleven,
-  },
-  title: { marginLeft: 8 },
 });
