@@ -8,69 +8,25 @@ import {
   bogotaDay,
   eventually,
   graphqlRequests,
-  keepOffline,
   mainStackRoutes,
-  newPage,
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
-import { GUEST_STORES, seedStores } from './stores.mjs';
-
-const CLASSIC = { go_exp_velmor_RatePlansABTest: { id: '0', expirationDate: '2999-01-01T00:00:00.000Z' } };
-const CARD = { number: '4111111111111111', expiry: '1230', cvv: '012', owner: 'ANA BELTRAN' };
-
-const topOf = (state) => mainStackRoutes(state)?.at(-1);
-const rootTop = (state) => state?.routes.at(-1);
-
-/** "$243.000,5" → 243000.5 */
-const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+import { CARD, amountOf, checkoutKit, rootTop, topOf, visible } from './checkoutPages.mjs';
 
 describe('the classic checkout', () => {
   let standIn;
   let browser;
   let closeAll;
 
+  let graphql, holdings, openCheckout, user, bookingRequests;
+
   before(async () => {
     ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+    ({ graphql, holdings, openCheckout, user, bookingRequests } = checkoutKit({ standIn, browser, variant: '0', screenTestId: 'checkout-default-screen' }));
   });
   after(() => closeAll?.());
-
-  async function graphql(token, query) {
-    const response = await fetch(`${standIn.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token ? `Token token="${token}"` : '' },
-      body: JSON.stringify({ query }),
-    });
-    return response.json();
-  }
-
-  /** The user's bookings and stored credit as the stand-in holds them. */
-  async function holdings(token) {
-    const { data } = await graphql(token, 'query { me { velmorCashCredit bookings(limit: 50) { collection { id token total paymentMode } } } }');
-    return { credit: data.me.velmorCashCredit, bookings: data.me.bookings.collection };
-  }
-
-  const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
-
-  /** The checkout of `slug` for a stay `from`–`to` days ahead, opened by "Ir a checkout" on the hotel's page. */
-  async function openCheckout(t, { session, slug = 'velmor-chapinero', from = 20, to = 22 } = {}) {
-    const page = await newPage(browser);
-    t.after(() => page.context().close());
-    await keepOffline(page.context(), standIn.url);
-    const signedIn = session ? { userToken: session.token, currentUser: session.user } : {};
-    await seedStores(page, { sync: { ...GUEST_STORES.sync, ...CLASSIC, ...signedIn }, async: GUEST_STORES.async });
-    await page.goto(standIn.url);
-    await waitForNavigation(page, (s) => topOf(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
-    await page.evaluate((params) => window.__velmor.navigate('HotelDetail', params), {
-      hotelId: slug,
-      hotelsFilter: { startAt: bogotaDay(from), endAt: bogotaDay(to), adults: 2 },
-    });
-    await visible(page, 'booking-bar-checkout').click({ timeout: 30_000 });
-    await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
-    await visible(page, 'checkout-default-screen').waitFor({ timeout: 30_000 });
-    return page;
-  }
 
   const choose = (page, value) => visible(page, `payment-method-${value}`).click({ timeout: 20_000 });
 
@@ -100,8 +56,6 @@ describe('the classic checkout', () => {
     await button.click();
   }
 
-  const user = (fields) => standIn.testApi.createUser(fields);
-  const bookingRequests = async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'createBooking');
 
   for (const [method, value, fields, mode, route] of [
     ['a card', 'online', {}, 'velmor_rooms_collect', 'PreConfirmationScreen'],

@@ -9,53 +9,27 @@ import {
   bogotaDay,
   eventually,
   graphqlRequests,
-  keepOffline,
   mainStackRoutes,
   navigationState,
-  newPage,
   records,
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
-import { GUEST_STORES, readStores, seedStores } from './stores.mjs';
-
-const RATE_PLANS = { go_exp_velmor_RatePlansABTest: { id: '1', expirationDate: '2999-01-01T00:00:00.000Z' } };
-const year = (offset) => String((new Date().getFullYear() + offset) % 100).padStart(2, '0');
-const CARD = { number: '4111111111111111', expiry: `08${year(3)}`, cvv: '012', owner: 'ANA BELTRAN' };
-
-const topOf = (state) => mainStackRoutes(state)?.at(-1);
-const rootTop = (state) => state?.routes.at(-1);
-
-/** "$243.000,5" → 243000.5 */
-const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+import { CARD, amountOf, checkoutKit, rootTop, topOf, visible, year } from './checkoutPages.mjs';
+import { readStores } from './stores.mjs';
 
 describe('the rate-plan checkout', () => {
   let standIn;
   let browser;
   let closeAll;
 
+  let graphql, holdings, openCheckout, user, bookingRequests;
+
   before(async () => {
     ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+    ({ graphql, holdings, openCheckout, user, bookingRequests } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' }));
   });
   after(() => closeAll?.());
-
-  async function graphql(token, query, variables = {}) {
-    const response = await fetch(`${standIn.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token ? `Token token="${token}"` : '' },
-      body: JSON.stringify({ query, variables }),
-    });
-    return response.json();
-  }
-
-  /** The user's bookings and stored credit as the stand-in holds them. */
-  async function holdings(token) {
-    const { data } = await graphql(
-      token,
-      'query { me { velmorCashCredit bookings(limit: 50) { collection { id token total paymentMode ratePlan { code } } } } }',
-    );
-    return { credit: data.me.velmorCashCredit, bookings: data.me.bookings.collection };
-  }
 
   /** The stand-in's own total of `code` for the page's hotel and rooms, `from`–`to` days ahead. */
   async function planTotal(page, { from, to }, code) {
@@ -70,36 +44,7 @@ describe('the rate-plan checkout', () => {
     return data.hotel.rates.find((rate) => rate.code === code).totalWithTaxes;
   }
 
-  const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
   const mainButton = (page) => visible(page, 'checkout-main-button');
-
-  /** The checkout of `slug` for a stay `from`–`to` days ahead, opened by "Ir a checkout" on the hotel's page. */
-  async function openCheckout(t, { session, slug = 'velmor-chapinero', from = 20, to = 22 } = {}) {
-    const page = await newPage(browser);
-    t.after(() => page.context().close());
-    await keepOffline(page.context(), standIn.url);
-    const signedIn = session ? { userToken: session.token, currentUser: session.user } : {};
-    await seedStores(page, { sync: { ...GUEST_STORES.sync, ...RATE_PLANS, ...signedIn }, async: GUEST_STORES.async });
-    // The booking requests as the browser sends them: what only the page sees (the card) is checked here.
-    page.bookingBodies = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/graphql') && request.postData()?.includes('createBooking')) {
-        page.bookingBodies.push(request.postDataJSON());
-      }
-    });
-    await page.goto(standIn.url);
-    await waitForNavigation(page, (s) => topOf(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
-    await page.evaluate((params) => window.__velmor.navigate('HotelDetail', params), {
-      hotelId: slug,
-      hotelsFilter: { startAt: bogotaDay(from), endAt: bogotaDay(to), adults: 2 },
-    });
-    await visible(page, 'booking-bar-checkout').click({ timeout: 30_000 });
-    const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
-    page.checkoutParams = topOf(state).params;
-    page.session = session;
-    await visible(page, 'rate-plans-checkout').waitFor({ timeout: 30_000 });
-    return page;
-  }
 
   const buttonState = async (page) => ({
     title: (await mainButton(page).innerText()).trim(),
@@ -151,8 +96,6 @@ describe('the rate-plan checkout', () => {
     await visible(page, 'card-creditCardOwner').blur();
   }
 
-  const user = (fields) => standIn.testApi.createUser(fields);
-  const bookingRequests = async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'createBooking');
 
   for (const [method, plan, value, fields, mode, route] of [
     ['a card', 'NRF', 'online', {}, 'velmor_rooms_collect', 'PreConfirmationScreen'],
