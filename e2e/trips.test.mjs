@@ -112,6 +112,8 @@ describe('the trips tab', () => {
     const page = await openTrips(t, await sessionOf(TRAVELLER));
     await shown(page, 'Pendiente de pago:').waitFor({ timeout: 20_000 });
     assert.deepEqual(await sectionTitles(page), ['Pendiente de pago:', 'Próximos viajes:']);
+    // The deadline is told once the phone's zone has come.
+    await cardOf(page, 'Velmor Roma Norte').getByTestId('cover-deadline').waitFor();
     assert.deepEqual(await readCards(page), [
       { hotel: 'Velmor Roma Norte', label: 'Tienes hasta las …', action: 'Reintentar pago' },
       { hotel: 'Velmor Zona Hotelera', label: 'En 14 días', action: 'Ver mapa' },

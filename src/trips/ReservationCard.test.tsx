@@ -65,6 +65,21 @@ describe('what the card shows for each kind of booking', () => {
     expect(screen.getByText(/Políticas de ingreso/)).toBeTruthy();
   });
 
+  it('tells no deadline until the phone’s zone is known, rather than half a sentence', async () => {
+    let answer!: () => void;
+    const held = scriptedClient(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } });
+        }),
+    ).client;
+    renderInTrips(<ReservationCard reservation={highSeason} lastBookingId={640} onPress={jest.fn()} />, { client: held });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByTestId('cover-deadline')).toBeNull();
+    answer();
+    await waitFor(() => expect(screen.getByTestId('cover-deadline')).toHaveTextContent('Tienes hasta las 06:30 pm del 3 junio'));
+  });
+
   it('draws a grey box for a hotel without a photo', () => {
     renderCard(classified({ hotel: { ...listed().hotel!, firstPhoto: null } }));
     expect(screen.getByTestId('cover-no-photo')).toBeTruthy();

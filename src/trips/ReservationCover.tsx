@@ -35,7 +35,9 @@ export function coverLabel(type: ReservationType | null | undefined, daysBefore 
 /** "Tienes hasta las …" with the payment deadline in the zone the back end places the phone in. */
 function DeadlineLabel({ cancellationTimeLimit }: { cancellationTimeLimit: string }) {
   const { infoLocation } = useMeLocation();
-  const { date = '', hours = '' } = useDateInTimezone(cancellationTimeLimit, infoLocation?.timezone);
+  const { date, hours } = useDateInTimezone(cancellationTimeLimit, infoLocation?.timezone);
+  // Until the phone's zone is known there is no deadline to tell: no half sentence in the meantime.
+  if (!date || !hours) return null;
   return (
     <View style={styles.deadline} testID="cover-deadline">
       <Title size={7} color={colors.white} style={styles.labelText}>
