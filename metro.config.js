@@ -94,10 +94,10 @@ const colorForNavigation = path.join(bundling, 'colorForNavigation.js');
 
 /**
  * In the browser, Expo's loader of lazily loaded chunks fetches the chunk of the modules they share along
- * with the first of them, not at start (src/platform/bundling/sharedChunkFirst.js, scripts/webExport.mjs).
+ * with the first of them, not at start (src/platform/bundling/sharedChunkFirst.ts, scripts/webExport.mjs).
  */
 const EXPO_LOAD_BUNDLE = /node_modules[\\/]expo[\\/]src[\\/]async-require[\\/]loadBundle\.ts$/;
-const sharedChunkFirst = path.join(bundling, 'sharedChunkFirst.js');
+const sharedChunkFirst = path.join(bundling, 'sharedChunkFirst.ts');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

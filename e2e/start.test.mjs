@@ -97,6 +97,38 @@ describe('app start', () => {
     assert.deepEqual(blocked, [], 'nothing leaves the serving origin');
   });
 
+  it("fetches the other screens' chunks while the home is shown without running them; the search runs the hotel list's ahead", async (t) => {
+    const { page } = await openApp({ sync: { invitedUser: true } });
+    t.after(() => page.context().close());
+    await page.goto(standIn.url);
+    await waitForTabBar(page);
+
+    // How each lazy chunk came: fetched by a prefetch link, or loaded (and run) by a script element.
+    const chunkLoads = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ chunk: new URL(entry.name).pathname.match(/\/js\/web\/(\w+)-[0-9a-f]+\.js$/)?.[1], by: entry.initiatorType }))
+          .filter((load) => load.chunk),
+      );
+    const LARGE = ['mapScreens', 'StayCalendarList'];
+    const fetched = await eventually(chunkLoads, (loads) => LARGE.every((chunk) => loads.some((l) => l.chunk === chunk)), {
+      timeout: 15_000,
+      what: 'the hotel list and calendar chunks fetched',
+    });
+    for (const chunk of LARGE) {
+      assert.deepEqual(fetched.filter((l) => l.chunk === chunk).map((l) => l.by), ['link'], `${chunk}: fetched, not run`);
+    }
+
+    await page.getByTestId('home-search-bar').click();
+    await page.getByText('Ciudades recomendadas').waitFor();
+    const loads = await eventually(chunkLoads, (list) => LARGE.every((chunk) => list.some((l) => l.chunk === chunk && l.by === 'script')), {
+      what: 'the hotel list and calendar chunks run from the search',
+    });
+    assert.ok(loads.some((l) => l.chunk === 'wizardScreens' && l.by === 'script'));
+    assert.deepEqual(page.errors, []);
+  });
+
   it('runs under the page security policy without breaking any of it', async (t) => {
     const { page } = await openApp({ sync: { invitedUser: true } });
     t.after(() => page.context().close());

@@ -1,6 +1,6 @@
 // The page Expo writes names, among its scripts, the chunk of modules that lazily loaded chunks share
 // (`__common-<hash>.js`). No start screen runs any of it: the page names it in a meta element instead, read
-// by the loader of lazy chunks (src/platform/bundling/sharedChunkFirst.js), which fetches it with the first.
+// by the loader of lazy chunks (src/platform/bundling/sharedChunkFirst.ts), which fetches it with the first.
 export const SHARED_CHUNK_META = 'velmor-shared-chunk';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>/;

@@ -1,6 +1,6 @@
 // The browser build: `expo export --platform web` (arguments passed on), then the page is told to load the
 // chunk of modules that lazily loaded chunks share with the first of them rather than at start
-// (src/platform/bundling/sharedChunkFirst.js). `npm run build:web`, `npm start`, `npm test` and the
+// (src/platform/bundling/sharedChunkFirst.ts). `npm run build:web`, `npm start`, `npm test` and the
 // benchmark build this way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

@@ -19,6 +19,7 @@ import { HomeTabScreen } from '../../home/screens';
 import { HomeTabs } from './HomeTabs';
 import { MainStack } from './MainStack';
 import { PressGate, holdPresses } from './PressGate';
+import { runAheadFrom } from './runAhead';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -72,6 +73,7 @@ export function RootNavigator({ onStateChange }: Props) {
             previousKey.current = currentRoute?.key;
             holdPresses();
             recordScreenChange();
+            runAheadFrom(current);
           }
           onStateChange(previous, current);
           // The first screen past the splash is up: the other screens' chunks can come while the guest reads it.

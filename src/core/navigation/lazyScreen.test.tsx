@@ -1,9 +1,16 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fetchChunksOf } from '../../platform/chunks';
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 
+jest.mock('../../platform/chunks', () => ({ fetchChunksOf: jest.fn(() => Promise.resolve()) }));
+
+const mounts = jest.fn();
+
 function Greeting({ name }: { name: string }) {
+  useEffect(() => mounts(name), [name]);
   return <Text>Hola {name}</Text>;
 }
 
@@ -19,15 +26,20 @@ function deferred<T>() {
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mounts.mockClear();
+  });
 
-  it('shows a blank screen until its module arrives, then the screen with its props', async () => {
+  it('shows a blank screen until its module arrives, then the screen with its props, mounted once', async () => {
     const chunk = deferred<{ Greeting: typeof Greeting }>();
     const LazyGreeting = lazyScreen(() => chunk.promise, 'Greeting');
     render(<LazyGreeting name="Ana" />);
     expect(screen.queryByText('Hola Ana')).toBeNull();
     await act(async () => chunk.resolve({ Greeting }));
-    expect(await screen.findByText('Hola Ana')).toBeTruthy();
+    // Drawn on the update the module's arrival makes, with no hold of a suspended screen's blank.
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('asks again for a module that failed to arrive (no connection) until it comes', async () => {
@@ -43,22 +55,41 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('fetches every registered screen once when prefetched, and a prefetched screen draws at once', async () => {
+  it('stops asking for a module that fails once its screen is gone', async () => {
+    const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>().mockRejectedValue(new Error('offline'));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    const { unmount } = render(<LazyGreeting name="Luis" />);
+    await act(async () => jest.advanceTimersByTimeAsync(2500));
+    unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('on prefetch fetches the chunk of each screen not yet loaded, once, without running it', async () => {
     const first = jest.fn(async () => ({ Greeting }));
     const second = jest.fn(async () => ({ Greeting }));
-    const FirstScreen = lazyScreen(first, 'Greeting');
+    const preloaded = jest.fn(async () => ({ Greeting }));
+    lazyScreen(first, 'Greeting');
     lazyScreen(second, 'Greeting');
+    await lazyScreen(preloaded, 'Greeting').preload();
 
     prefetchLazyScreens();
     prefetchLazyScreens();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
+    // Screens of the cases above are registered too.
+    const fetched = jest.mocked(fetchChunksOf).mock.calls.map(([load]) => load);
+    expect(fetched.filter((load) => load === first || load === second || load === preloaded)).toEqual([first, second]);
+    expect(first).not.toHaveBeenCalled();
+    expect(preloaded).toHaveBeenCalledTimes(1);
+  });
 
-    render(<FirstScreen name="Eva" />);
-    // No suspense on a module already there: the text is on the first render.
+  it('draws a preloaded screen on its first render', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    await LazyGreeting.preload();
+    render(<LazyGreeting name="Eva" />);
     expect(screen.getByText('Hola Eva')).toBeTruthy();
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('takes a preload that cannot fetch its module (offline) as nothing thrown, and fetches it again on the first open', async () => {

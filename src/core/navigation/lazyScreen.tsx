@@ -1,6 +1,7 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchChunksOf } from '../../platform/chunks';
 import { whenIdle } from '../../platform/idle';
 
 /**
@@ -10,9 +11,10 @@ import { whenIdle } from '../../platform/idle';
  *   export const DateStepScreen = lazyScreen(() => import('./DateStepScreen'), 'DateStepScreen');
  *
  * and the navigator uses `DateStepScreen` like any component. The chunks of every registered screen are
- * fetched when the browser is idle after the first screen is drawn (`prefetchLazyScreens`), so opening
- * one seldom waits; while a chunk is still on its way the screen is blank, and a failed fetch (no
- * connection) is tried again until it arrives.
+ * fetched, not run, when the browser is idle after the first screen is drawn (`prefetchLazyScreens`): a
+ * chunk that runs keeps its modules' functions in memory, and most screens are never opened in a visit.
+ * A screen's first open runs its chunk from the cache; until it has, the screen is blank, and a failed
+ * fetch (no connection) is tried again until it arrives.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -34,20 +36,28 @@ export function lazyScreen<Module, Name extends keyof Module>(
       },
     ));
 
-  const Lazy = lazy(() => retrying(loadOnce).then((component) => ({ default: component })));
-
   function LazyScreen(props: object) {
-    // Decided once per mount: switching from the lazy wrapper to the loaded component would remount it.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      retrying(loadOnce, () => mounted).then(
+        (component) => {
+          if (mounted) setLoaded(() => component);
+        },
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    // Not Suspense: React holds a suspended screen's blank at least 300 ms, longer than a chunk from the cache takes.
+    if (!Loaded) return <View style={styles.fill} />;
+    return <Loaded {...props} />;
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
-  registered.push(loadOnce);
+  // A chunk that has run already needs no fetching.
+  registered.push(() => (pending ? Promise.resolve() : fetchChunksOf(load)));
   // A preload that fails (no connection) is no error of its own: the screen's first open fetches it again.
   const preload = () => loadOnce().then(
     () => undefined,
@@ -65,16 +75,23 @@ export type LazyScreenExtras = {
 };
 
 const RETRY_MS = 2000;
-const registered: (() => Promise<unknown>)[] = [];
+const registered: (() => Promise<void>)[] = [];
 let prefetchStarted = false;
 
-function retrying<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => retrying(load)));
+/** `load` until it succeeds, a try every RETRY_MS; gives up, rejecting, once `wanted` says no. */
+function retrying<T>(load: () => Promise<T>, wanted: () => boolean): Promise<T> {
+  return load().catch((error: unknown) =>
+    new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(() => {
+      if (!wanted()) throw error;
+      return retrying(load, wanted);
+    }),
+  );
 }
 
 /**
- * Fetches the chunk of every lazy screen, one per idle moment so that none delays a frame the guest
- * waits for. Called once, after the first screen past the splash is drawn; later calls do nothing.
+ * Fetches, without running, the chunk of every lazy screen, one per idle moment so that none delays a
+ * frame the guest waits for. Called once, after the first screen past the splash is drawn; later calls do
+ * nothing.
  */
 export function prefetchLazyScreens(): void {
   if (prefetchStarted) return;
@@ -84,7 +101,7 @@ export function prefetchLazyScreens(): void {
     const load = queue.shift();
     if (!load) return;
     // A failed fetch is left to the screen's own first open.
-    load().catch(() => {}).finally(() => whenIdle(next));
+    void load().finally(() => whenIdle(next));
   };
   whenIdle(next);
 }
