@@ -1,8 +1,8 @@
-/** Lazily loaded code, fetched ahead of its first use. */
+/** Lazily loaded code, made ready ahead of its first use. */
 export interface ChunksLayer {
   /**
-   * Fetches the code `load` (a dynamic import) brings, without running it, so that its first use waits for
-   * no network; settles when it is there or could not come (no connection). `load` is not called again.
+   * Readies the code `load` (a dynamic import) brings, at the least cost the platform allows, so that its
+   * first use waits for no network; settles when done or when it could not come (no connection).
    */
   fetchChunksOf(load: () => Promise<unknown>): Promise<void>;
 }

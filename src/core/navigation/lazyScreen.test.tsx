@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fetchChunksOf } from '../../platform/chunks';
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
-
-jest.mock('../../platform/chunks', () => ({ fetchChunksOf: jest.fn(() => Promise.resolve()) }));
 
 const mounts = jest.fn();
 
@@ -65,22 +62,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('on prefetch fetches the chunk of each screen not yet loaded, once, without running it', async () => {
+  // The phone's way (the browser fetches chunks without running them: see the loader's own tests).
+  it('on prefetch readies each screen not yet loaded, once, and a prefetched screen draws at once', async () => {
     const first = jest.fn(async () => ({ Greeting }));
     const second = jest.fn(async () => ({ Greeting }));
     const preloaded = jest.fn(async () => ({ Greeting }));
-    lazyScreen(first, 'Greeting');
+    const FirstScreen = lazyScreen(first, 'Greeting');
     lazyScreen(second, 'Greeting');
     await lazyScreen(preloaded, 'Greeting').preload();
 
     prefetchLazyScreens();
     prefetchLazyScreens();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    // Screens of the cases above are registered too.
-    const fetched = jest.mocked(fetchChunksOf).mock.calls.map(([load]) => load);
-    expect(fetched.filter((load) => load === first || load === second || load === preloaded)).toEqual([first, second]);
-    expect(first).not.toHaveBeenCalled();
-    expect(preloaded).toHaveBeenCalledTimes(1);
+    expect([first, second, preloaded].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+
+    render(<FirstScreen name="Eva" />);
+    expect(screen.getByText('Hola Eva')).toBeTruthy();
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('draws a preloaded screen on its first render', async () => {

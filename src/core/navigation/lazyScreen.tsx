@@ -11,10 +11,11 @@ import { whenIdle } from '../../platform/idle';
  *   export const DateStepScreen = lazyScreen(() => import('./DateStepScreen'), 'DateStepScreen');
  *
  * and the navigator uses `DateStepScreen` like any component. The chunks of every registered screen are
- * fetched, not run, when the browser is idle after the first screen is drawn (`prefetchLazyScreens`): a
- * chunk that runs keeps its modules' functions in memory, and most screens are never opened in a visit.
- * A screen's first open runs its chunk from the cache; until it has, the screen is blank, and a failed
- * fetch (no connection) is tried again until it arrives.
+ * made ready when the browser is idle after the first screen is drawn (`prefetchLazyScreens`): in the
+ * browser fetched into the cache but not run, since a chunk that runs keeps its modules' functions in
+ * memory and most screens are never opened in a visit; on the phone, whose bundle holds them, run. A
+ * screen's first open in the browser runs its chunk from the cache; until it has, the screen is blank,
+ * and a failed fetch (no connection) is tried again until it arrives.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -56,8 +57,8 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return <Loaded {...props} />;
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
-  // A chunk that has run already needs no fetching.
-  registered.push(() => (pending ? Promise.resolve() : fetchChunksOf(load)));
+  // A chunk that has run, or is on its way to, needs nothing more.
+  registered.push(() => (pending ? Promise.resolve() : fetchChunksOf(loadOnce)));
   // A preload that fails (no connection) is no error of its own: the screen's first open fetches it again.
   const preload = () => loadOnce().then(
     () => undefined,
@@ -89,7 +90,7 @@ function retrying<T>(load: () => Promise<T>, wanted: () => boolean): Promise<T> 
 }
 
 /**
- * Fetches, without running, the chunk of every lazy screen, one per idle moment so that none delays a
+ * Readies the chunk of every lazy screen (see `lazyScreen`), one per idle moment so that none delays a
  * frame the guest waits for. Called once, after the first screen past the splash is drawn; later calls do
  * nothing.
  */
