@@ -20,11 +20,11 @@ describe('the classic checkout', () => {
   let browser;
   let closeAll;
 
-  let graphql, holdings, openCheckout, user, bookingRequests;
+  let graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout;
 
   before(async () => {
     ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
-    ({ graphql, holdings, openCheckout, user, bookingRequests } = checkoutKit({ standIn, browser, variant: '0', screenTestId: 'checkout-default-screen' }));
+    ({ graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout } = checkoutKit({ standIn, browser, variant: '0', screenTestId: 'checkout-default-screen' }));
   });
   after(() => closeAll?.());
 
@@ -253,20 +253,7 @@ describe('the classic checkout', () => {
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
 
     const cellphone = '3205556677';
-    await visible(page, 'phone-input').fill(cellphone);
-    await visible(page, 'login-submit').click();
-    await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'VerificationCodeScreen');
-    const { code } = await eventually(
-      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
-      (body) => !!body?.code,
-      { what: 'the code sent' },
-    );
-    await visible(page, 'otp-input').fill(code);
-    await visible(page, 'validate-code').click();
-    const back = await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
-      what: 'back on the checkout',
-      timeout: 20_000,
-    });
+    const back = await signInFromCheckout(page, cellphone);
     assert.equal(mainStackRoutes(back).filter((route) => route.name === 'CheckOut').length, 1);
     // the same checkout, with what the guest chose there, not a new one
     await visible(page, 'comments-row').getByText('Llegamos tarde').waitFor();

@@ -1,6 +1,7 @@
 // What the two checkouts' browser tests share: the test card, reading amounts and routes, the stand-in's own
-// view of a user's bookings and credit, and a checkout opened by "Ir a checkout" on a hotel's page.
-import { bogotaDay, graphqlRequests, keepOffline, mainStackRoutes, newPage, waitForNavigation } from './harness.mjs';
+// view of a user's bookings and credit, a checkout opened by "Ir a checkout" on a hotel's page, and a guest's
+// sign-in from the login invitation back to the checkout.
+import { bogotaDay, eventually, graphqlRequests, keepOffline, mainStackRoutes, newPage, waitForNavigation } from './harness.mjs';
 import { GUEST_STORES, seedStores } from './stores.mjs';
 
 /** Two digits of the year `offset` years from now, for card expiries. */
@@ -74,5 +75,26 @@ export function checkoutKit({ standIn, browser, variant, screenTestId }) {
   const user = (fields) => standIn.testApi.createUser(fields);
   const bookingRequests = async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'createBooking');
 
-  return { graphql, holdings, openCheckout, user, bookingRequests };
+  /**
+   * From the login invitation a guest's checkout opened: signs in `cellphone` (Colombian) with the code the
+   * stand-in sent, and gives the navigation state once the checkout is back on top of the tab bar.
+   */
+  async function signInFromCheckout(page, cellphone) {
+    await visible(page, 'phone-input').fill(cellphone);
+    await visible(page, 'login-submit').click();
+    await waitForNavigation(page, (s) => rootTop(s)?.name === 'VerificationCodeScreen');
+    const { code } = await eventually(
+      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
+      (body) => !!body?.code,
+      { what: 'the code sent' },
+    );
+    await visible(page, 'otp-input').fill(code);
+    await visible(page, 'validate-code').click();
+    return waitForNavigation(page, (s) => s.routes.map((route) => route.name).join() === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
+      what: 'back on the checkout',
+      timeout: 20_000,
+    });
+  }
+
+  return { graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout };
 }

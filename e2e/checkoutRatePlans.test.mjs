@@ -23,11 +23,11 @@ describe('the rate-plan checkout', () => {
   let browser;
   let closeAll;
 
-  let graphql, holdings, openCheckout, user, bookingRequests;
+  let graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout;
 
   before(async () => {
     ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
-    ({ graphql, holdings, openCheckout, user, bookingRequests } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' }));
+    ({ graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' }));
   });
   after(() => closeAll?.());
 
@@ -352,20 +352,7 @@ describe('the rate-plan checkout', () => {
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
 
     const cellphone = '3205556677';
-    await visible(page, 'phone-input').fill(cellphone);
-    await visible(page, 'login-submit').click();
-    await waitForNavigation(page, (s) => rootTop(s)?.name === 'VerificationCodeScreen');
-    const { code } = await eventually(
-      async () => (await fetch(`${standIn.url}/__test/otp?countryCode=57&cellphone=${cellphone}`)).json(),
-      (body) => !!body?.code,
-      { what: 'the code sent' },
-    );
-    await visible(page, 'otp-input').fill(code);
-    await visible(page, 'validate-code').click();
-    const back = await waitForNavigation(page, (s) => s.routes.map((route) => route.name).join() === 'TabNavigator' && topOf(s)?.name === 'CheckOut', {
-      what: 'back on the checkout',
-      timeout: 20_000,
-    });
+    const back = await signInFromCheckout(page, cellphone);
     assert.equal(mainStackRoutes(back).filter((route) => route.name === 'CheckOut').length, 1);
     await visible(page, 'payment-step').waitFor();
     assert.equal(await visible(page, 'card-creditCardNumber').inputValue(), '', 'the card is typed again');
