@@ -50,14 +50,23 @@ export function callerAddress(req: Request): string {
   return (req.ip ?? req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
 }
 
-/** A signal aborted when the caller closes the connection before its answer has been sent. */
+/**
+ * A signal aborted when the caller goes before its answer has been sent: the connection closes, or the caller
+ * ends its side of it.
+ */
 export function closedSignal(req: Request): AbortSignal {
   const controller = new AbortController();
-  const res = req.res;
-  if (!res || req.socket.destroyed) controller.abort();
-  else res.once('close', () => {
-    if (!res.writableFinished) controller.abort();
-  });
+  const { res, socket } = req;
+  const abort = () => controller.abort();
+  if (!res || res.closed || socket.destroyed || socket.readableEnded) {
+    abort();
+  } else {
+    socket.once('end', abort);
+    res.once('close', () => {
+      socket.off('end', abort);
+      if (!res.writableFinished) abort();
+    });
+  }
   return controller.signal;
 }
 

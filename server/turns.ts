@@ -26,13 +26,18 @@ export function inTurns<T>(items: readonly T[], perTurn: number, ctx: Pick<Conte
   });
 }
 
-/** Skips the operation of a caller that has gone: before it runs, and again after an injected stall. */
+/**
+ * Skips the operation of a caller that has gone: before it runs, and again after an injected stall. Two turns
+ * of the event loop come first: a caller's close that reached the server with its request (while the server
+ * was busy) is read one poll after the request itself.
+ */
 export function closedRequestPlugin(): ApolloServerPlugin<Context> {
   return {
     async requestDidStart() {
       return {
         async didResolveOperation({ contextValue }) {
-          if (contextValue.signal.aborted) throw clientGone();
+          await nextTurn(contextValue);
+          await nextTurn(contextValue);
         },
         async responseForOperation({ contextValue }) {
           if (!contextValue.signal.aborted) return null;
