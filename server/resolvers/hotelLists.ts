@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { userError } from '../errors';
 import type { StayArgs } from '../stays';
 import { quoteHotel } from '../stays';
-import { inTurns, nextTurn } from '../turns';
+import { inTurns, slices } from '../turns';
 import { creditOf, type HotelParent } from './hotels';
 import {
   amenitiesOf,
@@ -62,7 +62,7 @@ const AMENITY_LABELS: Record<AmenityFilter, string> = {
 export const POINT_RADIUS_M = 5_000;
 /** Hotels of a near-me list lie this close to the position. */
 export const NEAR_ME_RADIUS_M = 10_000;
-/** Hotels priced, or answered, in one turn of the event loop: other requests run between two turns. */
+/** Hotels answered in one turn of the event loop: other requests run between two turns. */
 const HOTELS_PER_TURN = 10;
 /** A position belongs to the nearest city whose centre is this close, and takes the name of a place this close. */
 const CITY_REACH_M = 60_000;
@@ -126,19 +126,18 @@ function sortHotels(db: Db, hotels: ListedHotel[], orderBy: OrderInput | null | 
   return byKey(own.map((hotel) => ({ hotel, key: key(hotel) })));
 }
 
-/** The priced hotels among the candidates, each with its quote for the stay, a few hotels a turn. */
+/** The priced hotels among the candidates, each with its quote for the stay, a few milliseconds' work a turn. */
 async function pricedHotels(ctx: Context, candidates: readonly HotelRow[], args: ListArgs, origin?: Coordinates): Promise<ListedHotel[]> {
   const stay: StayArgs = { checkin: args.checkin, checkout: args.checkout, adults: args.adults, children: args.children };
   const options = { now: ctx.now(), velmorCash: creditOf(ctx) };
   const priced: ListedHotel[] = [];
-  for (let start = 0; start < candidates.length; start += HOTELS_PER_TURN) {
-    if (start > 0) await nextTurn(ctx);
-    for (const hotel of candidates.slice(start, start + HOTELS_PER_TURN)) {
-      const quote = quoteHotel(ctx.db, hotel.id, stay, options);
-      const listed: ListedHotel = { ...hotel, stay, quote, origin };
-      // A hotel without a price for the stay (no room fits, too long a stay) is not listed at all.
-      if ((priceOf(listed) ?? 0) > 0) priced.push(listed);
-    }
+  const slice = slices(ctx);
+  for (const hotel of candidates) {
+    await slice.due();
+    const quote = quoteHotel(ctx.db, hotel.id, stay, options);
+    const listed: ListedHotel = { ...hotel, stay, quote, origin };
+    // A hotel without a price for the stay (no room fits, too long a stay) is not listed at all.
+    if ((priceOf(listed) ?? 0) > 0) priced.push(listed);
   }
   return priced;
 }
