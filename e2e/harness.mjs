@@ -25,8 +25,14 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const START_TIMEOUT_MS = 60_000;
 
 /**
- * Starts `tsx server/main.ts` on a free port with a database in memory and (unless `testApi` is false) the
- * test interface on. Resolves once the server has printed its listening line.
+ * The per-caller rates, raised: every request of a test comes from this machine. A file that tests the limits
+ * passes its own in `env`.
+ */
+export const RAISED_RATES = { VELMOR_GRAPHQL_RATE: '1000000/1', VELMOR_CODE_RATE: '1000000/1' };
+
+/**
+ * Starts `tsx server/main.ts` on a free port with a database in memory, the per-caller rates raised and (unless
+ * `testApi` is false) the test interface on. Resolves once the server has printed its listening line.
  */
 export async function startStandIn({ env: extraEnv = {}, testApi = true } = {}) {
   const webDir = join(repoRoot, 'dist');
@@ -41,6 +47,7 @@ export async function startStandIn({ env: extraEnv = {}, testApi = true } = {}) 
       VELMOR_DB: ':memory:',
       VELMOR_TEST_API: testApi ? '1' : undefined,
       VELMOR_WEB_DIR: webDir,
+      ...RAISED_RATES,
       ...extraEnv,
     }),
     stdio: ['ignore', 'pipe', 'pipe'],

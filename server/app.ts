@@ -16,6 +16,8 @@ import { answerOrigin, buildContext, connectionAddress, type Context } from './c
 import { openDatabase, type Db } from './db';
 import { directionsRoute } from './directions';
 import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
+import { listBounds, queryCostPlugin } from './queryCost';
+import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './rateLimits';
 import { createImageRoute } from './images';
 import { createPaymentProvider } from './paymentProvider';
 import { redactRequest } from './redact';
@@ -32,6 +34,7 @@ import {
   type ServerState,
 } from './state';
 import { createTestApi, loopbackOnly } from './testApi';
+import { closedRequestPlugin } from './turns';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
@@ -54,6 +57,13 @@ export type StartOptions = {
   paymentReturnUrl?: string | null;
   /** Tighter GraphQL limits for tests. */
   graphqlLimits?: Partial<GraphQLLimits>;
+  /** Requests per caller and window; the defaults where absent. */
+  rateLimits?: Partial<RateLimits>;
+  /**
+   * Which proxies to believe for the caller's address (X-Forwarded-For), as Express's "trust proxy": a hop
+   * count, or addresses and subnets such as "loopback" or "10.0.0.0/8". Absent: the connection's address.
+   */
+  trustProxy?: number | string | null;
 };
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
@@ -235,10 +245,12 @@ type Where = { publicOrigin: string | null; port: number };
 function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, options: StartOptions, where: Where) {
   const app = express();
   app.disable('x-powered-by');
+  if (options.trustProxy !== undefined && options.trustProxy !== null) app.set('trust proxy', options.trustProxy);
   app.use(cors);
 
   app.use(
     '/graphql',
+    graphqlRateLimit(state),
     express.json({ limit: '1mb' }),
     (req: Request, _res: Response, next: NextFunction) => {
       // GET requests carry no body; the integration wants the field present all the same.
@@ -353,12 +365,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const now = options.now ?? (() => new Date());
   const db = openDatabase(options.dbFile ?? DEFAULT_DB_FILE, now);
   const state = createServerState(now, options.testApi === true, options.announceCodes ? (line) => console.log(line) : null);
+  setRateLimits(state, { ...DEFAULT_RATE_LIMITS, ...options.rateLimits });
   // The schema is readable (introspection, suggestions) only where the test interface is on.
   const open = options.testApi === true;
-  const protection = graphqlProtection<Context>({
-    suggestions: open,
-    limits: { ...GRAPHQL_LIMITS, ...options.graphqlLimits },
-  });
+  const limits = { ...GRAPHQL_LIMITS, ...options.graphqlLimits };
+  const protection = graphqlProtection<Context>({ suggestions: open, limits });
   const apollo = new ApolloServer<Context>({
     typeDefs: loadSchema(),
     resolvers,
@@ -367,7 +378,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     allowBatchedHttpRequests: false,
     parseOptions: protection.parseOptions,
     validationRules: protection.validationRules,
-    plugins: [ApolloServerPluginLandingPageDisabled(), testHooks(state), ...protection.plugins],
+    plugins: [
+      ApolloServerPluginLandingPageDisabled(),
+      testHooks(state),
+      closedRequestPlugin(),
+      codeRateLimitPlugin(state),
+      queryCostPlugin<Context>(listBounds(db), limits.maxCost),
+      ...protection.plugins,
+    ],
     formatError(formatted, error) {
       const refused = withoutRefusedValue(formatted.message);
       if (refused !== null) return { ...formatted, message: refused };

@@ -14,7 +14,10 @@ export type Context = {
   /** protocol://host[:port] for absolute URLs in answers. */
   origin: string;
   headers: RequestHeaders;
+  /** The caller's address: the connection's, or the one a trusted proxy forwarded (see `callerAddress`). */
   remoteAddress: string;
+  /** Aborted once the caller has closed the request: work left for it is skipped. */
+  signal: AbortSignal;
   /** The signed-in user, or null for a missing, malformed, unknown or revoked token. */
   userId: number | null;
 };
@@ -37,6 +40,34 @@ function header(req: Request, name: string): string | null {
 /** The address of the connection, without the IPv4-mapped prefix. */
 export function connectionAddress(req: Request): string {
   return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+}
+
+/**
+ * Who is calling: the connection's address, or, when the server trusts a proxy ("trust proxy" of Express) and
+ * the connection comes from it, the address that proxy forwarded. Limits per caller count by it.
+ */
+export function callerAddress(req: Request): string {
+  return (req.ip ?? req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+}
+
+/**
+ * A signal aborted when the caller goes before its answer has been sent: the connection closes, or the caller
+ * ends its side of it.
+ */
+export function closedSignal(req: Request): AbortSignal {
+  const controller = new AbortController();
+  const { res, socket } = req;
+  const abort = () => controller.abort();
+  if (!res || res.closed || socket.destroyed || socket.readableEnded) {
+    abort();
+  } else {
+    socket.once('end', abort);
+    res.once('close', () => {
+      socket.off('end', abort);
+      if (!res.writableFinished) abort();
+    });
+  }
+  return controller.signal;
 }
 
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -73,7 +104,8 @@ export function buildContext(req: Request, db: Db, state: ServerState, origin: s
     now: state.now,
     origin,
     headers,
-    remoteAddress: connectionAddress(req),
+    remoteAddress: callerAddress(req),
+    signal: closedSignal(req),
     userId: token ? sessionUserId(db, token, state.now()) : null,
   };
 }

@@ -12,8 +12,11 @@ export const GRAPHQL_LIMITS = {
   maxAliases: 10,
   /** Fields at the root of an operation; the app asks at most 2 at once. */
   maxRootFields: 8,
-  /** The library's cost (objects 2, scalars 1, each level 1.5 times); the app's dearest document costs about 400. */
-  maxCost: 2_000,
+  /**
+   * The estimated work of an operation (see queryCost.ts: about 0.1 ms a unit, each hotel list at the most
+   * hotels it may list, priced for the nights asked).
+   */
+  maxCost: 8_000,
   /** Lexical tokens of the document text. */
   maxTokens: 2_000,
   maxDirectives: 20,
@@ -98,7 +101,8 @@ export function graphqlProtection<TContext extends object>({
     // A fragment is measured as the selections it holds, where it is spread: it adds no depth to the answer.
     maxDepth: { n: limits.maxDepth, ignoreIntrospection: true, flattenFragments: true },
     maxAliases: { n: limits.maxAliases },
-    costLimit: { maxCost: limits.maxCost, flattenFragments: true },
+    // The cost follows the work in queryCost.ts, which knows the lists' sizes and the nights priced.
+    costLimit: { enabled: false },
     // graphql's own parser counts tokens (parseOptions below) and answers 400; the library's version fails as 500.
     maxTokens: { enabled: false },
     maxDirectives: { n: limits.maxDirectives },

@@ -2,10 +2,22 @@
 import { isAbsolute, resolve } from 'node:path';
 
 import { DEFAULT_DB_FILE, DEFAULT_WEB_DIR, REPO_ROOT, startServer } from './app';
+import { DEFAULT_RATE_LIMITS, parseRate } from './rateLimits';
 
 // Relative paths are taken from the repository root, wherever the command was started.
 function repoPath(path: string): string {
   return path === ':memory:' || isAbsolute(path) ? path : resolve(REPO_ROOT, path);
+}
+
+function rateSetting(text: string | undefined, name: string, fallback: { requests: number; seconds: number }) {
+  return text ? parseRate(text, name) : fallback;
+}
+
+/** VELMOR_TRUST_PROXY: a hop count, or addresses and subnets ("loopback", "10.0.0.0/8"); unset, no proxy is believed. */
+function trustProxySetting(): number | string | null {
+  const text = process.env.VELMOR_TRUST_PROXY?.trim();
+  if (!text) return null;
+  return /^\d+$/.test(text) ? Number(text) : text;
 }
 
 async function main() {
@@ -23,6 +35,11 @@ async function main() {
     announceCodes: true,
     publicOrigin: process.env.PUBLIC_ORIGIN || null,
     paymentReturnUrl: process.env.PAYMENT_RETURN_URL || null,
+    rateLimits: {
+      graphql: rateSetting(process.env.VELMOR_GRAPHQL_RATE, 'VELMOR_GRAPHQL_RATE', DEFAULT_RATE_LIMITS.graphql),
+      codes: rateSetting(process.env.VELMOR_CODE_RATE, 'VELMOR_CODE_RATE', DEFAULT_RATE_LIMITS.codes),
+    },
+    trustProxy: trustProxySetting(),
   });
   console.log(`Velmor listening on ${server.url}`);
 

@@ -13,6 +13,7 @@ import { countryByAreaCode, roomTypesOfHotel } from './resolvers/places';
 import { insertSituationBooking, parseSituationBooking, type SituationBooking } from './situations';
 import { setFreeRooms } from './stays';
 import { parsePhone, resetCodeLimits } from './resolvers/phoneVerification';
+import { resetRateLimits } from './rateLimits';
 import {
   createSession,
   findUser,
@@ -207,6 +208,7 @@ export function createTestApi(db: Db, state: ServerState): Router {
   });
   router.delete('/otp/limits', (_req, res) => {
     resetCodeLimits(db, { state, now: state.now });
+    resetRateLimits(state);
     res.json(ok);
   });
 

@@ -15,6 +15,12 @@ export type Clock = { now: Date; set(iso: string): void; advance(ms: number): vo
 
 export type TestServer = RunningServer & { clock: Clock };
 
+/** Rates no test reaches by accident (all their requests come from this machine); the rate tests set their own. */
+export const RAISED_RATE_LIMITS = {
+  graphql: { requests: 1_000_000, seconds: 1 },
+  codes: { requests: 1_000_000, seconds: 1 },
+} as const;
+
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const clock: Clock = {
     now: TEST_NOW,
@@ -32,6 +38,7 @@ export async function startTestServer(options: StartOptions = {}): Promise<TestS
     webDir: null,
     now: () => clock.now,
     ...options,
+    rateLimits: { ...RAISED_RATE_LIMITS, ...options.rateLimits },
   });
   return { ...server, clock };
 }

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { userError } from '../errors';
 import type { StayArgs } from '../stays';
 import { quoteHotel } from '../stays';
+import { inTurns, slices } from '../turns';
 import { creditOf, type HotelParent } from './hotels';
 import {
   amenitiesOf,
@@ -58,9 +59,11 @@ const AMENITY_LABELS: Record<AmenityFilter, string> = {
 };
 
 /** Hotels of a landmark's list lie this close to it. */
-const POINT_RADIUS_M = 5_000;
+export const POINT_RADIUS_M = 5_000;
 /** Hotels of a near-me list lie this close to the position. */
-const NEAR_ME_RADIUS_M = 10_000;
+export const NEAR_ME_RADIUS_M = 10_000;
+/** Hotels answered in one turn of the event loop: other requests run between two turns. */
+const HOTELS_PER_TURN = 10;
 /** A position belongs to the nearest city whose centre is this close, and takes the name of a place this close. */
 const CITY_REACH_M = 60_000;
 const PLACE_NAME_REACH_M = 3_000;
@@ -123,22 +126,31 @@ function sortHotels(db: Db, hotels: ListedHotel[], orderBy: OrderInput | null | 
   return byKey(own.map((hotel) => ({ hotel, key: key(hotel) })));
 }
 
-/** The priced hotels among the candidates, each with its quote for the stay. */
-function pricedHotels(ctx: Context, candidates: readonly HotelRow[], args: ListArgs, origin?: Coordinates): ListedHotel[] {
+/** The priced hotels among the candidates, each with its quote for the stay, a few milliseconds' work a turn. */
+async function pricedHotels(ctx: Context, candidates: readonly HotelRow[], args: ListArgs, origin?: Coordinates): Promise<ListedHotel[]> {
   const stay: StayArgs = { checkin: args.checkin, checkout: args.checkout, adults: args.adults, children: args.children };
   const options = { now: ctx.now(), velmorCash: creditOf(ctx) };
-  return candidates.flatMap((hotel) => {
+  const priced: ListedHotel[] = [];
+  const slice = slices(ctx);
+  for (const hotel of candidates) {
+    await slice.due();
     const quote = quoteHotel(ctx.db, hotel.id, stay, options);
     const listed: ListedHotel = { ...hotel, stay, quote, origin };
     // A hotel without a price for the stay (no room fits, too long a stay) is not listed at all.
-    return (priceOf(listed) ?? 0) > 0 ? [listed] : [];
-  });
+    if ((priceOf(listed) ?? 0) > 0) priced.push(listed);
+  }
+  return priced;
 }
 
 export type AvailabilitiesManagerRecord = { hotelsCount: number; cheapestHotel: ListedHotel | null; sortedHotels: ListedHotel[] };
 
-function availabilities(ctx: Context, candidates: readonly HotelRow[], args: ListArgs, origin?: Coordinates): AvailabilitiesManagerRecord {
-  const listed = pricedHotels(ctx, candidates, args, origin).filter((hotel) => matchesFilters(ctx.db, hotel, args.filterBy));
+async function availabilities(
+  ctx: Context,
+  candidates: readonly HotelRow[],
+  args: ListArgs,
+  origin?: Coordinates,
+): Promise<AvailabilitiesManagerRecord> {
+  const listed = (await pricedHotels(ctx, candidates, args, origin)).filter((hotel) => matchesFilters(ctx.db, hotel, args.filterBy));
   const sortedHotels = sortHotels(ctx.db, listed, args.orderBy);
   const cheapestHotel = listed
     .filter((hotel) => hotel.quote?.available)
@@ -224,7 +236,7 @@ export type LocationRecord = {
  * Where a position is: the nearest city in reach, the name of the nearest neighbourhood or landmark in reach
  * (else the city's name, else the coordinates) as its address, and the hotels around it.
  */
-function lookUpLocation(ctx: Context, args: LookUpArgs) {
+async function lookUpLocation(ctx: Context, args: LookUpArgs) {
   const at: Coordinates = [coordinate(args.latitude, 'latitude'), coordinate(args.longitude, 'longitude')];
   const db = ctx.db;
   const city = nearest(db.prepare(`SELECT ${CITY_COLUMNS} FROM cities ORDER BY position`).all() as CityRow[], at, CITY_REACH_M);
@@ -243,7 +255,7 @@ function lookUpLocation(ctx: Context, args: LookUpArgs) {
     city: city?.name ?? null,
     citySlug: city?.slug ?? null,
     state: null,
-    hotels: availabilities(ctx, hotelsWithin(allHotels, at, NEAR_ME_RADIUS_M), args, at),
+    hotels: await availabilities(ctx, hotelsWithin(allHotels, at, NEAR_ME_RADIUS_M), args, at),
   };
   return location;
 }
@@ -251,11 +263,11 @@ function lookUpLocation(ctx: Context, args: LookUpArgs) {
 type PricesArgs = Omit<ListArgs, 'orderBy' | 'filterBy'> & { location: Kind; slug: string };
 
 /** The cheapest and the dearest stay price among the hotels the place lists without filters; null for an unknown place. */
-function pricesHotels(ctx: Context, args: PricesArgs) {
+async function pricesHotels(ctx: Context, args: PricesArgs) {
   const place = findPlace(ctx.db, args.location, args.slug);
   if (!place) return null;
   const { hotels } = placeHotels(ctx.db, args.location, place);
-  const prices = pricedHotels(ctx, hotels, args).map((hotel) => priceOf(hotel) ?? 0);
+  const prices = (await pricedHotels(ctx, hotels, args)).map((hotel) => priceOf(hotel) ?? 0);
   return prices.length === 0 ? { minPrice: null, maxPrice: null } : { minPrice: Math.min(...prices), maxPrice: Math.max(...prices) };
 }
 
@@ -273,6 +285,10 @@ export const hotelListResolvers = {
   City: { hotels: placeList('CITY') },
   Neighborhood: { hotels: placeList('NEIGHBORHOOD') },
   Point: { hotels: placeList('POINT') },
+  // Each hotel's fields are answered a few hotels a turn, as they were priced.
+  AvailabilitiesManager: {
+    sortedHotels: (list: AvailabilitiesManagerRecord, _args: unknown, ctx: Context) => inTurns(list.sortedHotels, HOTELS_PER_TURN, ctx),
+  },
   Hotel: {
     recommended: flag('isRecommended'),
     isRecommendedHotel: flag('isRecommended'),
