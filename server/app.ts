@@ -18,7 +18,7 @@ import { directionsRoute } from './directions';
 import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
 import { createImageRoute } from './images';
 import { createPaymentProvider } from './paymentProvider';
-import { redactRequest } from './redact';
+import { redactRequest, variablesProblem } from './redact';
 import { resolvers } from './resolvers';
 import { photoScene } from './resolvers/places';
 import {
@@ -240,9 +240,14 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
   app.use(
     '/graphql',
     express.json({ limit: '1mb' }),
-    (req: Request, _res: Response, next: NextFunction) => {
+    (req: Request, res: Response, next: NextFunction) => {
       // GET requests carry no body; the integration wants the field present all the same.
       if (req.body === undefined) req.body = {};
+      const problem = variablesProblem((req.body as { variables?: unknown }).variables);
+      if (problem !== null) {
+        res.status(400).json({ errors: [{ message: problem, extensions: { code: 'BAD_REQUEST' } }] });
+        return;
+      }
       next();
     },
     expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state, answerOrigin(req, where)) }),
