@@ -253,6 +253,15 @@ describe('hourly limits per user', () => {
     expect((await sendCode(token, PHONE_ONLY, 'sms')).data?.puntosColombiaGenerateOtp).toMatchObject(expected);
   });
 
+  it('starts again once the test interface resets the limits', async () => {
+    const { token, booking } = await guestWithBooking();
+    for (let i = 0; i < 20; i += 1) await login(token, booking, unregistered(i));
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin.errorKind).toBe('common_system_error');
+    await testApi(server.url, 'DELETE', '/otp/limits');
+    server.clock.advance(1000);
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin.error).toBe(false);
+  });
+
   it("keeps a user's codes from another user's allowance, and the document's 10 an hour for everyone", async () => {
     const first = await guestWithBooking();
     const second = await guestWithBooking();
