@@ -20,7 +20,7 @@ import { listBounds, queryCostPlugin } from './queryCost';
 import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './rateLimits';
 import { createImageRoute } from './images';
 import { createPaymentProvider } from './paymentProvider';
-import { redactRequest } from './redact';
+import { redactRequest, variablesProblem } from './redact';
 import { resolvers } from './resolvers';
 import { photoScene } from './resolvers/places';
 import {
@@ -252,9 +252,14 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
     '/graphql',
     graphqlRateLimit(state),
     express.json({ limit: '1mb' }),
-    (req: Request, _res: Response, next: NextFunction) => {
+    (req: Request, res: Response, next: NextFunction) => {
       // GET requests carry no body; the integration wants the field present all the same.
       if (req.body === undefined) req.body = {};
+      const problem = variablesProblem((req.body as { variables?: unknown }).variables);
+      if (problem !== null) {
+        res.status(400).json({ errors: [{ message: problem, extensions: { code: 'BAD_REQUEST' } }] });
+        return;
+      }
       next();
     },
     expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state, answerOrigin(req, where)) }),

@@ -1,5 +1,6 @@
-// What the request log may keep of a request: phone codes, card data and a guest's identity (check-in data)
-// are blanked, wherever the document puts them (inline or in a variable of any name), before the entry is stored.
+// What the request log may keep of a request: one-time codes (phone and points), document numbers, card data and a
+// guest's identity (check-in data) are blanked, wherever the document puts them (inline or in a variable of any
+// name), before the entry is stored. Phone numbers stay: the tests read them.
 import {
   Kind,
   parse,
@@ -14,7 +15,7 @@ import {
 export const REDACTED = '[redacted]';
 
 /** Arguments and input fields whose whole value is secret. */
-const SECRET_FIELDS = new Set(['verificationCode', 'otpCode', 'checkInAttributes']);
+const SECRET_FIELDS = new Set(['verificationCode', 'otpCode', 'otp', 'documentNumber', 'checkInAttributes']);
 /** The card argument: only its brand and the last four digits of its number are kept. */
 const CARD_FIELD = 'creditCard';
 const CARD_KEPT_FIELDS = new Set(['name']);
@@ -124,4 +125,22 @@ export function redactRequest(query: string | undefined, variables: Record<strin
     }),
   );
   return { query: found.document ? print(found.document) : null, variables: redactedVariables };
+}
+
+/** Deepest nesting of objects and arrays the variables may have: the app's go a few levels down. */
+export const MAX_VARIABLES_DEPTH = 16;
+
+/**
+ * Why the request's variables cannot be taken (too deeply nested), or null. Walked without recursion, so that
+ * no nesting can exhaust the stack.
+ */
+export function variablesProblem(variables: unknown): string | null {
+  const pending: { value: unknown; depth: number }[] = [{ value: variables, depth: 0 }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { value, depth } = next;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_VARIABLES_DEPTH) return 'La solicitud no es válida: sus variables tienen demasiados niveles.';
+    for (const inner of Object.values(value)) pending.push({ value: inner, depth: depth + 1 });
+  }
+  return null;
 }

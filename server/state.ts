@@ -70,7 +70,7 @@ export type ServerState = {
   outbox: OutboxMessage[];
   /** Prints the delivery line of each code (the console of `npm run server`); silent when absent. */
   announceCode: ((line: string) => void) | null;
-  /** Codes asked for before this instant no longer count towards the hourly limit (set by the test interface). */
+  /** Points codes and look-ups made before this instant no longer count towards their hourly limits (set by the test interface). */
   codeLimitsResetAt: string | null;
   /** Responses held open by the "hang" mode of /ip, ended when the server closes. */
   hangingResponses: Set<ServerResponse>;

@@ -55,6 +55,51 @@ describe('request log', () => {
     expect(body).toEqual([expect.objectContaining({ kind: 'graphql', query: expect.any(String), at: server.clock.now.toISOString(), ...entry })]);
   });
 
+  it('blanks points codes and document numbers, inline or in variables of any name, and keeps phone numbers', async () => {
+    const { token } = await createTestUser(server.url);
+    const headers = { authorization: authorization(token) };
+    await graphql(server.url, 'mutation ($d: String!, $code: String!) { puntosColombiaRedeemPoints(documentNumber: $d, documentType: "2", otp: $code, hotelReservationId: 1) { success } }', {
+      variables: { d: '1020304050', code: '654321' },
+      headers,
+    });
+    await graphql(server.url, 'mutation { puntosColombiaGenerateOtp(documentNumber: "1020304050", documentType: "2", type: "sms") { success } }', { headers });
+    await graphql(server.url, 'mutation ($cellphone: String!) { startPhoneVerification(countryCode: 57, cellphone: $cellphone) { success } }', {
+      variables: { cellphone: '3001234567' },
+    });
+    const { body: log } = await testApi(server.url, 'GET', '/log');
+    const text = JSON.stringify(log);
+    expect(text).not.toContain('1020304050');
+    expect(text).not.toContain('654321');
+    expect(log[0].variables).toEqual({ d: '[redacted]', code: '[redacted]' });
+    expect(log[1].query).toContain('documentNumber: "[redacted]"');
+    expect(log[2].variables).toEqual({ cellphone: '3001234567' });
+  });
+
+  it.each([
+    ['objects', (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`],
+    ['arrays', (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`],
+  ])('answers variables nested too deep in %s with a 400 and a Spanish message, without a stack', async (_case, nested) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const send = (depth: number) =>
+        fetch(`${server.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: `{"query":"{ __typename }","variables":{"x":${nested(depth)}}}`,
+        });
+      const deep = await send(100_000);
+      expect(deep.status).toBe(400);
+      expect(await deep.json()).toEqual({
+        errors: [{ message: 'La solicitud no es válida: sus variables tienen demasiados niveles.', extensions: { code: 'BAD_REQUEST' } }],
+      });
+      // The app's variables go a few levels down.
+      expect((await send(8)).status).toBe(200);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('is emptied by DELETE', async () => {
     await graphql(server.url, ME_LOCATION);
     await testApi(server.url, 'DELETE', '/log');

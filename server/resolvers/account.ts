@@ -60,7 +60,7 @@ function deleteAccount(_root: unknown, { otpCode }: { otpCode: string }, ctx: Co
   const user = sessionUser(ctx);
   const now = ctx.now();
   const phone = { areaCode: user.areaCode, cellphone: user.cellphone };
-  const check = checkCode(db, phone, otpCode, now, true);
+  const check = checkCode(db, phone, otpCode, now, true, ctx.remoteAddress);
   if (!check.ok) throw userError(check.locked ? TOO_MANY_TRIES_MESSAGE : WRONG_CODE_MESSAGE);
   db.transaction(() => {
     markCode(db, check.id, now, { spent: true });

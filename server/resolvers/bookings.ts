@@ -20,7 +20,7 @@ import {
   type StayQuote,
 } from '../stays';
 import { newToken } from '../tokens';
-import { emailProblem, nameProblem } from '../userFields';
+import { emailProblem, nameProblem, plainText } from '../userFields';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from './velmorCash';
@@ -291,7 +291,8 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
     if (!coupon.ok) throw userError(coupon.message);
     couponPercent = coupon.value.percent;
   }
-  const observations = options.observations ?? '';
+  const observations = plainText(options.observations ?? '', { lineBreaks: true });
+  if (observations === null) throw userError('Las observaciones tienen caracteres que no se permiten.');
   if (observations.length > MAX_OBSERVATIONS) {
     throw userError(`Las observaciones no pueden superar ${MAX_OBSERVATIONS} caracteres.`);
   }

@@ -11,7 +11,18 @@ import { createSession, findUserByPhone } from './users';
 export const DELETE_ACCOUNT_ORIGIN = 'App - Delete Account';
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_WRONG_TRIES = 3;
+/** Codes a number gets an hour from one caller: a stranger's requests do not use up the owner's. */
 export const MAX_CODES_PER_HOUR = 3;
+/** Numbers one caller may have codes sent to in an hour. */
+export const MAX_NUMBERS_PER_CALLER_HOUR = 10;
+/**
+ * Wrong codes that shut code sign-in for a day: from one caller, for that caller and number; from all callers
+ * together, for the number. 30 a day is 0.3 % of the 10,000 codes: the cap on guessing wins over the nuisance a
+ * stranger can cause the owner.
+ */
+export const MAX_FAILURES_PER_CALLER = 10;
+export const MAX_FAILURES_PER_NUMBER = 30;
+export const LOCKOUT_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const MAX_ORIGIN_LENGTH = 60;
 
@@ -21,6 +32,11 @@ export const CODE_LIMIT_MESSAGE =
 export const TOO_MANY_TRIES_MESSAGE =
   'Bloqueamos este código por demasiados intentos fallidos (protección DoS). Pide un código nuevo.';
 export const WRONG_CODE_MESSAGE = 'El código no es válido o ya expiró.';
+export const CALLER_LIMIT_MESSAGE =
+  'Alcanzaste el limite de números por hora para pedir códigos. Intenta de nuevo más tarde.';
+// Shown by the app as it comes, so it names neither of the two words above.
+export const LOCKED_OUT_MESSAGE =
+  'Por seguridad bloqueamos por 24 horas el ingreso con código a este número, tras muchos códigos incorrectos. Intenta de nuevo mañana.';
 
 // A code lives minutes, so a key that lasts as long as the process is enough; a restart only voids open codes.
 const CODE_KEY = randomBytes(32);
@@ -46,25 +62,69 @@ function requirePhone(areaCode: number, cellphone: string): Phone {
   return phone;
 }
 
+/**
+ * Whether the newest `count` failures fell within a day and the newest of them is less than a day old: the
+ * lock starts at the failure that reaches the count and lasts a day. No failure is judged while it lasts.
+ */
+function lockedBy(times: readonly string[], count: number, now: Date): boolean {
+  if (times.length < count) return false;
+  const newest = Date.parse(times[0]);
+  return now.getTime() - newest < LOCKOUT_MS && newest - Date.parse(times[count - 1]) < LOCKOUT_MS;
+}
+
+/** Whether code sign-in is shut for the number, for this caller or for everyone. */
+function lockedOut(db: Db, phone: Phone, caller: string, now: Date): boolean {
+  const since = new Date(now.getTime() - 2 * LOCKOUT_MS).toISOString();
+  const failures = db
+    .prepare(
+      `SELECT caller, created_at AS at FROM phone_code_failures
+       WHERE area_code = ? AND cellphone = ? AND created_at > ? ORDER BY created_at DESC, id DESC LIMIT ?`,
+    )
+    .all(phone.areaCode, phone.cellphone, since, MAX_FAILURES_PER_NUMBER) as { caller: string; at: string }[];
+  const ofCaller = db
+    .prepare(
+      `SELECT created_at AS at FROM phone_code_failures
+       WHERE area_code = ? AND cellphone = ? AND caller = ? AND created_at > ? ORDER BY created_at DESC, id DESC LIMIT ?`,
+    )
+    .all(phone.areaCode, phone.cellphone, caller, since, MAX_FAILURES_PER_CALLER) as { at: string }[];
+  return (
+    lockedBy(failures.map((row) => row.at), MAX_FAILURES_PER_NUMBER, now) ||
+    lockedBy(ofCaller.map((row) => row.at), MAX_FAILURES_PER_CALLER, now)
+  );
+}
+
 /** Makes a code for the number, keeps its hash and "sends" it. */
-export function sendCode(db: Db, ctx: Pick<Context, 'state' | 'now'>, phone: Phone, originRequest: string | null): void {
+export function sendCode(
+  db: Db,
+  ctx: Pick<Context, 'state' | 'now' | 'remoteAddress'>,
+  phone: Phone,
+  originRequest: string | null,
+): void {
   const now = ctx.now();
-  const hourAgo = new Date(now.getTime() - HOUR_MS).toISOString();
-  const resetAt = ctx.state.codeLimitsResetAt;
-  const since = resetAt !== null && resetAt > hourAgo ? resetAt : hourAgo;
+  const caller = ctx.remoteAddress;
+  if (lockedOut(db, phone, caller, now)) throw userError(LOCKED_OUT_MESSAGE, 'LOCKED_OUT');
+  const since = new Date(now.getTime() - HOUR_MS).toISOString();
   const { sent } = db
     .prepare(
       `SELECT COUNT(*) AS sent FROM phone_verifications
-       WHERE area_code = ? AND cellphone = ? AND code_hash IS NOT NULL AND created_at > ?`,
+       WHERE area_code = ? AND cellphone = ? AND caller = ? AND code_hash IS NOT NULL AND created_at > ?`,
     )
-    .get(phone.areaCode, phone.cellphone, since) as { sent: number };
+    .get(phone.areaCode, phone.cellphone, caller, since) as { sent: number };
   if (sent >= MAX_CODES_PER_HOUR) throw userError(CODE_LIMIT_MESSAGE, 'RATE_LIMITED');
+  const { numbers, known } = db
+    .prepare(
+      `SELECT COUNT(DISTINCT area_code || ':' || cellphone) AS numbers,
+         COALESCE(MAX(area_code = ? AND cellphone = ?), 0) AS known
+       FROM phone_verifications WHERE caller = ? AND code_hash IS NOT NULL AND created_at > ?`,
+    )
+    .get(phone.areaCode, phone.cellphone, caller, since) as { numbers: number; known: number };
+  if (!known && numbers >= MAX_NUMBERS_PER_CALLER_HOUR) throw userError(CALLER_LIMIT_MESSAGE, 'RATE_LIMITED');
 
   const code = String(randomInt(10_000)).padStart(4, '0');
   const at = now.toISOString();
   db.prepare(
-    'INSERT INTO phone_verifications (cellphone, area_code, code_hash, origin, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(phone.cellphone, phone.areaCode, codeHash(phone.areaCode, phone.cellphone, code), originRequest, at);
+    'INSERT INTO phone_verifications (cellphone, area_code, code_hash, origin, created_at, caller) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(phone.cellphone, phone.areaCode, codeHash(phone.areaCode, phone.cellphone, code), originRequest, at, caller);
   sendToOutbox(ctx.state, { ...phone, code, originRequest, sentAt: at });
 }
 
@@ -85,8 +145,12 @@ function lastCode(db: Db, phone: Phone, forDeletion: boolean): CodeRow | undefin
 
 type CodeCheck = { ok: true; id: number } | { ok: false; locked: boolean };
 
-/** Checks a typed code against the number's last code of that purpose, counting a wrong try. */
-export function checkCode(db: Db, phone: Phone, typed: string, now: Date, forDeletion: boolean): CodeCheck {
+/**
+ * Checks a typed code against the number's last code of that purpose, counting a wrong try against the code
+ * and against the number and caller. While code sign-in is shut for the number the check is refused unjudged.
+ */
+export function checkCode(db: Db, phone: Phone, typed: string, now: Date, forDeletion: boolean, caller: string): CodeCheck {
+  if (lockedOut(db, phone, caller, now)) return { ok: false, locked: true };
   const row = lastCode(db, phone, forDeletion);
   if (!row) return { ok: false, locked: false };
   if (row.attempts >= MAX_WRONG_TRIES) return { ok: false, locked: true };
@@ -94,6 +158,9 @@ export function checkCode(db: Db, phone: Phone, typed: string, now: Date, forDel
   if (!fresh || row.verifiedAt !== null || row.usedAt !== null) return { ok: false, locked: false };
   if (codeHash(phone.areaCode, phone.cellphone, typed.trim()) === row.codeHash) return { ok: true, id: row.id };
   db.prepare('UPDATE phone_verifications SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+  db.prepare('INSERT INTO phone_code_failures (area_code, cellphone, caller, created_at) VALUES (?, ?, ?, ?)').run(
+    phone.areaCode, phone.cellphone, caller, now.toISOString(),
+  );
   return { ok: false, locked: row.attempts + 1 >= MAX_WRONG_TRIES };
 }
 
@@ -102,10 +169,16 @@ export function markCode(db: Db, id: number, now: Date, { spent }: { spent: bool
   db.prepare('UPDATE phone_verifications SET verified_at = ?, used_at = ? WHERE id = ?').run(at, spent ? at : null, id);
 }
 
-/** The test interface's reset: every number may ask for codes again, and blocked codes take tries again. */
+/**
+ * The test interface's reset: every number and caller may ask for codes again, blocked codes take tries again
+ * and no number is shut.
+ */
 export function resetCodeLimits(db: Db, ctx: Pick<Context, 'state' | 'now'>): void {
   ctx.state.codeLimitsResetAt = ctx.now().toISOString();
   db.prepare('UPDATE phone_verifications SET attempts = 0 WHERE verified_at IS NULL AND used_at IS NULL').run();
+  // Codes without a caller count for no caller's limits.
+  db.prepare('UPDATE phone_verifications SET caller = NULL WHERE caller IS NOT NULL').run();
+  db.prepare('DELETE FROM phone_code_failures').run();
 }
 
 type StartArgs = { countryCode: number; cellphone: string; isoCountry?: string | null; originRequest?: string | null };
@@ -130,7 +203,7 @@ function validatePhoneVerification(_root: unknown, args: ValidateArgs, ctx: Cont
   const now = ctx.now();
   const phone = requirePhone(args.phoneAreaCode, args.cellphone);
   const refused = { success: false, registeredUser: null, authenticationToken: null };
-  const check = checkCode(db, phone, args.verificationCode, now, false);
+  const check = checkCode(db, phone, args.verificationCode, now, false, ctx.remoteAddress);
   if (!check.ok) {
     if (check.locked) throw userError(TOO_MANY_TRIES_MESSAGE, 'TOO_MANY_TRIES');
     return refused;

@@ -208,3 +208,67 @@ describe('redemption with a one-time code', () => {
     expect((await sendCode(token, EMAIL_ONLY, 'email')).data?.puntosColombiaGenerateOtp.success).toBe(true);
   });
 });
+
+describe('hourly limits per user', () => {
+  const PHONE_ONLY = '1020304052';
+  const REFUSED_BY_LIMIT = { error: true, errorKind: 'common_system_error', success: false };
+  const unregistered = (i: number) => `77700${String(i).padStart(5, '0')}`;
+  // Each case starts an hour after what earlier cases asked for the same documents (and after any reset of the
+  // limits, which forgives what was asked at its instant).
+  beforeEach(() => server.clock.advance(60 * 60 * 1000 + 1000));
+
+  it.each([
+    ['makes the 20th document look-up', 19, { error: false, errorKind: null, email: 'a***@correo.com' }],
+    ['refuses a 21st document look-up', 20, { error: true, errorKind: 'common_system_error', email: '', phoneNumber: '', enoughPoints: false }],
+  ])('%s within the hour', async (_case, earlier, expected) => {
+    const { token, booking } = await guestWithBooking();
+    for (let i = 0; i < earlier; i += 1) {
+      expect((await login(token, booking, unregistered(i))).data?.puntosColombiaLogin.errorKind).toBe('client_not_found');
+    }
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin).toMatchObject(expected);
+  });
+
+  it('counts every operation that asks about a document, per user, for an hour', async () => {
+    const { token, booking } = await guestWithBooking();
+    for (let i = 0; i < 20; i += 1) await login(token, booking, unregistered(i));
+    expect((await accumulate(token, booking, BOTH)).data?.puntosColombiaAccumulatePoints).toMatchObject(REFUSED_BY_LIMIT);
+    expect((await sendCode(token, BOTH, 'sms')).data?.puntosColombiaGenerateOtp).toMatchObject(REFUSED_BY_LIMIT);
+    expect((await redeem(token, booking, BOTH, '123456')).data?.puntosColombiaRedeemPoints).toMatchObject(REFUSED_BY_LIMIT);
+
+    const other = await guestWithBooking();
+    expect((await login(other.token, other.booking, BOTH)).data?.puntosColombiaLogin.error).toBe(false);
+    server.clock.advance(60 * 60 * 1000 + 1);
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin.error).toBe(false);
+  });
+
+  it.each([
+    ['sends the 10th code', 9, { error: false, errorKind: null, success: true }],
+    ['refuses an 11th code', 10, REFUSED_BY_LIMIT],
+  ])('%s a user asks for within the hour, whatever the documents', async (_case, earlier, expected) => {
+    const { token } = await guestWithBooking();
+    for (let i = 0; i < earlier; i += 1) {
+      const [documentNumber, channel] = i % 2 === 0 ? [BOTH, 'sms'] : [EMAIL_ONLY, 'email'];
+      expect((await sendCode(token, documentNumber, channel)).data?.puntosColombiaGenerateOtp.success).toBe(true);
+    }
+    expect((await sendCode(token, PHONE_ONLY, 'sms')).data?.puntosColombiaGenerateOtp).toMatchObject(expected);
+  });
+
+  it('starts again once the test interface resets the limits', async () => {
+    const { token, booking } = await guestWithBooking();
+    for (let i = 0; i < 20; i += 1) await login(token, booking, unregistered(i));
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin.errorKind).toBe('common_system_error');
+    await testApi(server.url, 'DELETE', '/otp/limits');
+    server.clock.advance(1000);
+    expect((await login(token, booking, BOTH)).data?.puntosColombiaLogin.error).toBe(false);
+  });
+
+  it("keeps a user's codes from another user's allowance, and the document's 10 an hour for everyone", async () => {
+    const first = await guestWithBooking();
+    const second = await guestWithBooking();
+    for (let i = 0; i < 10; i += 1) await sendCode(first.token, i < 6 ? BOTH : EMAIL_ONLY, i < 6 ? 'sms' : 'email');
+    expect((await sendCode(first.token, PHONE_ONLY, 'sms')).data?.puntosColombiaGenerateOtp).toMatchObject(REFUSED_BY_LIMIT);
+    expect((await sendCode(second.token, PHONE_ONLY, 'sms')).data?.puntosColombiaGenerateOtp.success).toBe(true);
+    for (let i = 0; i < 4; i += 1) expect((await sendCode(second.token, BOTH, 'email')).data?.puntosColombiaGenerateOtp.success).toBe(true);
+    expect((await sendCode(second.token, BOTH, 'email')).data?.puntosColombiaGenerateOtp).toMatchObject({ error: true, errorKind: 'common_error' });
+  });
+});

@@ -14,6 +14,11 @@ import { sendToOutbox } from '../state';
 export const POINTS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const POINTS_CODE_TRIES = 3;
 export const POINTS_CODES_PER_HOUR = 10;
+/** Per signed-in user and hour, whatever the documents: look-ups (any operation that asks about a document) and codes. */
+export const POINTS_LOOKUPS_PER_USER_HOUR = 20;
+export const POINTS_CODES_PER_USER_HOUR = 10;
+/** What a refusal by these limits answers: the app takes it to a result screen, as the programme's own errors. */
+export const POINTS_LIMIT_ERROR_KIND = 'common_system_error';
 /** The fewest points a member may redeem. */
 export const MIN_REDEMPTION_POINTS = 1000;
 /** Pesos a point is worth when it is redeemed, and pesos of a booking that earn one point. */
@@ -90,8 +95,24 @@ function outage(): GraphQLError {
 
 type Lookup = { ok: true; member: Member } | { ok: false; errorKind: string };
 
-/** The member behind a document, or the kind of error the programme answers for it. */
-function lookUp(db: Db, documentType: string, documentNumber: string): Lookup {
+/** The start of the hour the limits count, or the test interface's reset when it is later. */
+function limitWindowStart(ctx: Context): string {
+  const hourAgo = new Date(ctx.now().getTime() - HOUR_MS).toISOString();
+  const resetAt = ctx.state.codeLimitsResetAt;
+  return resetAt !== null && resetAt > hourAgo ? resetAt : hourAgo;
+}
+
+/**
+ * The member behind a document, or the kind of error the programme answers for it. Each look-up counts
+ * towards the user's hourly allowance; one over it is not made.
+ */
+function lookUp(ctx: Context, userId: number, documentType: string, documentNumber: string): Lookup {
+  const { db } = ctx;
+  const { made } = db
+    .prepare('SELECT COUNT(*) AS made FROM points_lookups WHERE user_id = ? AND created_at > ?')
+    .get(userId, limitWindowStart(ctx)) as { made: number };
+  if (made >= POINTS_LOOKUPS_PER_USER_HOUR) return { ok: false, errorKind: POINTS_LIMIT_ERROR_KIND };
+  db.prepare('INSERT INTO points_lookups (user_id, created_at) VALUES (?, ?)').run(userId, ctx.now().toISOString());
   const member = findMember(db, documentType, documentNumber);
   if (!member) return { ok: false, errorKind: 'client_not_found' };
   if (member.state === 'outage') throw outage();
@@ -130,7 +151,7 @@ type DocumentArgs = { documentNumber: string; documentType: string };
 function login(_root: unknown, args: DocumentArgs & { reservationId: string }, ctx: Context) {
   const userId = signedIn(ctx);
   ownReservation(ctx.db, userId, args.reservationId);
-  const found = lookUp(ctx.db, args.documentType, args.documentNumber);
+  const found = lookUp(ctx, userId, args.documentType, args.documentNumber);
   if (!found.ok) {
     return { ...failed(found.errorKind), allowAccumulation: false, allowRedemption: false, email: '', phoneNumber: '', enoughPoints: false };
   }
@@ -152,7 +173,7 @@ function accumulate(_root: unknown, args: DocumentArgs & { hotelReservationId: n
   const userId = signedIn(ctx);
   return db.transaction((): Answer => {
     const reservation = ownReservation(db, userId, args.hotelReservationId);
-    const found = lookUp(db, args.documentType, args.documentNumber);
+    const found = lookUp(ctx, userId, args.documentType, args.documentNumber);
     if (!found.ok) return failed(found.errorKind);
     const { member } = found;
     if (member.state === 'blocked') return failed('account_status_invalid');
@@ -179,7 +200,7 @@ function codeHash(userId: number, member: Member, code: string): string {
 function generateOtp(_root: unknown, args: DocumentArgs & { type?: string | null }, ctx: Context): Answer {
   const { db } = ctx;
   const userId = signedIn(ctx);
-  const found = lookUp(db, args.documentType, args.documentNumber);
+  const found = lookUp(ctx, userId, args.documentType, args.documentNumber);
   if (!found.ok) return failed(found.errorKind);
   const { member } = found;
   if (member.state !== 'active') return failed('account_status_invalid');
@@ -188,13 +209,15 @@ function generateOtp(_root: unknown, args: DocumentArgs & { type?: string | null
   if (!channel || !address) return failed('common_error');
 
   const now = ctx.now();
-  const hourAgo = new Date(now.getTime() - HOUR_MS).toISOString();
-  const resetAt = ctx.state.codeLimitsResetAt;
-  const since = resetAt !== null && resetAt > hourAgo ? resetAt : hourAgo;
+  const since = limitWindowStart(ctx);
   const { sent } = db
     .prepare('SELECT COUNT(*) AS sent FROM points_codes WHERE document_type = ? AND document_number = ? AND created_at > ?')
     .get(member.documentType, member.documentNumber, since) as { sent: number };
   if (sent >= POINTS_CODES_PER_HOUR) return failed('common_error');
+  const { sentToUser } = db
+    .prepare('SELECT COUNT(*) AS sentToUser FROM points_codes WHERE user_id = ? AND created_at > ?')
+    .get(userId, since) as { sentToUser: number };
+  if (sentToUser >= POINTS_CODES_PER_USER_HOUR) return failed(POINTS_LIMIT_ERROR_KIND);
 
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   const at = now.toISOString();
@@ -231,7 +254,7 @@ function redeem(_root: unknown, args: DocumentArgs & { otp: string; hotelReserva
   const none = { transactionDate: null, transactionNumber: null, pointsBurned: null };
   return db.transaction(() => {
     const reservation = ownReservation(db, userId, args.hotelReservationId);
-    const found = lookUp(db, args.documentType, args.documentNumber);
+    const found = lookUp(ctx, userId, args.documentType, args.documentNumber);
     if (!found.ok) return { ...failed(found.errorKind), ...none };
     const { member } = found;
     if (member.state === 'blocked') return { ...failed('account_status_invalid'), ...none };

@@ -191,12 +191,14 @@ export type Mutation = {
   __typename?: 'Mutation';
   /**
    * Sends a 4-digit code to the number. A code is good for 10 minutes and for one use; a number gets at most 3
-   * codes an hour (then the error's message contains "limit"). The code never comes back in any answer.
+   * codes an hour from one caller, and a caller reaches at most 10 numbers an hour (then the error's message
+   * contains "limit"). After 10 wrong codes in a day from the caller, or 30 from all callers, code sign-in to the
+   * number is shut for 24 hours (a message with neither "limit" nor "DoS"). The code never comes back in any answer.
    */
   startPhoneVerification: Maybe<SuccessPayload>;
   /**
    * Checks the last code sent to the number. A wrong or expired code answers success false; the third wrong try
-   * and every try after it fail with a message containing "DoS". A right code for a registered number answers a
+   * and every try after it, and every try while the number is shut, fail with a message containing "DoS". A right code for a registered number answers a
    * new session token; for an unknown number it lets createUser through once in the next 10 minutes.
    */
   validatePhoneVerification: Maybe<PhoneVerificationResult>;
@@ -241,7 +243,9 @@ export type Mutation = {
   puntosColombiaAccumulatePoints: Maybe<PointsOperation>;
   /**
    * Sends the member a 6-digit code by "email" or "sms" (never in an answer). A new code replaces the earlier
-   * one; a code is good for 10 minutes, one use and 3 tries; a document gets at most 10 codes an hour.
+   * one; a code is good for 10 minutes, one use and 3 tries; a document gets at most 10 codes an hour, and a user
+   * 10 codes and 20 document look-ups (by any of these operations) an hour, past which the answer is
+   * "common_system_error".
    */
   puntosColombiaGenerateOtp: Maybe<PointsOperation>;
   /** Redeems the member's points against the booking with the last code sent; a booking is redeemed once. */

@@ -7,7 +7,7 @@ import type { Db } from '../db';
 import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
 import { ratePlans } from '../stays';
-import { isEmail, MAX_NAME_LENGTH } from '../userFields';
+import { HIDDEN_CHARACTERS_IN_NAME, isEmail, MAX_NAME_LENGTH, plainText } from '../userFields';
 import { hasPayments, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
 import { hotelPlace } from './places';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON } from './velmorCash';
@@ -181,7 +181,9 @@ type CheckedGuest = Omit<CheckInAttributes, 'gender' | 'motive'> & { gender: str
 /** The guest as stored, or why it cannot be. Messages never repeat the value they refuse. */
 function checkGuest(a: CheckInAttributes, today: string): { ok: true; guest: CheckedGuest } | { ok: false; message: string } {
   const refuse = (message: string) => ({ ok: false as const, message });
-  const fullName = a.fullName.trim().replace(/\s+/g, ' ');
+  const typedName = plainText(a.fullName);
+  if (typedName === null) return refuse(HIDDEN_CHARACTERS_IN_NAME);
+  const fullName = typedName.replace(/\s+/g, ' ');
   if (fullName === '') return refuse('Ingresa el nombre completo del huésped.');
   if (fullName.length > MAX_NAME_LENGTH) return refuse(`El nombre no puede superar ${MAX_NAME_LENGTH} caracteres.`);
   if (!ID_TYPES.includes(a.idType)) return refuse('El tipo de documento no es válido.');
@@ -202,6 +204,9 @@ function checkGuest(a: CheckInAttributes, today: string): { ok: true; guest: Che
   if (phoneNumber !== null && !/^\d{7,12}$/.test(phoneNumber)) return refuse('El número de celular no es válido.');
   const occupation = optional(a.occupation);
   if (occupation !== null && !OCCUPATIONS.includes(occupation)) return refuse('La ocupación no es válida.');
+  if ([a.tripReason, a.origin, a.destiny].some((text) => text != null && plainText(text) === null)) {
+    return refuse('El origen, el destino y el motivo tienen caracteres que no se permiten.');
+  }
   const [tripReason, origin, destiny] = [a.tripReason, a.origin, a.destiny].map(optional);
   if ([tripReason, origin, destiny].some((text) => text !== null && text.length > MAX_FREE_TEXT)) {
     return refuse(`El origen, el destino y el motivo no pueden superar ${MAX_FREE_TEXT} caracteres.`);

@@ -9,6 +9,7 @@ import { getSession, setSessionUser } from '../core/session/session';
 import { systemAlert } from '../platform/alert';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { keyValueStore } from '../platform/keyValueStore';
+import { PLAIN_TEXT_CASES } from '../testing/plainTextCases';
 import { ContactUsScreen, LegalScreen } from './LegalScreen';
 import { MiCuentaScreen } from './MiCuentaScreen';
 import { answeringClient, clearStore, renderRootStack, signIn, USER, type Reply } from './testing/authTestKit';
@@ -104,6 +105,21 @@ describe('MiCuentaScreen', () => {
 });
 
 describe('ProfileEditForm', () => {
+  it.each(PLAIN_TEXT_CASES.map((entry) => [entry.case, entry] as const))(
+    'takes a name with %s as the table says',
+    async (_case, { typed, line }) => {
+      signIn();
+      const { backEnd } = renderAccount({ UpdateMe: updated({ name: line ?? '' }), me: meReply({ name: line ?? '' }) });
+      editTo({ name: typed });
+      if (line === null) {
+        await waitFor(() => expect(flashes()).toEqual([['warning', 'Debes ingresar tu nombre para continuar']]));
+        expect(backEnd.namesSent()).not.toContain('UpdateMe');
+      } else {
+        await waitFor(() => expect(backEnd.variablesOf('UpdateMe')).toEqual([{ name: line, email: 'ana@correo.com' }]));
+      }
+    },
+  );
+
   const updated = (values: object = {}): Reply => ({
     data: { updateMe: { __typename: 'User', id: '7', name: 'Ana María', email: 'ana@correo.com', cellphone: '3001112233', ...values } },
   });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { SYNC_KEYS } from '../core/storeKeys';
+import { PLAIN_TEXT_CASES } from '../testing/plainTextCases';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { Checkbox } from '../design/selection';
@@ -76,6 +77,24 @@ describe('SignUpScreen', () => {
     expect(backEnd.namesSent()).not.toContain('createUser');
     expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
   });
+
+  it.each(PLAIN_TEXT_CASES.map((entry) => [entry.case, entry] as const))(
+    'takes a name with %s as the table says',
+    async (_case, { typed, line }) => {
+      const { backEnd } = renderSignUp();
+      fill({ name: typed });
+      fireEvent(screen.getByTestId('signup-name'), 'blur');
+      if (line === null) expect(screen.getByTestId('signup-name')).toHaveStyle({ borderColor: '#b40000' });
+      else expect(screen.getByTestId('signup-name')).not.toHaveStyle({ borderColor: '#b40000' });
+      fireEvent.press(screen.getByTestId('signup-submit'));
+      if (line === null) {
+        await waitFor(() => expect(warnings()).toEqual(['Debes ingresar tu nombre para continuar']));
+        expect(backEnd.namesSent()).not.toContain('createUser');
+      } else {
+        await waitFor(() => expect(backEnd.variablesOf('createUser')).toEqual([expect.objectContaining({ name: line })]));
+      }
+    },
+  );
 
   it('marks the e-mail when the field is left with a malformed address', () => {
     renderSignUp();

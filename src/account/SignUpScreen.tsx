@@ -22,7 +22,7 @@ import { colors, fontFamilies } from '../design/theme';
 import { addBackListener } from '../platform/backHandler';
 import { openLink } from './openLink';
 import { useFocusEffect } from '@react-navigation/native';
-import { CONSENT_TEXT, EMAIL_TEXT, isFilledName, NAME_MAX_LENGTH, NAME_TEXT } from './formTexts';
+import { CONSENT_TEXT, EMAIL_TEXT, isFilledName, NAME_MAX_LENGTH, NAME_TEXT, nameToSend } from './formTexts';
 import { goToPendingStep, usePendingBooking } from './pendingBooking';
 import type { SignUpScreenRouteParams } from './routeParams';
 
@@ -69,7 +69,8 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
         flag('terms', true);
         return warn(CONSENT_TEXT);
       }
-      if (!isFilledName(name)) {
+      const sentName = nameToSend(name);
+      if (sentName === null) {
         flag('name', true);
         return warn(NAME_TEXT);
       }
@@ -81,7 +82,7 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
       try {
         const { data } = await createUser({
           variables: {
-            name: name.trim(),
+            name: sentName,
             email,
             areaCode: parseInt(String(params.phoneAreaCode), 10),
             cellphone: params.cellphone,

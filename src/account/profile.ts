@@ -7,7 +7,7 @@ import { firebaseIdentify } from '../core/analytics/firebase';
 import { useAuth } from '../core/session/useAuth';
 import { EMAIL_MAX_LENGTH, isValidEmail } from '../core/vocabulary/email';
 import { UPDATE_ME_MUTATION } from './accountDocuments';
-import { EMAIL_TEXT, NAME_MAX_LENGTH, NAME_TEXT } from './formTexts';
+import { EMAIL_TEXT, NAME_MAX_LENGTH, NAME_TEXT, nameToSend } from './formTexts';
 
 export type ProfileKey = 'name' | 'email' | 'cellphone';
 
@@ -48,8 +48,8 @@ export function useUpdateProfile() {
 
   const updateMe = async (): Promise<boolean> => {
     if (busy.current) return false;
-    const name = formValues.name.trim();
-    if (!name) {
+    const name = nameToSend(formValues.name);
+    if (name === null) {
       showMessage({ message: NAME_TEXT, type: 'warning', icon: 'warning' });
       return false;
     }

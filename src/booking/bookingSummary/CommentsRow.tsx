@@ -46,7 +46,10 @@ export function CommentsRow({ appliedComment = '', setAppliedComment }: Comments
 
   const save = () => {
     checkoutSingleEventTrigger(CHECKOUT_EVENTS.observationAdded);
-    setAppliedComment(editedText);
+    // The blanks around the comment are not part of it.
+    const comment = editedText.trim();
+    setEditedText(comment);
+    setAppliedComment(comment);
     toggleModal();
   };
 

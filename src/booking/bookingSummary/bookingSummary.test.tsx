@@ -3,6 +3,7 @@ import '../../design/testing/fontsLoaded';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { PLAIN_TEXT_CASES } from '../../testing/plainTextCases';
 import {
   BookingDatesRow,
   BookingSummaryCard,
@@ -89,6 +90,22 @@ describe('CommentsRow', () => {
     expect(screen.queryByTestId('comment-field')).toBeNull();
     expect(tracked()).toEqual(['Observation modal opened/closed', 'Observation added', 'Observation modal opened/closed']);
   });
+
+  it.each(PLAIN_TEXT_CASES.map((entry) => [entry.case, entry] as const))(
+    'takes a comment with %s as the table says',
+    (_case, { typed, comment }) => {
+      const setAppliedComment = open();
+      fireEvent.changeText(field(), typed);
+      if (comment === null) {
+        expect(screen.getByText('Los caracteres especiales no son permitidos')).toBeTruthy();
+        expect(confirmDisabled()).toBe(true);
+        return;
+      }
+      expect(confirmDisabled()).toBe(false);
+      fireEvent.press(screen.getByText('Aceptar'));
+      expect(setAppliedComment).toHaveBeenCalledWith(comment);
+    },
+  );
 
   it('with a comment applied: it shows, and "Limpiar" hands back ""', () => {
     const setAppliedComment = open('Llegamos tarde');

@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { PLAIN_TEXT_CASES } from '../../testing/plainTextCases';
 import { CheckinDetailScreen, MAIN_GUEST_RECORDED_TEXT } from './CheckinDetailScreen';
 import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin';
 
@@ -147,6 +148,17 @@ describe('step 1', () => {
     await screen.findByTestId('checkin-save');
     expect(tracked()).toEqual(['Web checkIn - view', 'Web checkIn - Complementary information step']);
   });
+
+  it.each(PLAIN_TEXT_CASES.map((entry) => [entry.case, entry] as const))(
+    'takes a name with %s as the table says',
+    async (_case, { typed, line }) => {
+      await renderForm();
+      fireEvent.changeText(screen.getByTestId('checkin-full-name'), typed);
+      fireEvent(screen.getByTestId('checkin-full-name'), 'blur');
+      if (line === null) expect(screen.getByTestId('checkin-next')).toBeDisabled();
+      else expect(screen.getByTestId('checkin-next')).not.toBeDisabled();
+    },
+  );
 
   it('flags an e-mail that fails the check and clears it once corrected', async () => {
     await renderForm();

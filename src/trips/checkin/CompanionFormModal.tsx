@@ -13,6 +13,7 @@ import {
   EMPTY_COMPANION,
   isBlank,
   isDuplicateDocument,
+  isMissingText,
   type CompanionFormValues,
 } from './checkinForm';
 import { CountryCodeSelect } from './CountryCodeSelect';
@@ -43,12 +44,16 @@ export function CompanionFormModal({ editing, otherGuests, registeredIdNumbers =
   const change = <F extends keyof CompanionFormValues>(field: F, value: CompanionFormValues[F]) =>
     setCompanion((current) => ({ ...current, [field]: value }));
   const check = (field: 'fullName' | 'idNumber' | 'birthdate', value: string) =>
-    setFlags((current) => ({ ...current, [field]: isBlank(value), ...(field === 'idNumber' ? { duplicate: false } : {}) }));
+    setFlags((current) => ({
+      ...current,
+      [field]: field === 'fullName' ? isMissingText(value) : isBlank(value),
+      ...(field === 'idNumber' ? { duplicate: false } : {}),
+    }));
 
   const save = () => {
     const editedIndex = editing?.index ?? null;
     const next: Flags = {
-      fullName: isBlank(companion.fullName),
+      fullName: isMissingText(companion.fullName),
       idNumber: isBlank(companion.idNumber),
       birthdate: isBlank(companion.birthdate),
       duplicate:

@@ -1,3 +1,4 @@
+import { PLAIN_TEXT_CASES } from '../../testing/plainTextCases';
 import {
   checkFields,
   companionVariables,
@@ -95,6 +96,18 @@ describe('the field checks', () => {
   ])('check the e-mail %j', (email, flagged) => {
     expect(checkFields(['email'], { ...values, email }, NO_ERRORS).email).toBe(flagged);
   });
+
+  it.each(PLAIN_TEXT_CASES.map((entry) => [entry.case, entry] as const))(
+    'take a name, origin and destination with %s as the table says',
+    (_case, { typed, line }) => {
+      const typedValues = { ...values, fullName: typed, origin: typed, destiny: typed };
+      const errors = checkFields(['fullName', 'origin', 'destiny'], typedValues, NO_ERRORS);
+      expect(errors).toMatchObject({ fullName: line === null, origin: line === null, destiny: line === null });
+      if (line !== null) {
+        expect(mainGuestVariables('12', typedValues)).toMatchObject({ fullName: line, origin: line, destiny: line });
+      }
+    },
+  );
 });
 
 describe('the companions list', () => {

@@ -4,6 +4,7 @@ import type { CurrentUser } from '../../core/api/documents';
 import { GENDER_PRELOAD, ID_TYPES_LIST, MOTIVE_PRELOAD } from '../../core/vocabulary/constants';
 import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
 import { isValidEmail } from '../../core/vocabulary/email';
+import { plainText } from '../../core/vocabulary/plainText';
 
 /** A chosen option of the gender and motive lists (0 is "Otro", a choice), or '' for none. */
 export type ListChoice = number | '';
@@ -156,10 +157,16 @@ export function isBlank(value: string | number | null | undefined): boolean {
   return String(value ?? '').trim() === '';
 }
 
+/** Whether a typed name or text is missing or holds a character it may not (control, direction, zero-width). */
+export function isMissingText(value: string): boolean {
+  return !plainText(value);
+}
+
 /** The flag of one field after it is checked. Gender is optional and never flagged. */
 export function fieldFlag(field: FlaggedField, values: CheckInFormValues): boolean {
   if (field === 'gender') return false;
   if (field === 'email') return !isValidEmail(values.email.trim());
+  if (field === 'fullName' || field === 'origin' || field === 'destiny') return isMissingText(values[field]);
   return isBlank(values[field]);
 }
 
