@@ -32,6 +32,7 @@ import {
   type ServerState,
 } from './state';
 import { createTestApi, loopbackOnly } from './testApi';
+import { tileImageSources } from './mapTiles';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
@@ -172,7 +173,7 @@ const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  `img-src 'self' data: blob:${tileImageSources(process.env.EXPO_PUBLIC_MAP_TILES_URL)}`,
   "font-src 'self' data:",
   "connect-src 'self'",
   "frame-src 'self'",
