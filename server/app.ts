@@ -173,7 +173,7 @@ const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  `img-src 'self' data: blob:${tileImageSources(process.env.EXPO_PUBLIC_MAP_TILES_URL)}`,
+  `img-src 'self' data: blob:${tileImageSources()}`,
   "font-src 'self' data:",
   "connect-src 'self'",
   "frame-src 'self'",

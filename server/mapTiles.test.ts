@@ -1,4 +1,4 @@
-import { tileImageSources } from './mapTiles';
+import { MAP_TILES_VARIABLE, tileImageSources } from './mapTiles';
 
 describe("the page's tile host", () => {
   it.each([
@@ -10,5 +10,17 @@ describe("the page's tile host", () => {
     ['data:image/png;base64,{z}{x}{y}', ''],
   ])('from %p adds %p', (template, sources) => {
     expect(tileImageSources(template)).toBe(sources);
+  });
+
+  it("reads the build's own variable when given nothing", () => {
+    const env = jest.replaceProperty(process, 'env', {
+      ...process.env,
+      [MAP_TILES_VARIABLE]: 'https://tiles.example.org/{z}/{x}/{y}.png',
+    });
+    try {
+      expect(tileImageSources()).toBe(' https://tiles.example.org');
+    } finally {
+      env.restore();
+    }
   });
 });
