@@ -19,5 +19,5 @@ it('draws the tiles under the view from the build’s address, with its attribut
   // each way.
   const expected = [996, 997, 998].flatMap((y) => [601, 602, 603].map((x) => `https://tiles.example.org/11/${x}/${y}.png`));
   expect(sources).toEqual(expected);
-  expect(screen.getByTestId('map-attribution').props.children).toBe('© Mapas de prueba');
+  expect(screen.UNSAFE_getByProps({ 'data-testid': 'map-attribution' }).props.children).toBe('© Mapas de prueba');
 });
