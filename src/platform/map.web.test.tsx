@@ -14,7 +14,7 @@ function browserMapWithTiles() {
 
 it('draws the tiles under the view from the build’s address, with its attribution', () => {
   browserMapWithTiles();
-  const sources = screen.UNSAFE_queryAllByType('img').map((img) => img.props.src as string);
+  const sources = screen.UNSAFE_root.findAll((node) => node.type === 'img').map((img) => img.props.src as string);
   // Bogotá at zoom 11.04 lies in tile 602, 997 of level 11; a view of 400 by 300 reaches one tile further
   // each way.
   const expected = [996, 997, 998].flatMap((y) => [601, 602, 603].map((x) => `https://tiles.example.org/11/${x}/${y}.png`));
