@@ -1,5 +1,6 @@
 // The hotel list in the browser against the stand-in: opened from a launch link and from the wizard, its
-// cards, map markers and count, the quick filters, the sort, the filters page, edit search, the place
+// cards (and the faces of their texts), map markers and count, the quick filters, the sort, the filters page
+// (its price handles by pointer and by keys, in pesos and in dollars), edit search, the place
 // picker, a card opening the hotel, and what a failed load leaves on screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';

@@ -1,6 +1,7 @@
 // The full hotels map, opened as its own route with the list's hotels: markers and cards in step, the
 // camera's zoom rules, the strip's delayed report, fit-all, close, and the hotel page it opens; and the
-// browser map under it: drag, wheel and double-click zoom, clusters, no tiles.
+// browser map under it: drag, wheel and double-click zoom, clusters, no tiles. Then the maps of the hotel
+// list following it: a marker of the embedded map, a place picked and filters applied on the full map.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
