@@ -164,6 +164,36 @@ describe("the hotel's page", () => {
     assert.equal(await visible(page, 'booking-bar-checkout').count(), 0);
   });
 
+  it('sets the photo badges apart, and puts the zoom viewer\'s close arrow at the top left', async (t) => {
+    const page = await openByRoute(t, { hotelId: SLUG, hotelsFilter: { startAt: bogotaDay(3), endAt: bogotaDay(5) } });
+    const badges = page.locator('[data-testid^="badge-"]').locator('visible=true');
+    await badges.first().waitFor({ timeout: 30_000 });
+    const labels = await badges.allInnerTexts();
+    assert.deepEqual(labels.slice(0, 2), ['Cuartos', 'Hotel']);
+    assert.match(labels[2], /^\+\d+$/);
+    // Each badge sits on its own grey box, with a gap between the boxes.
+    const boxes = await badges.evaluateAll((els) =>
+      els.map((el) => {
+        let grey = el;
+        for (let up = 0; up < 3 && getComputedStyle(grey).backgroundColor === 'rgba(0, 0, 0, 0)'; up += 1) grey = grey.parentElement;
+        const box = grey.getBoundingClientRect();
+        return { left: box.left, right: box.right, colour: getComputedStyle(grey).backgroundColor };
+      }),
+    );
+    for (let i = 1; i < boxes.length; i += 1) {
+      assert.ok(boxes[i].left - boxes[i - 1].right >= 6, `gap before ${labels[i]}: ${JSON.stringify(boxes)}`);
+    }
+    assert.ok(boxes.every((box) => box.colour !== 'rgba(0, 0, 0, 0)'), JSON.stringify(boxes));
+
+    await page.locator('[data-testid^="hotel-photo-"]').locator('visible=true').first().click();
+    const gallery = visible(page, 'photo-gallery');
+    await gallery.locator('[data-testid^="gallery-photo-"]').first().click();
+    const viewer = await visible(page, 'photo-zoom-view').boundingBox();
+    const close = await visible(page, 'photo-zoom-close').boundingBox();
+    assert.ok(close.y - viewer.y >= 15 && close.y - viewer.y <= 60, `close at ${JSON.stringify(close)} in ${JSON.stringify(viewer)}`);
+    assert.ok(close.x - viewer.x >= 10 && close.x - viewer.x <= 20, `close at ${JSON.stringify(close)}`);
+  });
+
   it('hands the share sheet the link, every value encoded, and the description as plain text', async (t) => {
     const page = await openByRoute(t, { hotelId: SLUG, hotelsFilter: { startAt: bogotaDay(3), endAt: bogotaDay(5), adults: 2 } });
     await visible(page, 'share-hotel').click({ timeout: 30_000 });

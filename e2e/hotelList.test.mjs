@@ -1,5 +1,6 @@
 // The hotel list in the browser against the stand-in: opened from a launch link and from the wizard, its
-// cards, map markers and count, the quick filters, the sort, the filters page, edit search, the place
+// cards (and the faces of their texts), map markers and count, the quick filters, the sort, the filters page
+// (its price handles by pointer and by keys, in pesos and in dollars), edit search, the place
 // picker, a card opening the hotel, and what a failed load leaves on screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -205,6 +206,121 @@ describe('the hotel list', () => {
     assert.ok(shown >= 1 && shown < 20, `${shown} hotels in the range`);
     const prices = (await page.getByTestId('hotel-card-price').allInnerTexts()).map((text) => Number(text.replace(/\D/g, '')));
     assert.ok(prices.length > 0 && prices.every((price) => price <= maxValue), `prices ${prices} up to ${maxValue}`);
+  });
+
+  /** A handle's value and ends as a screen reader has them. */
+  const handleState = (handle) =>
+    handle.evaluate((el) => ({
+      now: Number(el.getAttribute('aria-valuenow')),
+      min: Number(el.getAttribute('aria-valuemin')),
+      max: Number(el.getAttribute('aria-valuemax')),
+      text: el.getAttribute('aria-valuetext'),
+    }));
+
+  async function priceHandles(page) {
+    await page.getByTestId('top-bar-Filtrar').click();
+    const filtersPage = page.getByTestId('filters-modal');
+    await filtersPage.getByTestId('price-range-slider').waitFor({ timeout: 20_000 });
+    const low = filtersPage.getByRole('slider', { name: 'Precio mínimo' });
+    const high = filtersPage.getByRole('slider', { name: 'Precio máximo' });
+    await high.scrollIntoViewIfNeeded();
+    return { filtersPage, low, high, values: filtersPage.getByTestId('price-range-values') };
+  }
+
+  it('moves the price handles by keys, names them with their values, and applies what the keys chose', async (t) => {
+    const page = await openList(t);
+    const { filtersPage, low, high, values } = await priceHandles(page);
+    const start = { low: await handleState(low), high: await handleState(high) };
+    const [bottom, top] = [start.low.min, start.high.max];
+    assert.equal(start.low.now, bottom);
+    assert.equal(start.high.now, top);
+    assert.equal(await values.innerText(), `${start.low.text} - ${start.high.text}`);
+    for (const handle of [low, high]) {
+      const box = await handle.boundingBox();
+      assert.deepEqual([box.width, box.height], [25, 25]);
+    }
+
+    // Whole pesos: an arrow is 1 % of the range, Page Down 10 %, each rounded to the peso.
+    const arrow = Math.round((top - bottom) / 100);
+    const page10 = Math.round((top - bottom) / 10);
+    await high.focus();
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('PageDown');
+    await page.keyboard.press('ArrowLeft');
+    const moved = await handleState(high);
+    assert.equal(moved.now, top - 2 * page10 - arrow);
+    assert.equal(await values.innerText(), `${start.low.text} - ${moved.text}`);
+    // The low handle may now go up to the high one less the distance they keep.
+    assert.equal((await handleState(low)).max, moved.now - 100);
+    await low.focus();
+    await page.keyboard.press('End');
+    assert.equal((await handleState(low)).now, moved.now - 100);
+    await page.keyboard.press('Home');
+    assert.equal((await handleState(low)).now, bottom);
+    await high.focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal((await handleState(high)).now, moved.now + arrow);
+
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+    const variables = await listAfterRun(page, 2);
+    assert.deepEqual(variables.filterBy.price, { minValue: bottom, maxValue: moved.now + arrow });
+  });
+
+  it("narrows Lima's dollar range, which is narrower than 100", async (t) => {
+    const page = await openList(t, '/es/hoteles/lima');
+    const { filtersPage, low, high } = await priceHandles(page);
+    const bottom = (await handleState(low)).now;
+    const top = (await handleState(high)).now;
+    assert.ok(top - bottom < 100 && top > bottom, `${bottom} to ${top}`);
+    // In cents, a tenth of the range apart; Page Up and Page Down move a tenth too.
+    const tenth = Math.round((top - bottom) * 10) / 100;
+    const cents = (value) => Math.round(value * 100) / 100;
+    await low.focus();
+    await page.keyboard.press('PageUp');
+    assert.equal((await handleState(low)).now, cents(bottom + tenth));
+    await high.focus();
+    await page.keyboard.press('PageDown');
+    assert.equal((await handleState(high)).now, cents(top - tenth));
+    await page.keyboard.press('Home');
+    assert.equal((await handleState(high)).now, cents(bottom + 2 * tenth));
+    await page.keyboard.press('End');
+    await page.keyboard.press('PageDown');
+    assert.equal((await handleState(high)).now, cents(top - tenth));
+
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+    const runs = await eventually(hotelsRuns, (list) => list.length >= 2, { what: 'the run with the range' });
+    // The back end takes whole dollars that keep every hotel of the range.
+    const sent = { minValue: Math.floor(bottom + tenth), maxValue: Math.ceil(top - tenth) };
+    assert.deepEqual(runs[1].variables.filterBy.price, sent);
+    assert.ok(sent.minValue > Math.floor(bottom) || sent.maxValue < Math.ceil(top), JSON.stringify({ bottom, top, sent }));
+  });
+
+  it("draws the cards' texts in the faces they name, each loaded", async (t) => {
+    // Two free rooms, one asked: the card says it is the last one.
+    await fetch(`${standIn.url}/__test/availability`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ hotelSlug: 'velmor-usaquen', from: bogotaDay(0), to: bogotaDay(1), freeRooms: 1 }),
+    });
+    const page = await openList(t, '/es/hoteles/bogota');
+    const faceOf = (locator) =>
+      locator.evaluate(async (el) => {
+        const text = el.matches('[dir="auto"]') ? el : el.querySelector('[dir="auto"]');
+        const family = getComputedStyle(text).fontFamily.split(',')[0].trim().replace(/"/g, '');
+        await document.fonts.ready;
+        const loaded = [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+        return { family, loaded };
+      });
+    const texts = [
+      ['"Ver mapa"', page.getByText('Ver mapa', { exact: true }).first(), 'WorkSans-Medium'],
+      ['the amenity tag', page.getByTestId('amenity-tag').first(), 'WorkSans-Medium'],
+      ['"Nuevo en Velmor"', page.getByText('Nuevo en Velmor', { exact: true }), 'DMSans-Medium'],
+      ['"¡Última habitación!"', page.getByText('¡Última habitación!', { exact: true }), 'WorkSans-Medium'],
+    ];
+    for (const [what, locator, family] of texts) {
+      await locator.waitFor({ state: 'attached', timeout: 15_000 });
+      assert.deepEqual(await faceOf(locator), { family, loaded: true }, what);
+    }
   });
 
   it('changes the place to a neighbourhood through the picker of the filters page', async (t) => {

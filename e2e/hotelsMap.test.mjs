@@ -1,6 +1,7 @@
 // The full hotels map, opened as its own route with the list's hotels: markers and cards in step, the
 // camera's zoom rules, the strip's delayed report, fit-all, close, and the hotel page it opens; and the
-// browser map under it: drag, wheel and double-click zoom, clusters, no tiles.
+// browser map under it: drag, wheel and double-click zoom, clusters, no tiles. Then the maps of the hotel
+// list following it: a marker of the embedded map, a place picked and filters applied on the full map.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -306,5 +307,100 @@ describe('full hotels map', () => {
     assert.equal(await page.getByTestId('hotels-map-view').locator('img').count(), 0);
     assert.deepEqual(page.blocked, []);
     assert.deepEqual(page.errors, []);
+  });
+});
+
+describe("the list's maps follow the list", () => {
+  let standIn;
+  let browser;
+  let closeAll;
+
+  before(async () => {
+    ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
+  });
+  after(() => closeAll?.());
+
+  async function openList(t, path) {
+    const page = await newPage(browser);
+    t.after(() => page.context().close());
+    await keepOffline(page.context(), standIn.url);
+    await seedStores(page, { sync: { invitedUser: true } });
+    await page.goto(`${standIn.url}${path}`);
+    await page.getByTestId('hotels-count-title').waitFor({ timeout: 30_000 });
+    return page;
+  }
+
+  const fullMapMarkers = (page) =>
+    page
+      .getByTestId('hotels-map-view')
+      .locator('[data-testid^="hotel-marker-"]')
+      .evaluateAll((els) => els.map((el) => el.dataset.testid).sort());
+  const stripCards = (page) =>
+    page
+      .locator('[data-testid^="map-card-"]')
+      .evaluateAll((els) => els.map((el) => el.dataset.testid.replace('map-card-', '')).filter((id) => /^\d+$/.test(id)).sort());
+
+  it('opens the full map from a marker of the embedded map with every listed hotel, on the tapped one at zoom 17', async (t) => {
+    const page = await openList(t, '/es/hoteles/bogota');
+    const embedded = page.getByTestId('hotels-embedded-map');
+    // The embedded map fits its markers; at a zoom that merges them, a bubble's tap splits them. The tap
+    // goes to a marker the sheet leaves uncovered.
+    const markers = embedded.locator('[data-testid^="hotel-marker-"]');
+    await eventually(
+      async () => (await markers.count()) + (await embedded.getByTestId('map-cluster').count()),
+      (count) => count > 0,
+      { what: 'markers on the embedded map' },
+    );
+    if ((await markers.count()) === 0) await embedded.getByTestId('map-cluster').first().click();
+    const sheetTop = (await page.getByTestId('hotel-list-sheet-handle').boundingBox()).y;
+    const uncovered = await eventually(
+      () => markers.evaluateAll((els, top) => els.filter((el) => el.getBoundingClientRect().bottom < top).map((el) => el.dataset.testid), sheetTop),
+      (ids) => ids.length > 0,
+      { what: 'a marker above the sheet' },
+    );
+    const id = uncovered[0].replace('hotel-marker-', '');
+    await embedded.getByTestId(`hotel-marker-${id}`).click();
+
+    await page.getByTestId('hotels-map-view').waitFor();
+    const listed = await eventually(() => stripCards(page), (ids) => ids.length === 4, { what: "every listed hotel's card" });
+    assert.ok(listed.includes(id), `${id} among ${listed}`);
+    const opened = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'zoom 17' });
+    const fullMarker = page.getByTestId('hotels-map-view').getByTestId(`hotel-marker-${id}`);
+    const box = await fullMarker.boundingBox();
+    const view = await page.getByTestId('hotels-map-view').boundingBox();
+    // The marker's tip stands on the centre of the view.
+    assert.ok(Math.abs(box.x + box.width / 2 - (view.x + view.width / 2)) < 2, JSON.stringify({ box, view, opened }));
+    assert.ok(Math.abs(box.y + box.height - (view.y + view.height / 2)) < 2, JSON.stringify({ box, view, opened }));
+    assert.ok((await fullMarker.getAttribute('style')).includes('z-index: 2'), `${id} is selected`);
+    await eventually(() => cardsInView(page), (ids) => ids.includes(id), { what: `${id}'s card in view` });
+    assert.deepEqual(page.errors, []);
+  });
+
+  async function fullMapOfBogota(t) {
+    const page = await openList(t, '/es/hoteles/bogota');
+    await page.getByTestId('top-bar-Mapa').click();
+    await eventually(() => stripCards(page), (ids) => ids.length === 4, { what: 'the four hotels of Bogotá' });
+    return page;
+  }
+
+  it('shows the hotels of a place picked with "Buscar"', async (t) => {
+    const page = await fullMapOfBogota(t);
+    await page.getByTestId('hotels-map-search').click();
+    await page.getByTestId('location-picker').getByText('Chapinero', { exact: true }).click();
+    const chapinero = await eventually(() => stripCards(page), (ids) => ids.length === 1, { what: 'the hotel of Chapinero' });
+    assert.deepEqual(await fullMapMarkers(page), chapinero.map((id) => `hotel-marker-${id}`));
+    assert.match(await page.getByTestId('hotels-count-title').innerText(), /^1 hotel económico en el barrio Chapinero/);
+  });
+
+  it('shows the hotels of filters applied with "Filtrar"', async (t) => {
+    const page = await fullMapOfBogota(t);
+    await page.getByTestId('hotels-map-filter').click();
+    const filtersPage = page.getByTestId('filters-modal');
+    await filtersPage.getByText(/^Parqueadero \(\d+\)$/).click();
+    await filtersPage.getByText('Aplicar filtros', { exact: true }).click();
+    const parking = await eventually(() => stripCards(page), (ids) => ids.length > 0 && ids.length < 4, { what: 'the hotels with parking' });
+    const count = Number((await page.getByTestId('hotels-count-title').innerText()).split(' ')[0]);
+    assert.equal(parking.length, count);
+    assert.deepEqual(await fullMapMarkers(page), parking.map((id) => `hotel-marker-${id}`));
   });
 });

@@ -34,6 +34,7 @@ import {
   type ServerState,
 } from './state';
 import { createTestApi, loopbackOnly } from './testApi';
+import { tileImageSources } from './mapTiles';
 import { closedRequestPlugin } from './turns';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -182,7 +183,7 @@ const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  `img-src 'self' data: blob:${tileImageSources()}`,
   "font-src 'self' data:",
   "connect-src 'self'",
   "frame-src 'self'",

@@ -13,6 +13,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Camera, MapLayer, MapMarkerProps, MapViewProps, Region, RouteLineProps } from './map.types';
 import { clusterBubbleStyles, useClusteredChildren, type MapCluster } from './mapClusters';
+import { tileSourceOf, tilesInView, type TileSource } from './mapTiles';
 import {
   cameraToRegion,
   fitCamera,
@@ -28,9 +29,10 @@ import {
 
 export type * from './map.types';
 
-// A map of our own for the browser: the phone map's camera and gestures over a plain background. It
-// draws no tiles and asks the network for nothing; markers are elements of the page, each with its
-// text and its identifier as test id. The root carries the camera as data-center-lat, data-center-lng
+// A map of our own for the browser: the phone map's camera and gestures over a plain background, or
+// over raster tiles when the build names a tile address (EXPO_PUBLIC_MAP_TILES_URL, an XYZ template,
+// with EXPO_PUBLIC_MAP_TILES_ATTRIBUTION shown in a corner); without one it asks the network for
+// nothing. Markers are elements of the page, each with its text and its identifier as test id. The root carries the camera as data-center-lat, data-center-lng
 // and data-zoom for tests, and data-last-move tells whether the last move that came to rest was the
 // user's ("gesture") or the app's ("program").
 
@@ -40,6 +42,7 @@ const DRAG_THRESHOLD = 4;
 const WHEEL_SETTLE_MS = 200;
 const WHEEL_STEP = 0.5;
 const BACKGROUND = '#e8ecef';
+const TILES = tileSourceOf(process.env.EXPO_PUBLIC_MAP_TILES_URL, process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION);
 
 type MapFrame = { camera: WorldCamera; size: Size };
 const MapContext = createContext<MapFrame | null>(null);
@@ -270,6 +273,7 @@ function MapView({
       >
         {frame ? (
           <MapContext.Provider value={frame}>
+            {TILES ? <TileLayer source={TILES} frame={frame} /> : null}
             {others}
             {markers}
             {clusters.map((cluster) => (
@@ -281,6 +285,42 @@ function MapView({
     </View>
   );
 }
+
+function TileLayer({ source, frame }: { source: TileSource; frame: MapFrame }) {
+  return (
+    <>
+      <div data-testid="map-tiles" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        {tilesInView(source.template, frame.camera, frame.size).map((tile) => (
+          <img
+            key={tile.key}
+            src={tile.url}
+            alt=""
+            draggable={false}
+            style={{ position: 'absolute', left: tile.left, top: tile.top, width: tile.size, height: tile.size }}
+          />
+        ))}
+      </div>
+      {source.attribution ? (
+        <div data-testid="map-attribution" style={ATTRIBUTION_STYLE}>
+          {source.attribution}
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+const ATTRIBUTION_STYLE: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  zIndex: 1,
+  padding: '1px 4px',
+  fontSize: 10,
+  fontFamily: 'sans-serif',
+  color: '#333',
+  backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  pointerEvents: 'none',
+};
 
 function surfaceStyle(draggable: boolean): CSSProperties {
   return {

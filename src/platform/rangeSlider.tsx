@@ -1,13 +1,10 @@
 import { RangeSlider as Slider } from '@sharcoux/slider';
 
-import type { RangeSliderProps } from './rangeSlider.types';
+import type { RangeSliderLayer, RangeSliderProps } from './rangeSlider.types';
 
 export type { RangeSliderProps, SliderRange } from './rangeSlider.types';
 
-/**
- * A two-handle range. The same library serves the phone and the browser: each handle follows the
- * pointer, and in the browser also takes the focus and the arrow keys (one step a press).
- */
+/** A two-handle range: each handle follows the finger, and the screen reader's adjust gestures. */
 export function RangeSlider({
   minimumValue,
   maximumValue,
@@ -16,6 +13,7 @@ export function RangeSlider({
   minimumRange,
   onValueChange,
   onSlidingComplete,
+  thumbSize,
   activeColor,
   trackColor,
   thumbColor,
@@ -31,6 +29,7 @@ export function RangeSlider({
       minimumRange={minimumRange}
       onValueChange={onValueChange}
       onSlidingComplete={onSlidingComplete}
+      thumbSize={thumbSize}
       inboundColor={activeColor}
       outboundColor={trackColor}
       thumbTintColor={thumbColor}
@@ -39,3 +38,5 @@ export function RangeSlider({
     />
   );
 }
+
+({ RangeSlider }) satisfies RangeSliderLayer;

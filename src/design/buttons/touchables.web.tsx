@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import {
   TouchableHighlight as KitHighlight,
   TouchableOpacity as KitOpacity,
   TouchableWithoutFeedback as KitWithoutFeedback,
+  View,
   type StyleProp,
   type TouchableHighlightProps as KitHighlightProps,
   type TouchableOpacityProps as KitOpacityProps,
@@ -9,22 +11,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-// The browser takes the UI kit's own touchables. `containerStyle` belongs to the Android
-// touchables' outer container, which does not exist here, so it is dropped.
+// The browser takes the UI kit's own touchables. `containerStyle` styles an outer container around
+// the touchable, as the Android touchables draw it: the place and margins given there hold here too.
 
 type Outer = { containerStyle?: StyleProp<ViewStyle> };
 export type TouchableHighlightProps = KitHighlightProps & Outer;
 export type TouchableOpacityProps = KitOpacityProps & Outer;
 export type TouchableWithoutFeedbackProps = KitWithoutFeedbackProps & Outer;
 
-export function TouchableHighlight({ containerStyle: _outer, ...props }: TouchableHighlightProps) {
-  return <KitHighlight {...props} />;
+function withOuter(containerStyle: StyleProp<ViewStyle> | undefined, touchable: ReactElement) {
+  return containerStyle ? <View style={containerStyle}>{touchable}</View> : touchable;
 }
 
-export function TouchableOpacity({ containerStyle: _outer, ...props }: TouchableOpacityProps) {
-  return <KitOpacity {...props} />;
+export function TouchableHighlight({ containerStyle, ...props }: TouchableHighlightProps) {
+  return withOuter(containerStyle, <KitHighlight {...props} />);
 }
 
-export function TouchableWithoutFeedback({ containerStyle: _outer, ...props }: TouchableWithoutFeedbackProps) {
-  return <KitWithoutFeedback {...props} />;
+export function TouchableOpacity({ containerStyle, ...props }: TouchableOpacityProps) {
+  return withOuter(containerStyle, <KitOpacity {...props} />);
+}
+
+export function TouchableWithoutFeedback({ containerStyle, ...props }: TouchableWithoutFeedbackProps) {
+  return withOuter(containerStyle, <KitWithoutFeedback {...props} />);
 }

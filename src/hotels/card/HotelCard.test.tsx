@@ -64,9 +64,10 @@ describe('hotel card', () => {
     ['a new hotel: its tag and no badge', { isNew: true, reviewsScore: 5 }, 'Nuevo en Velmor', '5'],
     ['one room left', { availableQuantity: '1' }, '¡Última habitación!', null],
     ['two rooms left', { availableQuantity: 2 }, null, '¡Última habitación!'],
-  ])('%s', (_case, extra, shown, hidden) => {
+  ])('%s', async (_case, extra, shown, hidden) => {
     renderCard(hotel(extra as Partial<ListHotel>));
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    // The new-hotel tag waits for its face.
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     if (hidden) expect(screen.queryByText(hidden)).toBeNull();
   });
 

@@ -6,7 +6,8 @@ import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { PillButton, TouchableOpacity } from '../../design/buttons';
 import { AppImage } from '../../design/cards';
 import { SwiperFlat } from '../../design/swipers/SwiperFlat';
-import { colors, fontFamiliesDmSans, fontSizes } from '../../design/theme';
+import { useDmSansFonts } from '../../design/fonts';
+import { colors, fontFamilies, fontFamiliesDmSans, fontSizes } from '../../design/theme';
 import { Subtitle } from '../../design/typography';
 import { getPricingBooking } from '../../search/pricing';
 import type { ListHotel, ListPhoto } from '../hotelListDocuments';
@@ -72,6 +73,9 @@ export function RatingBadge({ score }: { score?: number | null }) {
 }
 
 function NewHotelTag() {
+  // Drawn in DM Sans, which the start does not load: the tag waits for its face.
+  const faceReady = useDmSansFonts();
+  if (!faceReady) return null;
   return (
     <View style={styles.newTag}>
       <View style={styles.newGlyph}>
@@ -286,10 +290,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  overlayTagText: { maxWidth: WINDOW.width * 0.6, fontFamily: fontFamiliesDmSans.medium },
+  overlayTagText: { maxWidth: WINDOW.width * 0.6, fontFamily: fontFamilies.medium },
   tagDivider: { width: 1, height: 16, backgroundColor: colors.white, marginHorizontal: 6 },
   secondaryTag: { alignSelf: 'flex-start', backgroundColor: colors.white, marginTop: 4 },
-  secondaryTagText: { color: colors.secondary, fontSize: fontSizes.body4 },
+  secondaryTagText: { color: colors.secondary, fontSize: fontSizes.body4, fontFamily: fontFamilies.book },
   business: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -304,8 +308,8 @@ const styles = StyleSheet.create({
   addressText: { width: '64%' },
   addressDivider: { width: 1, height: 22, backgroundColor: colors.gray200, marginHorizontal: 4 },
   seeMap: { width: '34%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  seeMapText: { textDecorationLine: 'underline', fontFamily: fontFamiliesDmSans.medium },
-  lastRoom: { fontFamily: fontFamiliesDmSans.medium, marginBottom: 4 },
+  seeMapText: { textDecorationLine: 'underline', fontFamily: fontFamilies.medium },
+  lastRoom: { fontFamily: fontFamilies.medium, marginBottom: 4 },
   distanceRule: { width: '95%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: colors.gray300 },
   distance: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   distanceItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },

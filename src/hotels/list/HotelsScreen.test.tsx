@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
 import { showMessage } from '../../platform/flashMessages';
+import { argsOf, clearRecords } from '../../platform/testing/records';
 import { HotelsScreen } from './HotelsScreen';
 
 // The library's own stand-in for tests; it names its default export without marking itself a module.
@@ -14,6 +15,10 @@ import { HotelsScreen } from './HotelsScreen';
 jest.mock('../../platform/flashMessages', () => ({ showMessage: jest.fn(), FlashMessage: () => null }));
 const banners = () => jest.mocked(showMessage).mock.calls.map(([banner]) => banner);
 beforeEach(() => jest.mocked(showMessage).mockClear());
+
+jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+const tracked = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
+beforeEach(() => clearRecords());
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -99,6 +104,12 @@ describe('the hotel list', () => {
       hotelId: 'velmor-93',
       hotelsFilter: { startAt: '2030-03-13', endAt: '2030-03-15', adults: 2, children: 0 },
     });
+    expect(tracked('Hotel detail trigger')).toEqual([
+      [
+        'Hotel detail trigger',
+        expect.objectContaining({ hotelName: 'Hotel velmor-93', city: 'Bogotá', country: 'CO', pax: 2, children: 0, nights: 2 }),
+      ],
+    ]);
   });
 
   it('answers an unavailable hotel with the notice and stays', async () => {
@@ -112,6 +123,7 @@ describe('the hotel list', () => {
       }),
     ]);
     expect(navigation.getCurrentRoute()?.name).toBe('Hotels');
+    expect(tracked('Hotel detail trigger')).toEqual([]);
   });
 
   it('asks again with a quick filter and with a sort, and a second tap undoes each', async () => {

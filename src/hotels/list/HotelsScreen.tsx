@@ -15,6 +15,7 @@ import { showMessage } from '../../platform/flashMessages';
 import { ListSheet, type ListSheetHandle } from '../../platform/listSheet';
 import type { Region, RegionChangeDetails } from '../../platform/map';
 import { SearchHotelStorage } from '../../search';
+import { hotelDetailTriggerEvent, mapHotelDetailTriggerProperties } from '../../search/events';
 import { HotelAmenitiesModal } from '../card/HotelAmenitiesModal';
 import { HotelCard } from '../card/HotelCard';
 import { filterEvent, HOTEL_LIST_EVENTS, hotelListViewEvent, hotelsListSingleEvent, mapListViewProperties } from '../hotelsListEvents';
@@ -46,8 +47,7 @@ export function HotelsScreen() {
   const [currentHotel, setCurrentHotel] = useState<ListHotel | null>(null);
   const [amenitiesVisible, setAmenitiesVisible] = useState(false);
   const [filterModalVisible, toggleFilterModal] = useModalToggle(HOTEL_LIST_EVENTS.filtersModal);
-  const map = useHotelListMap();
-
+  
   const onCompleteFetchHotels = useCallback((report: FetchReport) => {
     const { checkin, checkout, adults, children } = report.variables;
     if (report.hasCoords) {
@@ -88,6 +88,7 @@ export function HotelsScreen() {
     list.filters;
   const { location } = bookingData;
   const { filtersQuantity } = useFiltersQuantity(hotels);
+  const map = useHotelListMap(hotels);
 
   useEffect(() => {
     getHotels();
@@ -122,6 +123,9 @@ export function HotelsScreen() {
       adults: bookingData.adults,
       children: bookingData.children,
     };
+    hotelDetailTriggerEvent(
+      mapHotelDetailTriggerProperties(hotel, hotelsFilter.adults, hotelsFilter.children, hotelsFilter.startAt, hotelsFilter.endAt),
+    );
     routeToNavigate('HotelDetail', {
       hotelId: hotel.slug ?? hotel.id,
       // A list by place has no position to pass.
@@ -229,7 +233,7 @@ export function HotelsScreen() {
     body = (
       <View style={styles.mapArea}>
         <HotelsEmbeddedMap
-          hotels={hotels ?? []}
+          hotels={map.mapData}
           point={location?.point}
           isUserLocation={params?.isUserLocation}
           setMapVisible={map.setMapVisible}

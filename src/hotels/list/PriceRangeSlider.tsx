@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
+import { DEFAULT_ISO_CODE, getCountryProperty } from '../../core/vocabulary/countries';
 import { formatCurrencyText } from '../../design/cards';
 import { colors, fontFamilies, fontSizes } from '../../design/theme';
 import { LazyRangeSlider } from '../../design/inputs/LazyRangeSlider';
@@ -10,6 +10,8 @@ import type { PriceRange } from './filterCatalog';
 
 const TRACK_WIDTH = Dimensions.get('window').width * 0.78;
 const HANDLES_APART = 100;
+const THUMB_SIZE = 25;
+const HANDLE_NAMES: [string, string] = ['Precio mínimo', 'Precio máximo'];
 
 export type PriceRangeSliderProps = {
   min: number;
@@ -21,12 +23,23 @@ export type PriceRangeSliderProps = {
   countryIsoCode?: string | null;
 };
 
+/** The smallest amount the country's money is written with: 1 in whole pesos, 0.01 with cents. */
+export function currencyStep(countryIsoCode?: string | null): number {
+  const decimals = getCountryProperty('generalDecimals', (countryIsoCode || DEFAULT_ISO_CODE).toUpperCase()) ?? 0;
+  return 10 ** -decimals;
+}
+
 /**
- * The handles keep 100 apart, or the whole range when that is narrower, so a close range still
- * holds both handles.
+ * The handles keep 100 apart; a range narrower than 100 (a dollar range) keeps a tenth of itself
+ * instead, in whole steps and at least one, so both handles can still move.
  */
-export function handlesApart(min: number, max: number): number {
-  return Math.max(0, Math.min(HANDLES_APART, max - min));
+export function handlesApart(min: number, max: number, step = 1): number {
+  const width = max - min;
+  if (width <= 0) return 0;
+  if (width >= HANDLES_APART) return HANDLES_APART;
+  const steps = Math.max(1, Math.round(width / 10 / step));
+  const decimals = (String(step).split('.')[1] ?? '').length;
+  return Math.min(width, Number((steps * step).toFixed(decimals)));
 }
 
 export function PriceRangeSlider({ min, max, minValue, maxValue, onChange, countryIsoCode }: PriceRangeSliderProps) {
@@ -42,6 +55,7 @@ export function PriceRangeSlider({ min, max, minValue, maxValue, onChange, count
     report.current = onChange;
   }, [onChange]);
   const code = (countryIsoCode || DEFAULT_ISO_CODE).toUpperCase();
+  const step = currencyStep(code);
 
   // Without a chosen range the slider stands for the whole range, and says so.
   useEffect(() => {
@@ -60,11 +74,14 @@ export function PriceRangeSlider({ min, max, minValue, maxValue, onChange, count
         <LazyRangeSlider
           minimumValue={min}
           maximumValue={max}
-          step={1}
+          step={step}
           range={shown}
-          minimumRange={handlesApart(min, max)}
+          minimumRange={handlesApart(min, max, step)}
           onValueChange={setShown}
           onSlidingComplete={(range) => onChange({ minValue: range[0], maxValue: range[1] })}
+          thumbLabels={HANDLE_NAMES}
+          valueText={(value) => formatCurrencyText(value, code)}
+          thumbSize={THUMB_SIZE}
           activeColor={colors.primary}
           thumbColor={colors.primary}
           trackColor={colors.gray200}
