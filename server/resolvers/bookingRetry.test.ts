@@ -168,22 +168,28 @@ describe('a booking request sent again within five minutes', () => {
 describe('a new request for the same stay', () => {
   const PSE = { creditCard: null };
 
-  it('cancels the earlier booking still waiting for a payment nobody started, giving back room, coupon use and credit', async () => {
-    const user = await createTestUser(server.url, { velmorCashCredit: 20000 });
-    const stay = stayOfItsOwn();
-    await testApi(server.url, 'POST', '/availability', {
-      hotelSlug: CHAPINERO.slug, roomType: 'Doble', from: stay.startAt, to: stay.endAt, freeRooms: 1,
-    });
-    const uses = couponUses();
-    const earlier = await book(user.token, { ...base(stay), ...PSE, coupon: 'VELMOR10', applyVelmorCash: true });
-    expect([couponUses(), balanceOf(user.user.id)]).toEqual([uses + 1, 0]);
-
-    // The last free room, taken again by the request that replaces the booking holding it.
-    const later = await book(user.token, { ...base(stay), ...PSE, ratePlanCode: 'STD' });
-    expect(later.id).not.toBe(earlier.id);
-    expect(stored(earlier.id).status).toBe('CANCELED');
-    expect([couponUses(), balanceOf(user.user.id)]).toEqual([uses, 20000]);
-  });
+  // Each row holds the stay's last free room, which the request replacing the booking takes again.
+  it.each<[string, Variables, (user: { id: string }) => number, number]>([
+    ['its room', {}, () => 0, 0],
+    ['its coupon use', { coupon: 'VELMOR10' }, couponUses, 1],
+    ['its stored credit', { applyVelmorCash: true }, (user) => balanceOf(user.id), -20000],
+  ])(
+    'cancels the earlier booking still waiting for a payment nobody started, giving back %s',
+    async (_case, earlierVariables, measure, taken) => {
+      const { user, token } = await createTestUser(server.url, { velmorCashCredit: 20000 });
+      const stay = stayOfItsOwn();
+      await testApi(server.url, 'POST', '/availability', {
+        hotelSlug: CHAPINERO.slug, roomType: 'Doble', from: stay.startAt, to: stay.endAt, freeRooms: 1,
+      });
+      const before = measure(user);
+      const earlier = await book(token, { ...base(stay), ...PSE, ...earlierVariables });
+      expect(measure(user)).toBe(before + taken);
+      const later = await book(token, { ...base(stay), ...PSE, ratePlanCode: 'STD' });
+      expect(later.id).not.toBe(earlier.id);
+      expect(stored(earlier.id).status).toBe('CANCELED');
+      expect(measure(user)).toBe(before);
+    },
+  );
 
   it.each<[string, Variables, (earlier: string) => void]>([
     ['paid', {}, () => undefined],

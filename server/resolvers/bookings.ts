@@ -364,15 +364,22 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   if (place.country.onlyHotelPayment && paymentMode === 'velmor_rooms_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
+  // The corporate rate's prices are the plain ones: no coupon and no stored credit lower them.
+  const corporateRate = user.currentRateKind === 'corporate';
   let agreement: { id: number; creditLimit: number | null } | null = null;
   if (paymentMode === 'credit_collect') {
     const partner = user.currentPartnerId === null ? undefined : findPartner(db, user.currentPartnerId);
-    if (partner?.allianceKind !== 'business_agreement') {
-      throw userError('Tu cuenta no tiene un convenio corporativo para pagar con crédito.');
+    if (!corporateRate || partner?.allianceKind !== 'business_agreement') {
+      throw userError('Tu usuario no tiene crédito corporativo disponible.');
     }
     agreement = { id: partner.id, creditLimit: partner.creditLimit };
   }
   const couponCode = options.coupon?.trim() || null;
+  if (couponCode !== null && options.velmorCashUsed) {
+    throw userError('No puedes usar un cupón y Velmor Cash en la misma reserva.');
+  }
+  if (couponCode !== null && corporateRate) throw userError('Los cupones no aplican con la tarifa corporativa.');
+  if (options.velmorCashUsed && corporateRate) throw userError('El Velmor Cash no aplica con la tarifa corporativa.');
   let couponPercent: number | null = null;
   if (couponCode !== null) {
     const coupon = checkCoupon(db, couponCode, place.hotel.id, now);
