@@ -220,6 +220,20 @@ describe('createCheckIn', () => {
     ]);
   });
 
+  it.each<[number, string]>([
+    [1, 'Esta reserva es para 1 adulto y ya tiene su check-in.'],
+    [3, 'Esta reserva es para 3 adultos y todos ya tienen su check-in.'],
+  ])('records the main guest and the other adults of a booking for %i, and no one more', async (adults, message) => {
+    const user = await userWith([{ situation: 'checkinOpen', hotelSlug: 'velmor-chapinero', adults }]);
+    const [booking] = user.bookings;
+    const companion = (n: number) => ({ fullName: `Acompañante ${n}`, idNumber: `20304050${n}`, email: null, phoneNumber: null });
+    expect((await checkIn(user.token, booking)).errors).toBeUndefined();
+    for (let n = 1; n < adults; n += 1) expect((await checkIn(user.token, booking, companion(n))).errors).toBeUndefined();
+    const oneMore = await checkIn(user.token, booking, companion(adults));
+    expect(oneMore.errors?.map((e) => e.message)).toEqual([message]);
+    expect((await ask(user.token, CHEKINS, { bookingId: booking.id })).data?.checkIns).toHaveLength(adults);
+  });
+
   it('keeps the guest\'s identity out of the request log, given in variables or written inline', async () => {
     const user = await userWith([{ situation: 'checkinOpen' }]);
     await testApi(server.url, 'DELETE', '/log');

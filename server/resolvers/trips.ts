@@ -218,6 +218,21 @@ function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }
     if (db.prepare('SELECT 1 FROM check_ins WHERE reservation_id = ? AND upper(id_number) = ?').get(r.id, g.idNumber)) {
       throw userError('Este documento ya está registrado en esta reserva.', 'DUPLICATE_DOCUMENT');
     }
+    // The main guest and the other adults of the booking: no more guests than it was booked for.
+    const { adults } = db.prepare('SELECT COALESCE(SUM(adults), 0) AS adults FROM booking_rooms WHERE reservation_id = ?').get(r.id) as {
+      adults: number;
+    };
+    const { recorded } = db.prepare('SELECT COUNT(*) AS recorded FROM check_ins WHERE reservation_id = ?').get(r.id) as {
+      recorded: number;
+    };
+    if (recorded >= adults) {
+      throw userError(
+        adults === 1
+          ? 'Esta reserva es para 1 adulto y ya tiene su check-in.'
+          : `Esta reserva es para ${adults} adultos y todos ya tienen su check-in.`,
+        'CHECK_IN_FULL',
+      );
+    }
     const room = db.prepare('SELECT id FROM booking_rooms WHERE reservation_id = ? ORDER BY id LIMIT 1').get(r.id) as
       | { id: number }
       | undefined;
