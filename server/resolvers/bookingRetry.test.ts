@@ -153,12 +153,12 @@ describe('a booking request sent again within five minutes', () => {
     expect(stored(declined.id).status).toBe('PENDING');
 
     expect((await book(token, { ...base(stay), creditCard: DECLINED_VISA })).id).toBe(declined.id);
-    expect(ordersOf(declined.id)).toEqual([{ status: 'DECLINED', method: 'Tarjeta VISA' }]);
+    expect(ordersOf(declined.id)).toEqual([{ status: 'DECLINED', method: 'Tarjeta Visa' }]);
     expect(paymentsOf(declined.id)).toEqual([]);
 
     expect((await book(token, { ...base(stay), creditCard: MASTERCARD })).id).toBe(declined.id);
     expect(stored(declined.id).status).toBe('OK');
-    expect(paymentsOf(declined.id)).toEqual([{ amount: declined.total, method: 'Tarjeta MASTERCARD' }]);
+    expect(paymentsOf(declined.id)).toEqual([{ amount: declined.total, method: 'Tarjeta Mastercard' }]);
     // The card that paid is the one a retry now matches.
     expect((await book(token, { ...base(stay), creditCard: MASTERCARD })).id).toBe(declined.id);
     expect(paymentsOf(declined.id)).toHaveLength(1);
