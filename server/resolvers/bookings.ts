@@ -8,7 +8,7 @@ import type { Db } from '../db';
 import { cardApproved, checkCard, type CheckedCard, type CreditCardInput } from '../cards';
 import { checkCoupon, takeCouponUse } from '../coupons';
 import { notAuthenticated, userError } from '../errors';
-import { roundMoney } from '../pricing';
+import { roundMoney, spendCredit } from '../pricing';
 import {
   lastCheckin,
   MAX_CHILDREN_PER_ROOM,
@@ -100,7 +100,7 @@ function reservationsOfUser(db: Db, userId: number): DatedReservation[] {
 }
 
 /** The bucket of a booking as the app names them: a check-out of today still counts as current. */
-function bucketOf(r: DatedReservation, now: Date): FilterStatus {
+export function bucketOf(r: Pick<DatedReservation, 'status' | 'checkout' | 'timezone'>, now: Date): FilterStatus {
   if (r.status === 'CANCELED') return 'CANCELED';
   return r.checkout >= calendarDate(now, r.timezone) ? 'CURRENT' : 'ENDED';
 }
@@ -454,9 +454,9 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
       // Read inside the transaction too, so that two bookings cannot spend the same credit.
       const balance = velmorCashBalance(db, user.id);
       if (balance <= 0) throw userError('No tienes Velmor Cash disponible.');
-      velmorCashUsed = roundMoney(Math.min(balance, subtotal - discount), currency);
+      velmorCashUsed = spendCredit(subtotal - discount, balance, currency).used;
     }
-    const total = roundMoney(subtotal - discount - velmorCashUsed, currency);
+    const total = spendCredit(subtotal - discount, velmorCashUsed, currency).left;
     if (agreement?.creditLimit != null && total > agreementCreditLeft(db, agreement.id, agreement.creditLimit)) {
       throw userError('El crédito disponible de tu empresa no alcanza para esta reserva.');
     }

@@ -199,6 +199,12 @@ function checkGuest(a: CheckInAttributes, today: string): { ok: true; guest: Che
   };
 }
 
+/** Where `today` falls for a stay's web check-in: open from some days before arrival through the check-out day. */
+export function checkInWindow(checkin: string, checkout: string, today: string): 'notYet' | 'open' | 'ended' {
+  if (today > checkout) return 'ended';
+  return today < addDays(checkin, -CHECK_IN_OPENS_DAYS_BEFORE) ? 'notYet' : 'open';
+}
+
 type CreateCheckInArgs = { hotelReservationId: number; checkInAttributes: CheckInAttributes };
 
 function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }: CreateCheckInArgs, ctx: Context) {
@@ -208,8 +214,9 @@ function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }
     const r = ownBookingById(db, userId, hotelReservationId);
     const today = todayAt(db, r, ctx);
     if (r.status === 'CANCELED') throw userError('Esta reserva fue cancelada.');
-    if (today > r.checkout) throw userError('Esta reserva ya finalizó.');
-    if (today < addDays(r.checkin, -CHECK_IN_OPENS_DAYS_BEFORE)) {
+    const opening = checkInWindow(r.checkin, r.checkout, today);
+    if (opening === 'ended') throw userError('Esta reserva ya finalizó.');
+    if (opening === 'notYet') {
       throw userError(`El check-in web se habilita ${CHECK_IN_OPENS_DAYS_BEFORE} días antes de tu llegada.`);
     }
     const checked = checkGuest(checkInAttributes, today);
