@@ -260,9 +260,17 @@ function declinedOnAnotherCard(db: Db, withoutCard: string, now: Date): Reservat
     .get(withoutCard, since) as ReservationRow | undefined;
 }
 
-/** The method of a payment or an order as the guest reads it. */
+/** The method of a card payment or order as the guest reads it, with the brand where it is known. */
 export function cardMethod(brand: string | null): string {
   return brand ? `Tarjeta ${brand}` : 'Tarjeta';
+}
+
+// Codes older rows hold in place of the method's name.
+const METHOD_CODES: Readonly<Record<string, string>> = { card: cardMethod(null), front_desk: 'En recepción' };
+
+/** A stored payment method as the guest reads it. */
+export function methodName(stored: string): string {
+  return Object.hasOwn(METHOD_CODES, stored) ? METHOD_CODES[stored] : stored;
 }
 
 /** Charges a card on a booking: an approved charge is a payment, a declined one stays as a refused order. */

@@ -8,7 +8,7 @@ import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
 import { ratePlans } from '../stays';
 import { isEmail, MAX_NAME_LENGTH } from '../userFields';
-import { hasPayments, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
+import { hasPayments, methodName, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
 import { cancelReservation } from './cancellation';
 import { hotelPlace } from './places';
 
@@ -280,7 +280,7 @@ type OrderRow = {
 
 /** Payments made count as approved orders; the orders table holds the rest. Ids are kept apart by prefix. */
 function paymentOrders(db: Db, reservationId: number): OrderRow[] {
-  return db
+  const rows = db
     .prepare(
       `SELECT 'P' || id AS id, 'APPROVED' AS paymentStatus, amount AS paymentValue, method AS paymentMethod,
               NULL AS paymentStartTime, NULL AS status, created_at AS createdAt
@@ -291,6 +291,7 @@ function paymentOrders(db: Db, reservationId: number): OrderRow[] {
        ORDER BY createdAt, id`,
     )
     .all(reservationId, reservationId) as OrderRow[];
+  return rows.map((row) => ({ ...row, paymentMethod: methodName(row.paymentMethod) }));
 }
 
 /** Bookings stored without a plan were charged the plan of their payment mode. */
