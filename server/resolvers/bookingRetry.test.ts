@@ -146,6 +146,16 @@ describe('a booking request sent again within five minutes', () => {
     expect((await book(token, base(stay))).id).not.toBe(first.id);
   });
 
+  it.each<[string, Variables]>([
+    ['the last use of its coupon', { coupon: 'UNAVEZ30' }],
+    ['all the stored credit', { applyVelmorCash: true }],
+  ])('answers the same request with the booking it made when that booking took %s', async (_case, variables) => {
+    const { token } = await createTestUser(server.url, { velmorCashCredit: 20000 });
+    const stay = stayOfItsOwn();
+    const first = await book(token, { ...base(stay), ...variables });
+    expect((await book(token, { ...base(stay), ...variables })).id).toBe(first.id);
+  });
+
   it('after a decline, answers the same card with no new charge and charges another card on the same booking', async () => {
     const { token } = await createTestUser(server.url);
     const stay = stayOfItsOwn();

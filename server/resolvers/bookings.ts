@@ -372,6 +372,26 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   if (place.country.onlyHotelPayment && paymentMode === 'velmor_rooms_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
+  const couponCode = options.coupon?.trim() || null;
+  const planCode = options.ratePlanCode?.trim() || null;
+  const cardNumber = creditCard ? creditCard.number.replace(/\s+/g, '') : null;
+  const keys = requestKeys({
+    userId: user.id,
+    hotelId: place.hotel.id,
+    checkin,
+    checkout,
+    rooms,
+    paymentMode,
+    ratePlanCode: planCode,
+    coupon: couponCode,
+    velmorCash: Boolean(options.velmorCashUsed),
+    partnerId: user.currentPartnerId,
+    cardNumber,
+  });
+  // The same request sent again answers the booking it made, with no new charge, before what the booking
+  // took (a coupon's last use, the stored credit) is looked at again.
+  const made = bookingAlreadyMade(db, keys.key, now);
+  if (made) return made;
   // The corporate rate's prices are the plain ones: no coupon and no stored credit lower them.
   const corporateRate = user.currentRateKind === 'corporate';
   let agreement: { id: number; creditLimit: number | null } | null = null;
@@ -382,7 +402,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
     }
     agreement = { id: partner.id, creditLimit: partner.creditLimit };
   }
-  const couponCode = options.coupon?.trim() || null;
   if (couponCode !== null && options.velmorCashUsed) {
     throw userError('No puedes usar un cupón y Velmor Cash en la misma reserva.');
   }
@@ -407,7 +426,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
         : 'El tipo de tarifa no es válido.',
     );
   }
-  const planCode = options.ratePlanCode?.trim() || null;
   let card: CheckedCard | null = null;
   if (creditCard) {
     if (paymentMode !== 'velmor_rooms_collect') throw userError('La tarjeta solo sirve para pagar en línea.');
@@ -417,23 +435,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   }
   const guest = b.guestAttributes ? guestOf(user, b.guestAttributes) : null;
 
-  const cardNumber = card && creditCard ? creditCard.number.replace(/\s+/g, '') : null;
-  const keys = requestKeys({
-    userId: user.id,
-    hotelId: place.hotel.id,
-    checkin,
-    checkout,
-    rooms,
-    paymentMode,
-    ratePlanCode: planCode,
-    coupon: couponCode,
-    velmorCash: Boolean(options.velmorCashUsed),
-    partnerId: user.currentPartnerId,
-    cardNumber,
-  });
-  // The same request sent again answers the booking it made, with no new charge.
-  const made = bookingAlreadyMade(db, keys.key, now);
-  if (made) return made;
   if (card && cardNumber !== null) {
     // Another card for a booking just declined is charged on that booking.
     const declined = declinedOnAnotherCard(db, keys.withoutCard, now);
