@@ -281,12 +281,14 @@ export function reverseBookingPoints(db: Db, reservationId: number, at: string):
        FROM points_transactions WHERE reservation_id = ? AND reversed_at IS NULL`,
     )
     .all(reservationId) as { id: number; kind: 'earning' | 'redemption'; documentType: string; documentNumber: string; points: number }[];
+  const takeBack = db.prepare(
+    'UPDATE points_members SET points = MAX(0, points - ?) WHERE document_type = ? AND document_number = ?',
+  );
+  const giveBack = db.prepare('UPDATE points_members SET points = points + ? WHERE document_type = ? AND document_number = ?');
+  const reversed = db.prepare('UPDATE points_transactions SET reversed_at = ? WHERE id = ?');
   for (const row of rows) {
-    db.prepare(
-      `UPDATE points_members SET points = ${row.kind === 'earning' ? 'MAX(0, points - ?)' : 'points + ?'}
-       WHERE document_type = ? AND document_number = ?`,
-    ).run(row.points, row.documentType, row.documentNumber);
-    db.prepare('UPDATE points_transactions SET reversed_at = ? WHERE id = ?').run(at, row.id);
+    (row.kind === 'earning' ? takeBack : giveBack).run(row.points, row.documentType, row.documentNumber);
+    reversed.run(at, row.id);
   }
 }
 
