@@ -261,7 +261,7 @@ function declinedOnAnotherCard(db: Db, withoutCard: string, now: Date): Reservat
 }
 
 /** The method of a card payment or order as the guest reads it, with the brand where it is known. */
-export function cardMethod(brand: string | null): string {
+function cardMethod(brand: string | null): string {
   return brand ? `Tarjeta ${brand}` : 'Tarjeta';
 }
 
@@ -274,20 +274,19 @@ export function methodName(stored: string): string {
 }
 
 /** Charges a card on a booking: an approved charge is a payment, a declined one stays as a refused order. */
-function chargeCard(db: Db, reservationId: number, amount: number, card: CheckedCard, number: string, at: string): boolean {
+function chargeCard(db: Db, reservationId: number, amount: number, card: CheckedCard, number: string, at: string): void {
   const method = cardMethod(card.brand);
   if (!cardApproved(number)) {
     db.prepare(
       `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
        VALUES (?, 'DECLINED', ?, ?, ?)`,
     ).run(reservationId, amount, method, at);
-    return false;
+    return;
   }
   db.prepare('INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, ?, ?, ?)').run(
     reservationId, amount, method, at, card.lastFour,
   );
   db.prepare("UPDATE reservations SET status = 'OK' WHERE id = ? AND status = 'PENDING'").run(reservationId);
-  return true;
 }
 
 /**
