@@ -124,7 +124,7 @@ describe('earning points with a document', () => {
     { what: 'the rate limit in GraphQL form (429)', status: 429, contentType: GRAPHQL_TYPE, banners: [TOO_MANY], ms: 3000 },
     { what: 'the rate limit in plain JSON (429)', status: 429, contentType: 'application/json', banners: [TOO_MANY], ms: 3000 },
   ])('$what ends on TransactionFailed after $ms ms', async ({ status, contentType, banners, ms }) => {
-    const headers = status === 429 ? { 'Retry-After': '60' } : {};
+    const headers: Record<string, string> = status === 429 ? { 'Retry-After': '60' } : {};
     const body = contentType === 'text/plain' ? 'Bad gateway' : JSON.stringify({ errors: [{ message: status === 503 ? 'El programa de puntos no responde.' : TOO_MANY }] });
     const fetch = jest.fn(async () => new Response(body, { status, headers: { 'content-type': contentType, ...headers } }));
     const client = new ApolloClient({
