@@ -155,10 +155,11 @@ describe('the account tab', () => {
     // Two digits, a tap outside the boxes, a tap on the boxes again: the field still holds what they show.
     const field = page.getByTestId('otp-input').filter({ visible: true });
     await field.pressSequentially(sent.code.slice(0, 2));
-    await shown(page, 'Eliminar cuenta').click();
+    await page.getByText('Ingresa el código que enviamos por SMS y WhatsApp al').filter({ visible: true }).first().click();
     assert.equal(await field.evaluate((input) => input === document.activeElement), false, 'the field was left');
     const box = await page.getByTestId('otp-box-3').filter({ visible: true }).boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true, 'the tap lands on the field');
     assert.equal(await field.inputValue(), sent.code.slice(0, 2));
     await field.pressSequentially(sent.code.slice(2));
     assert.equal(await field.inputValue(), sent.code);
