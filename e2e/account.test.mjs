@@ -152,7 +152,19 @@ describe('the account tab', () => {
       { what: 'the deletion code' },
     );
     assert.equal(sent.originRequest, 'App - Delete Account');
-    await page.getByTestId('otp-input').filter({ visible: true }).fill(sent.code);
+    // Two digits, a tap outside the boxes, a tap on the boxes again: the field still holds what they show.
+    const field = page.getByTestId('otp-input').filter({ visible: true });
+    await field.pressSequentially(sent.code.slice(0, 2));
+    await page.getByText('Ingresa el código que enviamos por SMS y WhatsApp al').filter({ visible: true }).first().click();
+    assert.equal(await field.evaluate((input) => input === document.activeElement), false, 'the field was left');
+    const box = await page.getByTestId('otp-box-3').filter({ visible: true }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true, 'the tap lands on the field');
+    assert.equal(await field.inputValue(), sent.code.slice(0, 2));
+    await field.pressSequentially(sent.code.slice(2));
+    assert.equal(await field.inputValue(), sent.code);
+    const boxes = await Promise.all([0, 1, 2, 3].map((index) => page.getByTestId(`otp-box-${index}`).filter({ visible: true }).innerText()));
+    assert.equal(boxes.join(''), sent.code);
     await page.getByTestId('delete-account-submit').filter({ visible: true }).click();
     await shown(page, 'Cuenta Eliminada').waitFor();
     await page.getByTestId('delete-account-done').filter({ visible: true }).click();

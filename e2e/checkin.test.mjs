@@ -39,10 +39,11 @@ describe('web check-in', () => {
   }
 
   /** The app open, signed in with `session`; console lines are kept in `page.lines`. */
-  async function openSignedIn(t, session) {
+  async function openSignedIn(t, session, { clock = false } = {}) {
     const page = await newPage(browser);
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
+    if (clock) await page.clock.install();
     page.lines = [];
     page.on('console', (message) => page.lines.push(message.text()));
     await seedStores(page, { sync: { userToken: session.token, currentUser: session.user } });
@@ -185,6 +186,46 @@ describe('web check-in', () => {
       recorded.checkIns.map((guest) => `${guest.fullName} ${guest.idNumber} ${guest.nationality}`),
       [`Julián Rojas ${MAIN_DOCUMENT} CO`, 'Ana María Rojas 1012345678 CO', 'Pedro Rojas 1098765432 PE'],
     );
+  });
+
+  it('shows one banner per error when the back end refuses the main guest, each after the one before', async (t) => {
+    const session = await standIn.testApi.createUser({ name: 'Mateo Salazar', bookings: [{ situation: 'checkinOpen' }] });
+    const [booking] = session.bookings;
+    const page = await openSignedIn(t, session, { clock: true });
+    const refusals = ['El documento no coincide con la reserva.', 'La fecha de nacimiento no es válida.'];
+    await page.route(`${standIn.url}/graphql`, (route) =>
+      route.request().postData()?.includes('createCheckIn')
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ data: { createCheckIn: null }, errors: refusals.map((message) => ({ message, path: ['createCheckIn'] })) }),
+          })
+        : route.fallback(),
+    );
+    await navigate(page, 'CheckinDetail', { reservation: { id: booking.id, adults: 1 } });
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-id-number').fill('80123456');
+    await page.getByTestId('checkin-id-number').blur();
+    await pickDate(page, page, '1990-02-03');
+    await page.getByTestId('checkin-next').click();
+    await page.getByTestId('checkin-save').waitFor();
+    await choose(page, 'checkin-motive', 0);
+    await choose(page, 'checkin-occupation', 'Independiente');
+    await page.getByTestId('checkin-origin').fill('Bogotá');
+    await page.getByTestId('checkin-destiny').fill('Cali');
+    await page.getByTestId('checkin-save').click();
+
+    const banner = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await banner(refusals[0]).waitFor();
+    assert.equal(await banner(refusals[1]).count(), 0, 'the second waits for the first');
+    // Each banner lasts 5 s; the next one follows when it has gone.
+    await page.clock.runFor(4_000);
+    assert.equal(await banner(refusals[0]).count(), 1, 'the first is not cut short');
+    await page.clock.runFor(2_000);
+    await banner(refusals[1]).waitFor();
+    assert.equal(await banner(refusals[0]).count(), 0);
+    // The form stays with its values and may be sent again.
+    assert.equal(mainStackRoutes(await waitForNavigation(page, () => true)).at(-1).name, 'CheckinDetail');
+    assert.equal(await page.getByTestId('checkin-origin').inputValue(), 'Bogotá');
   });
 
   it('shows an error with retry when the list fails to load, never the invitation to book', async (t) => {

@@ -163,6 +163,21 @@ describe('the points flow', () => {
     });
   }
 
+  it('takes the programme out of service (HTTP 503) for a network failure: its screen 5 s after the answer', async (t) => {
+    const { page } = await openForm(t, { fakeClock: true });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/graphql') && !!r.request().postData()?.includes('puntosColombiaLogin'));
+    // The app notes the failure in its console just before it starts the wait.
+    const noted = page.waitForEvent('console', (message) => message.text().includes('Puntos Colombia request failed'));
+    await sendDocument(page, OUTAGE);
+    assert.equal((await answered).status(), 503);
+    await noted;
+    await page.clock.runFor(4_900);
+    assert.equal(top(await waitForNavigation(page, () => true)).name, 'UserPuntosColombia', 'still on the form after 3 s');
+    await page.clock.runFor(200);
+    await onRoute(page, 'TransactionFailed');
+    assert.equal(await page.getByText('El programa de puntos no responde.', { exact: true }).count(), 0, 'no refusal banner');
+  });
+
   it('a booking earns once: the second crediting is a failed transaction', async (t) => {
     const { page, params, booking } = await openForm(t);
     await sendDocument(page, MEMBER.number);

@@ -44,9 +44,9 @@ describe('phone sign-in', () => {
     return entry;
   }
 
-  async function openLogin(t, { clock = false } = {}) {
+  async function openLogin(t, { clock = false, viewport } = {}) {
     await testApi('DELETE', '/otp/limits');
-    const page = await newPage(browser);
+    const page = await newPage(browser, viewport ? { viewport } : {});
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
     if (clock) await page.clock.install();
@@ -147,6 +147,83 @@ describe('phone sign-in', () => {
     );
     assert.equal(welcome[0].args[0].title, '¡Bienvenido a Velmor Hoteles! 🎉🏨');
     assert.match(welcome[0].args[0].body, /Sofía/);
+  });
+
+  describe('the phone field, the code boxes and the countries list', () => {
+    const PHONE_SCREEN = { width: 412, height: 915 };
+    const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+    /** Whether the page or anything in it has been scrolled sideways. */
+    const scrolledSideways = (page) =>
+      page.evaluate(() => window.scrollX !== 0 || [...document.querySelectorAll('*')].some((element) => element.scrollLeft !== 0));
+
+    /** Presses Tab from the top of the page until the phone field has the focus. */
+    async function tabIntoPhoneField(page) {
+      await page.evaluate(() => document.activeElement?.blur());
+      for (let press = 0; press < 15; press += 1) {
+        await page.keyboard.press('Tab');
+        if (await visible(page, 'phone-input').evaluate((input) => input === document.activeElement)) return;
+      }
+      assert.fail('Tab never reached the phone field');
+    }
+
+    async function assertFieldWithinScreen(page) {
+      await tabIntoPhoneField(page);
+      const box = await visible(page, 'phone-input').boundingBox();
+      const country = await visible(page, 'country-button').boundingBox();
+      assert.ok(box.x >= country.x + country.width, `the field starts after the country button (${box.x})`);
+      assert.ok(box.x + box.width <= PHONE_SCREEN.width, `the field ends within the screen (${box.x} + ${box.width})`);
+      assert.equal(await scrolledSideways(page), false, 'nothing scrolled sideways');
+    }
+
+    it('keeps the phone field within a 412 px screen on both login screens, also when tabbed into', async (t) => {
+      const page = await openLogin(t, { viewport: PHONE_SCREEN });
+      await assertFieldWithinScreen(page);
+      await page.getByText('Continuar y registrarme después').click();
+      await waitForTabBar(page);
+      await page.evaluate(() => window.__velmor.navigate('LoginInvitation', {}));
+      await waitForNavigation(page, (s) => rootRouteNames(s).at(-1) === 'LoginInvitation');
+      await visible(page, 'phone-input').waitFor();
+      await assertFieldWithinScreen(page);
+    });
+
+    it('keeps the typed digits when the code boxes are left and tapped again', async (t) => {
+      const page = await openLogin(t);
+      await askCode(page, '3009990003');
+      const field = page.getByTestId('otp-input');
+      await field.pressSequentially('12');
+      await page.getByTestId('code-message').click();
+      assert.equal(await field.evaluate((input) => input === document.activeElement), false, 'the field was left');
+      // The field lies over the boxes: a tap on a box lands on it.
+      const box = await page.getByTestId('otp-box-2').boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      assert.equal(await field.evaluate((input) => input === document.activeElement), true, 'the tap lands on the field');
+      assert.equal(await field.inputValue(), '12');
+      await field.pressSequentially('34');
+      assert.equal(await field.inputValue(), '1234');
+      const boxes = await Promise.all([0, 1, 2, 3].map((index) => page.getByTestId(`otp-box-${index}`).innerText()));
+      assert.deepEqual(boxes, ['1', '2', '3', '4']);
+    });
+
+    it('lets the phone field take digits right after a country is chosen, and gives the focus back to the country button', async (t) => {
+      const page = await openLogin(t);
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+      await page.getByTestId('country-button').click();
+      await visible(page, 'country-search').fill('Perú');
+      await visible(page, 'country-PE').click();
+      // At once, as a person does: the closing list holds no focus.
+      await page.getByTestId('phone-input').click();
+      await page.keyboard.type('987654321');
+      assert.equal(await focused(), 'phone-input');
+      assert.equal(await page.getByTestId('phone-input').inputValue(), '987654321');
+      await page.getByTestId('country-button').getByText('+51').waitFor();
+      assert.equal(await page.getByTestId('modal-back').count(), 0, 'the closed list leaves nothing behind');
+
+      // Closed without a choice, the list hands the focus back to the button that opened it.
+      await page.getByTestId('country-button').click();
+      await visible(page, 'countries-close').click();
+      await page.getByTestId('country-search').waitFor({ state: 'detached' });
+      assert.equal(await focused(), 'country-button');
+    });
   });
 
   describe('from a checkout', () => {

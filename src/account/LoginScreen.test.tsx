@@ -89,6 +89,8 @@ describe('LoginScreen', () => {
     expect(rootNames()).toEqual(['LoginScreen', 'TabNavigator']);
     expect(keyValueStore.getBoolean(SYNC_KEYS.invitedUser)).toBe(true);
     expect(tracked().filter((name) => name === AUTH_EVENTS.userInvitation)).toHaveLength(1);
+    // The tabs cover the login screen: it tells no view of its own beneath them.
+    expect(tracked().filter((name) => name === 'Initial login view' || name === 'Login view')).toEqual(['Initial login view']);
   });
 
   it('searches the world list once typing pauses and sends the chosen country', async () => {

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import type { ScreenProps } from '../core/navigation/routeTypes';
 import { firebaseLogEvent } from '../core/analytics/firebase';
@@ -11,11 +11,17 @@ import { PhoneLoginForm } from './PhoneLoginForm';
 
 export function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const isFirstScreen = !navigation.canGoBack();
+  // A view is told only while the screen is in front (the tabs opened over it cover it), once for each
+  // way it was reached.
+  const toldAsFirst = useRef<boolean | null>(null);
   useEffect(() => {
+    if (!isFocused || toldAsFirst.current === isFirstScreen) return;
+    toldAsFirst.current = isFirstScreen;
     if (isFirstScreen) initialLoginViewEvent();
     else loginViewEvent();
-  }, [isFirstScreen]);
+  }, [isFocused, isFirstScreen]);
   useEffect(() => {
     firebaseLogEvent('LOGIN_VIEW').catch(() => {});
   }, []);

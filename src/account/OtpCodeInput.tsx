@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { colors } from '../design/theme';
 import { Title } from '../design/typography';
 import { LENGTH_OTP_CODE } from '../core/vocabulary/constants';
+import { clearsCodeOnFocus } from '../platform/textFields';
 
 export type OtpCodeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> & {
   otpCode: string;
@@ -41,7 +42,7 @@ export const OtpCodeInput = forwardRef<TextInput, OtpCodeInputProps>(function Ot
         autoCorrect={false}
         autoCapitalize="none"
         contextMenuHidden
-        clearTextOnFocus
+        clearTextOnFocus={clearsCodeOnFocus}
         caretHidden
         selectionColor="transparent"
         style={styles.field}

@@ -77,15 +77,18 @@ export function PhoneNumberInput({
           <Entypo name="chevron-down" size={16} color={colors.gray600} />
         </View>
       </Button>
-      <Input
-        value={phoneInputValue}
-        onChange={onChangePhoneInput}
-        keyboardType="numeric"
-        placeholder={phoneInputError ? 'Verifica tu número celular' : 'Número de celular'}
-        placeholderTextColor={tint ?? colors.gray200}
-        style={[styles.phoneField, tint ? { color: tint, borderColor: tint, borderWidth: 1 } : null]}
-        testID="phone-input"
-      />
+      {/* The field takes the room the country button leaves, never the whole row. */}
+      <View style={styles.phoneField}>
+        <Input
+          value={phoneInputValue}
+          onChange={onChangePhoneInput}
+          keyboardType="numeric"
+          placeholder={phoneInputError ? 'Verifica tu número celular' : 'Número de celular'}
+          placeholderTextColor={tint ?? colors.gray200}
+          style={tint ? { color: tint, borderColor: tint, borderWidth: 1 } : null}
+          testID="phone-input"
+        />
+      </View>
     </View>
   );
 }
@@ -197,7 +200,7 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 18, marginRight: 4 },
   dial: { fontFamily: fontFamilies.medium, fontSize: 15, color: colors.gray800, marginRight: 4 },
-  phoneField: { flex: 1 },
+  phoneField: { flex: 1, minWidth: 0 },
   button: { marginTop: 16 },
   guestButton: { borderColor: colors.secondary },
   guestTitle: { color: colors.secondary },

@@ -1,8 +1,23 @@
 // Passing banners at the top of the screen: the host drawn once at the root, and the call that shows one.
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+// Banners asked for together show one after the other.
+import { useEffect } from 'react';
+import LibraryHost, { showMessage as libraryShowMessage, type FlashMessageProps, type MessageOptions } from 'react-native-flash-message';
 
+import { createBannerQueue } from './bannerQueue';
 import type { FlashMessagesLayer } from './flashMessages.types';
 
-export { FlashMessage, showMessage };
+const queue = createBannerQueue((options) => libraryShowMessage(options));
+
+export function FlashMessage(props: FlashMessageProps) {
+  useEffect(() => {
+    queue.hostUp();
+    return () => queue.hostDown();
+  }, []);
+  return <LibraryHost {...props} />;
+}
+
+export function showMessage(options: MessageOptions): void {
+  queue.show(options);
+}
 
 ({ FlashMessage, showMessage }) satisfies FlashMessagesLayer;

@@ -9,6 +9,10 @@ export type { ModalProps };
 /**
  * The window modal. As on the phone, a back press while it shows goes to its `onRequestClose`
  * and no further, also when it has none.
+ *
+ * A closed modal leaves at once: while the kit's modal slides out it still holds the page's focus
+ * and pulls every tap on the screen beneath back into itself. Leaving at once also hands the focus
+ * back to the control that opened it.
  */
 export function Modal(props: ModalProps) {
   const { visible = true, onRequestClose } = props;
@@ -26,7 +30,7 @@ export function Modal(props: ModalProps) {
     return () => subscription.remove();
   }, [visible]);
 
-  return <KitModal {...props} />;
+  return <KitModal {...props} animationType={visible ? props.animationType : 'none'} />;
 }
 
 ({ Modal }) satisfies ModalLayer;

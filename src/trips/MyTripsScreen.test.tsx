@@ -5,11 +5,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { MyTripsScreen } from './MyTripsScreen';
+import { TripsEmptyState } from './TripsStates';
 import { day, type ListedReservation, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
 import { type Answer, renderTripsStack, scriptedClient, signIn, signOut, topRoute } from './testing/tripsTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
+// Every drawing of the empty state is counted, also one that no later check would see.
+jest.mock('./TripsStates', () => {
+  const actual = jest.requireActual('./TripsStates');
+  return { ...actual, TripsEmptyState: jest.fn(actual.TripsEmptyState) };
+});
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
@@ -72,6 +78,20 @@ describe('for a signed-in user', () => {
     const cards = screen.getAllByTestId(/^reservation-card-/).map((card) => card.props.testID);
     expect(cards).toEqual(['reservation-card-11', 'reservation-card-12', 'reservation-card-13']);
     expect(argsOf('segment', 'track')).toContainEqual(['My Trips view | App', {}]);
+  });
+
+  it('shows the loader from the first frame until the first answer, never "no bookings" before it', async () => {
+    jest.mocked(TripsEmptyState).mockClear();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    renderTrips(() => held.then(() => reservationsAnswer([upcoming])));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('Próximos viajes:')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(TripsEmptyState).not.toHaveBeenCalled();
   });
 
   it('shows only the pending section when every current booking waits for a payment', async () => {

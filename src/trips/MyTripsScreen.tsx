@@ -109,7 +109,7 @@ export function MyTripsScreen() {
   const route = useRoute();
   const { user } = useSession();
   const signedIn = !!user;
-  const { getUserReservations, loading, loaded, failed, reservations } = useReservations();
+  const { getUserReservations, loading, settled, loaded, failed, reservations } = useReservations();
   const [filter, setFilter] = useState<ReservationFilterStatus>(RESERVATION_FILTER_STATUS.current);
 
   useFocusEffect(
@@ -135,7 +135,8 @@ export function MyTripsScreen() {
   };
 
   let content;
-  if (loading) content = <Loader isModal={false} />;
+  // The loader from the first frame until the first answer: the list's request starts only after it.
+  if (loading || (signedIn && !settled)) content = <Loader isModal={false} />;
   else if (!signedIn) content = <TripsLoginInvitation triggerRequest={route.name} />;
   // Nothing has ever loaded: an error with retry, never "no bookings".
   else if (failed && !loaded) content = <ErrorView onRetry={() => getUserReservations()} />;

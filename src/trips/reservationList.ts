@@ -63,8 +63,8 @@ export function groupReservations(reservations: readonly (Listed | null)[]): Res
 
 /**
  * The signed-in user's bookings, asked again on every call of `getUserReservations`. `loaded` tells whether a
- * list has ever arrived, and `failed` whether the last run failed, so that a failure before any list is not
- * shown as "no bookings".
+ * list has ever arrived, `failed` whether the last run failed, so that a failure before any list is not
+ * shown as "no bookings", and `settled` whether any run has ended.
  */
 export function useReservations() {
   const client = useApolloClient();
@@ -72,6 +72,8 @@ export function useReservations() {
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Whether any run has ended: until then the screen has nothing to tell, not even "no bookings".
+  const [settled, setSettled] = useState(false);
   const run = useRef(0);
   const mounted = useRef(true);
 
@@ -101,10 +103,13 @@ export function useReservations() {
       setFailed(true);
       notifyError(new Error(LOAD_ERROR_MESSAGE), LOAD_ERROR_CONTEXT);
     } finally {
-      if (isLatest()) setLoading(false);
+      if (isLatest()) {
+        setLoading(false);
+        setSettled(true);
+      }
     }
     return null;
   }, [client]);
 
-  return { getUserReservations, loading, loaded, failed, reservations };
+  return { getUserReservations, loading, settled, loaded, failed, reservations };
 }

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { flatStyle } from '../../design/testing/queries';
 import { colors } from '../../design/theme';
 import type { CreditCardKey } from './cardBrands';
 import { CreditCardForm } from './CreditCardForm';
@@ -44,6 +45,17 @@ describe('CreditCardForm with useCreditCardForm', () => {
     expect(field('cvv').props).toMatchObject({ maxLength: 4, placeholder: '1234' });
     expect(screen.getByText(/^CID/)).toBeTruthy();
     expect(screen.getByText('(código de seguridad)')).toBeTruthy();
+  });
+
+  it('writes the security-code hint smaller and lighter than its label, on the same line', () => {
+    const hint = screen.getByText('(código de seguridad)');
+    const label = screen.getByText(/^CVV/);
+    const hintStyle = flatStyle(hint);
+    const labelStyle = flatStyle(label);
+    expect(label).toHaveTextContent('CVV (código de seguridad)');
+    expect(hintStyle.fontSize).toBeLessThan(labelStyle.fontSize as number);
+    expect(hintStyle.color).toBe(colors.gray.seven);
+    expect(labelStyle.color).not.toBe(colors.gray.seven);
   });
 
   it('keeps digits only in the code, with a leading zero, and drops accents and ñ from the name', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { borderRadius, colors, fontFamilies } from '../../design/theme';
-import { Body, Subtitle } from '../../design/typography';
+import { Subtitle } from '../../design/typography';
 import type { CreditCardFormat, CreditCardKey } from './cardBrands';
 import type { CreditCardFormState } from './useCreditCardForm';
 
@@ -73,9 +73,9 @@ function SecurityCodeLabel({ format, invalid }: { format: CreditCardFormat; inva
   return (
     <Subtitle size={4} style={invalid ? styles.invalidLabel : undefined}>
       {`${format.label} `}
-      <Body size={4} style={styles.labelHint}>
+      <Subtitle size={5} color={colors.gray.seven}>
         (código de seguridad)
-      </Body>
+      </Subtitle>
     </Subtitle>
   );
 }
@@ -133,6 +133,5 @@ const styles = StyleSheet.create({
   invalidBox: { borderColor: colors.error },
   invalidLabel: { color: colors.error },
   invalidText: { color: colors.error },
-  labelHint: { color: colors.gray.seven },
   input: { height: 34, fontFamily: fontFamilies.book, color: colors.gray.two, fontSize: 14 },
 });

@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ENV_NAME, NETWORK_INTERFACE, appConfig, isSecureApiUrl } from '../config';
 import { SYNC_KEYS } from '../storeKeys';
@@ -59,6 +59,25 @@ export function secureEndpointLink(uri: string): ApolloLink {
   );
 }
 
+/**
+ * An answer that comes with an HTTP status of 500 or more is a failure of the server, also when its body
+ * holds GraphQL errors: the caller treats it as a network failure, never as the back end's refusal.
+ */
+export const serverFailureLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      const { response } = operation.getContext() as { response?: Response };
+      if (response && response.status >= 500) {
+        throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+          response,
+          bodyText: JSON.stringify(result),
+        });
+      }
+      return result;
+    }),
+  ),
+);
+
 /** fetch with the request time limit of the app's configuration. */
 export function fetchWithTimeout(timeoutMs: number, baseFetch: typeof fetch = (...args) => fetch(...args)): typeof fetch {
   return (input, init) => {
@@ -75,6 +94,7 @@ export function createApolloClient(uri: string = NETWORK_INTERFACE, baseFetch?: 
       errorReporterLink,
       secureEndpointLink(uri),
       headerLink,
+      serverFailureLink,
       new HttpLink({ uri, fetch: fetchWithTimeout(appConfig.api.timeout, baseFetch) }),
     ]),
     cache: new InMemoryCache(),

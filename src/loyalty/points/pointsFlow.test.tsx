@@ -1,8 +1,11 @@
 import '../../design/testing/fontsLoaded';
 
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { answeringClient, type Reply } from '../../account/testing/authTestKit';
+import { serverFailureLink } from '../../core/api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { DataNotFoundScreen, SuccessfulyScreen, TransactionFailedScreen, UserNotFoundScreen, WithOtherDataPhoneScreen } from '../results/PointsResultScreens';
 import { renderLoyaltyStack } from '../testing/loyaltyStack';
@@ -12,6 +15,7 @@ import { UserPuntosColombiaScreen } from './UserPuntosColombiaScreen';
 import { ValidationsPcScreen } from './ValidationsPcScreen';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const DATA = { createBooking: { id: '41' } };
 const HOTEL = { id: '3', name: 'Velmor Chapinero' };
@@ -68,6 +72,7 @@ async function typeDocument(number = '1020304050') {
 beforeEach(() => {
   jest.useFakeTimers();
   clearRecords();
+  jest.mocked(showMessage).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -108,6 +113,35 @@ describe('earning points with a document', () => {
     expect(current()?.name).toBe('UserPuntosColombia');
     await wait(1);
     expect(current()?.name).toBe(route);
+  });
+
+  // The client's own handling of HTTP answers, over a back end that answers the login with a status.
+  const TOO_MANY = 'Demasiados intentos. Inténtalo de nuevo en unos minutos.';
+  const GRAPHQL_TYPE = 'application/graphql-response+json; charset=utf-8';
+  it.each([
+    { what: 'the programme out of service (503 with its GraphQL error)', status: 503, contentType: GRAPHQL_TYPE, banners: [], ms: 5000 },
+    { what: 'a server failure without a GraphQL body (502)', status: 502, contentType: 'text/plain', banners: [], ms: 5000 },
+    { what: 'the rate limit in GraphQL form (429)', status: 429, contentType: GRAPHQL_TYPE, banners: [TOO_MANY], ms: 3000 },
+    { what: 'the rate limit in plain JSON (429)', status: 429, contentType: 'application/json', banners: [TOO_MANY], ms: 3000 },
+  ])('$what ends on TransactionFailed after $ms ms', async ({ status, contentType, banners, ms }) => {
+    const headers: Record<string, string> = status === 429 ? { 'Retry-After': '60' } : {};
+    const body = contentType === 'text/plain' ? 'Bad gateway' : JSON.stringify({ errors: [{ message: status === 503 ? 'El programa de puntos no responde.' : TOO_MANY }] });
+    const fetch = jest.fn(async () => new Response(body, { status, headers: { 'content-type': contentType, ...headers } }));
+    const client = new ApolloClient({
+      link: ApolloLink.from([serverFailureLink, new HttpLink({ uri: 'http://localhost/graphql', fetch })]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const { current } = renderLoyaltyStack({ client, screens: SCREENS, initial: [{ name: 'Home' }, CONFIRMATION, earn] });
+    await typeDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => [options.message, options.type])).toEqual(
+      banners.map((message) => [message, 'warning']),
+    );
+    await wait(ms - 1);
+    expect(current()?.name).toBe('UserPuntosColombia');
+    await wait(1);
+    expect(current()?.name).toBe('TransactionFailed');
   });
 
   it('leaving during the wait cancels the outcome: nothing pulls the guest back later', async () => {
