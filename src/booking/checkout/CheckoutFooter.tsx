@@ -26,11 +26,13 @@ import {
   type CreateBookingData,
   type CreditCardInput,
 } from '../createBooking';
+import { asksTotalShown } from '../payment/paymentPage';
 import { IvaInfoButton, IvaInfoModal } from '../summary';
 import { buildBookingVariables, buildPendingBooking } from './bookingVariables';
 import { CheckoutErrorBanner } from './CheckoutErrorBanner';
 
 export const INVALID_DATES_MESSAGE = 'Las fechas de tu reserva no son válidas';
+export const PRICE_CHANGED_MESSAGE = 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.';
 
 type Amount = number | null | undefined;
 
@@ -63,6 +65,8 @@ export type CheckoutFooterProps = {
   /** The card as the request carries it, built from the card form only when a card books. */
   buildCreditCard?: () => CreditCardInput;
   onScrollToPaymentSection: () => void;
+  /** Prices the stay again: a booking came back at another amount than the total shown. */
+  onPriceChanged?: () => void;
 };
 
 /** The default checkout's bottom bar: the total and the one button that leads to the payment or books. */
@@ -148,6 +152,10 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       });
       return;
     }
+    // What the bar showed at the press (the tax line added where it stands apart): the payment page asks
+    // exactly this or does not open.
+    const shownTotal =
+      call.canShowTaxAmount && call.totalPriceBooking != null ? call.totalPriceBooking + (call.taxAmount ?? 0) : call.totalPriceBooking;
     running.current = true;
     lastCall.current = call;
     setFailure('');
@@ -158,7 +166,12 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
         setFailure(graphQLMessages(outcome.errors).at(-1) ?? '');
         return;
       }
-      if (isOnlinePaymentType && !withCreditCardForm) {
+      const payPage = isOnlinePaymentType && !withCreditCardForm;
+      if (payPage && !asksTotalShown(booking, shownTotal)) {
+        // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
+        setFailure(PRICE_CHANGED_MESSAGE);
+        call.onPriceChanged?.();
+      } else if (payPage) {
         navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
       } else {
         navActions.routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });

@@ -10,8 +10,10 @@ import { CREDIT_CARD_MESSAGES } from '../card';
 import { checkoutCreateBookingEvent, mapCheckoutCreateBookingProperties } from '../checkoutEvents';
 import {
   checkoutErrorVar,
+  currentRatePlanInfo,
   getCreateBookingDataStore,
   paymentMethodVar,
+  priceStayAgain,
   type CheckoutHotel,
 } from '../checkoutStore';
 import {
@@ -20,6 +22,7 @@ import {
   type CreateBookingVariables,
   type ReservationVariables,
 } from '../createBooking';
+import { asksTotalShown } from '../payment/paymentPage';
 import { getHotelRatesByRatePlanCode, ratePlanDefinition } from '../ratePlans';
 import { useCheckoutCardReader } from './checkoutCard';
 
@@ -28,6 +31,7 @@ export const BOOKING_CHECK_MESSAGES = Object.freeze({
   noPaymentMethod: 'Debes seleccionar un método de pado',
   invalidCard: CREDIT_CARD_MESSAGES.invalidCard,
   invalidDates: 'Selecciona unas fechas de reserva válidas',
+  priceChanged: 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.',
   unexpected: 'Tenemos problemas para procesar tu solicitud, intenta más tarde',
 });
 
@@ -127,12 +131,18 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       return;
     }
 
+    // The total in the bar when the guest pressed: the payment page asks exactly this or does not open.
+    const shownTotal = currentRatePlanInfo(hotel, config).total;
     sending.current = true;
     try {
       const outcome = await createBooking({ variables });
       const booking = outcome.data?.createBooking;
       if (booking) {
-        if (payByPse) {
+        if (payByPse && !asksTotalShown(booking, shownTotal)) {
+          // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
+          showError(BOOKING_CHECK_MESSAGES.priceChanged);
+          priceStayAgain();
+        } else if (payByPse) {
           routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
         } else {
           routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
