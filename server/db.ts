@@ -468,6 +468,14 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX points_codes_document ON points_codes (document_type, document_number, created_at);
   `,
+  `
+  -- The request's key without its card: a booking declined on one card is charged on the next one sent for it.
+  ALTER TABLE reservations ADD COLUMN request_key_without_card TEXT;
+  CREATE INDEX reservations_request_key_without_card ON reservations (request_key_without_card);
+
+  -- Points given back when their booking was cancelled; the transaction stays, so a booking earns and redeems once.
+  ALTER TABLE points_transactions ADD COLUMN reversed_at TEXT;
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from

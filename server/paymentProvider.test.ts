@@ -138,6 +138,41 @@ describe('an outcome', () => {
     expect((await read()).paymentOrders).toHaveLength(1);
   });
 
+  it.each(['approve', 'decline', 'pending', 'error'])(
+    'on a booking paid in another session, %s returns it as approved and records nothing',
+    async (choice) => {
+      const { settings, read } = await pendingBooking();
+      const first = await openCheckout(settings);
+      const second = await openCheckout(settings);
+      await post(PAYMENT_PATHS.decide, new URLSearchParams({ session: first.session, choice: 'approve' }).toString());
+      const answer = await post(PAYMENT_PATHS.decide, new URLSearchParams({ session: second.session, choice }).toString());
+      const location = new URL(answer.headers.get('location')!);
+      expect(`${location.origin}${location.pathname}`).toBe(returnUrl());
+      expect(Object.fromEntries(location.searchParams)).toEqual({
+        lapTransactionState: 'APPROVED',
+        referenceCode: settings.referenceCode,
+        transactionState: '4',
+      });
+      expect(await read()).toMatchObject({ status: 'OK', paymentOrders: [{ paymentStatus: 'APPROVED', paymentMethod: 'PSE' }] });
+    },
+  );
+
+  it('records nothing on a booking cancelled after its checkout opened', async () => {
+    const { token, bookings } = await createTestUser(server.url, { bookings: [{ situation: 'pending', highSeason: false }] });
+    const asOwner = { headers: { authorization: authorization(token) } };
+    const booking = await graphql(server.url, asClientSends(BOOKING), { ...asOwner, variables: { token: bookings[0].token } });
+    const { session } = await openCheckout(booking.data?.myBooking.paymentSettings);
+    const cancelled = await graphql(server.url, 'mutation ($token: String!) { cancelBooking(token: $token) { success } }', {
+      ...asOwner,
+      variables: { token: bookings[0].token },
+    });
+    expect(cancelled.errors).toBeUndefined();
+    const answer = await post(PAYMENT_PATHS.decide, new URLSearchParams({ session, choice: 'approve' }).toString());
+    expect(answer.headers.get('location')).toBe(`${PAYMENT_PATHS.error}?code=400`);
+    const after = await graphql(server.url, asClientSends(BOOKING), { ...asOwner, variables: { token: bookings[0].token } });
+    expect(after.data?.myBooking).toMatchObject({ status: 'CANCELED', hasPayments: false, paymentOrders: [] });
+  });
+
   it('goes once to the address the test interface names instead', async () => {
     const { settings } = await pendingBooking();
     expect((await testApi(server.url, 'POST', '/payments/next-redirect', { url: `${returnUrl()}?x=APPROVED` })).status).toBe(200);

@@ -8,7 +8,7 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import type { Db } from './db';
 import type { ServerState } from './state';
-import { findReservation, paymentSettings } from './resolvers/bookings';
+import { findReservation, hasPayments, paymentSettings } from './resolvers/bookings';
 
 export const PAYMENT_PATHS = {
   checkout: '/payments/checkout',
@@ -152,24 +152,33 @@ export function createPaymentProvider(db: Db, state: ServerState, options: Payme
     };
   }
 
-  function record(checkout: Checkout, choice: Choice): void {
+  /**
+   * Records the guest's choice on the booking, checking it again in the same transaction: a booking takes one
+   * payment only. What the decision comes to: the choice made, or "paid" when the booking already was (nothing
+   * is recorded), or "gone" when it has nothing left to pay.
+   */
+  function record(checkout: Checkout, choice: Choice, origin: string): Choice | 'paid' | 'gone' {
     const at = state.now().toISOString();
     const value = Number(checkout.amount);
-    if (choice === 'approve') {
-      db.transaction(() => {
+    return db.transaction((): Choice | 'paid' | 'gone' => {
+      if (hasPayments(db, checkout.reservationId)) return 'paid';
+      const reservation = findReservation(db, checkout.reservationId);
+      if (!reservation || !paymentSettings(reservation, { db, origin })) return 'gone';
+      if (choice === 'approve') {
         db.prepare("INSERT INTO payments (reservation_id, amount, method, created_at) VALUES (?, ?, 'PSE', ?)").run(
           checkout.reservationId,
           value,
           at,
         );
         db.prepare("UPDATE reservations SET status = 'OK' WHERE id = ? AND status = 'PENDING'").run(checkout.reservationId);
-      })();
-    } else if (choice === 'decline' || choice === 'pending') {
-      db.prepare(
-        `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
-         VALUES (?, ?, ?, 'PSE', ?)`,
-      ).run(checkout.reservationId, CHOICES[choice].word, value, at);
-    }
+      } else if (choice === 'decline' || choice === 'pending') {
+        db.prepare(
+          `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
+           VALUES (?, ?, ?, 'PSE', ?)`,
+        ).run(checkout.reservationId, CHOICES[choice].word, value, at);
+      }
+      return choice;
+    })();
   }
 
   const pages = express.Router();
@@ -207,12 +216,13 @@ export function createPaymentProvider(db: Db, state: ServerState, options: Payme
       return fail(res, 'unknown checkout or choice');
     }
     checkouts.delete(session as string);
-    const chosen = choice as Choice;
-    record(checkout, chosen);
+    const outcome = record(checkout, choice as Choice, options.originOf(req));
     const forced = nextRedirect;
     nextRedirect = null;
     if (forced) return res.redirect(303, forced);
-    const { word, code } = CHOICES[chosen];
+    if (outcome === 'gone') return fail(res, 'nothing to pay on this booking');
+    // A booking paid meanwhile (in another session) is answered as the approval it had.
+    const { word, code } = CHOICES[outcome === 'paid' ? 'approve' : outcome];
     if (word === null) return res.redirect(303, `${PAYMENT_PATHS.error}?code=500`);
     const query = new URLSearchParams({
       lapTransactionState: word,

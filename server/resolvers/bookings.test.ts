@@ -36,7 +36,7 @@ const BASE = {
   selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 2, children: 0 }],
 };
 
-type Who = 'guest' | 'plain' | 'corporate' | 'otherPartner';
+type Who = 'guest' | 'plain' | 'corporate' | 'otherPartner' | 'agreementOff' | 'corporateWithCredit';
 type PaymentModeName = 'velmor_rooms_collect' | 'hotel_collect' | 'credit_collect';
 
 let server: TestServer;
@@ -47,6 +47,10 @@ beforeAll(async () => {
   tokens.plain = (await createTestUser(server.url)).token;
   tokens.corporate = (await createTestUser(server.url, { partner: 'business_agreement', currentRateKind: 'corporate' })).token;
   tokens.otherPartner = (await createTestUser(server.url, { partner: 'discount_agreement' })).token;
+  tokens.agreementOff = (await createTestUser(server.url, { partner: 'business_agreement', currentRateKind: 'hotel_rate' })).token;
+  tokens.corporateWithCredit = (
+    await createTestUser(server.url, { partner: 'business_agreement', currentRateKind: 'corporate', velmorCashCredit: 50000 })
+  ).token;
 });
 afterAll(() => server.close());
 afterEach(() => server.clock.set(TEST_NOW.toISOString()));
@@ -116,13 +120,23 @@ describe('createBooking refuses', () => {
       { selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 0, children: 1 }] },
       'Cada habitación necesita al menos un adulto.',
     ],
-    ['company credit without a partner', 'plain', { paymentMode: 'credit_collect' }, 'Tu cuenta no tiene un convenio corporativo para pagar con crédito.'],
+    ['company credit without a partner', 'plain', { paymentMode: 'credit_collect' }, 'Tu usuario no tiene crédito corporativo disponible.'],
+    ['company credit with a partner of another kind', 'otherPartner', { paymentMode: 'credit_collect' }, 'Tu usuario no tiene crédito corporativo disponible.'],
     [
-      'company credit with a partner of another kind',
-      'otherPartner',
+      'company credit with a business agreement but without the corporate rate',
+      'agreementOff',
       { paymentMode: 'credit_collect' },
-      'Tu cuenta no tiene un convenio corporativo para pagar con crédito.',
+      'Tu usuario no tiene crédito corporativo disponible.',
     ],
+    ['a coupon with stored credit', 'plain', { coupon: 'VELMOR10', applyVelmorCash: true }, 'No puedes usar un cupón y Velmor Cash en la misma reserva.'],
+    ['a coupon on the corporate rate', 'corporate', { coupon: 'VELMOR10' }, 'Los cupones no aplican con la tarifa corporativa.'],
+    [
+      'a coupon on the corporate rate, on company credit',
+      'corporate',
+      { coupon: 'VELMOR10', paymentMode: 'credit_collect' },
+      'Los cupones no aplican con la tarifa corporativa.',
+    ],
+    ['stored credit on the corporate rate, which no price offers', 'corporateWithCredit', { applyVelmorCash: true }, 'El Velmor Cash no aplica con la tarifa corporativa.'],
     ['stored credit with a zero balance', 'plain', { applyVelmorCash: true }, 'No tienes Velmor Cash disponible.'],
     ['an unknown coupon', 'plain', { coupon: 'NOEXISTE' }, 'El cupón ingresado no es válido.'],
     [

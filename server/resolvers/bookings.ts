@@ -1,6 +1,6 @@
 // Bookings. Every rule about who may pay how, and with what, is checked here: the app's choices are requests.
 // A booking is reachable only through its owner's session.
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../dates';
@@ -21,6 +21,7 @@ import {
 } from '../stays';
 import { newToken } from '../tokens';
 import { emailProblem, nameProblem } from '../userFields';
+import { cancelReservation } from './cancellation';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from './velmorCash';
@@ -192,10 +193,46 @@ function noFreeRoomText(name: string, free: number): string {
 /** A client that gave up on a slow answer may send the same booking again: within this time it gets the first one. */
 export const RETRY_WINDOW_MS = 5 * 60_000;
 
-/** What makes two booking requests the same booking: who, where, when, which rooms and how it is paid. */
-function requestKey(userId: number, hotelId: number, checkin: string, checkout: string, rooms: BookingRoomInput[], mode: PaymentMode) {
-  const roomList = rooms.map((room) => `${room.roomTypeId}:${room.adults}:${room.children}`).sort();
-  return createHash('sha256').update(JSON.stringify([userId, hotelId, checkin, checkout, roomList, mode])).digest('hex');
+export type BookingRequest = {
+  userId: number;
+  hotelId: number;
+  checkin: string;
+  checkout: string;
+  rooms: readonly { roomTypeId: number; adults: number; children: number }[];
+  paymentMode: PaymentMode;
+  ratePlanCode: string | null;
+  coupon: string | null;
+  velmorCash: boolean;
+  partnerId: number | null;
+  cardNumber: string | null;
+};
+
+// Keys requests with a secret that lives as long as the process: a card's number is folded into the key and
+// nothing stored can be matched against a number. A restart only ends the retry window early.
+const REQUEST_KEY_SECRET = randomBytes(32);
+
+/**
+ * What makes two booking requests the same booking: who, where, when, which rooms with their guests, how it
+ * is paid, under which plan, with which coupon, stored credit or not, for which company, and the card.
+ * `withoutCard` is the same key for any card, so that a booking declined on one card can take the next.
+ */
+export function requestKeys(request: BookingRequest): { key: string; withoutCard: string } {
+  const rooms = request.rooms.map((room) => `${room.roomTypeId}:${room.adults}:${room.children}`).sort();
+  const fields = JSON.stringify([
+    request.userId,
+    request.hotelId,
+    request.checkin,
+    request.checkout,
+    rooms,
+    request.paymentMode,
+    request.ratePlanCode,
+    request.coupon?.toUpperCase() ?? null,
+    request.velmorCash,
+    request.partnerId,
+  ]);
+  const keyed = (text: string) => createHmac('sha256', REQUEST_KEY_SECRET).update(text).digest('hex');
+  const card = request.cardNumber === null ? '' : request.cardNumber.replace(/\D/g, '');
+  return { key: keyed(`${fields}|card:${card}`), withoutCard: keyed(fields) };
 }
 
 function bookingAlreadyMade(db: Db, key: string, now: Date): ReservationRow | undefined {
@@ -206,6 +243,60 @@ function bookingAlreadyMade(db: Db, key: string, now: Date): ReservationRow | un
        WHERE r.request_key = ? AND r.status <> 'CANCELED' AND r.created_at >= ? ORDER BY r.id DESC LIMIT 1`,
     )
     .get(key, since) as ReservationRow | undefined;
+}
+
+/** The booking of the same request, declined on another card and still unpaid, within the retry window. */
+function declinedOnAnotherCard(db: Db, withoutCard: string, now: Date): ReservationRow | undefined {
+  const since = new Date(now.getTime() - RETRY_WINDOW_MS).toISOString();
+  return db
+    .prepare(
+      `SELECT ${RESERVATION_COLUMNS} FROM reservations r
+       WHERE r.request_key_without_card = ? AND r.status = 'PENDING' AND r.created_at >= ?
+         AND NOT EXISTS (SELECT 1 FROM payments p WHERE p.reservation_id = r.id)
+         AND EXISTS (SELECT 1 FROM payment_orders o WHERE o.reservation_id = r.id AND o.payment_status = 'DECLINED')
+         AND NOT EXISTS (SELECT 1 FROM payment_orders o WHERE o.reservation_id = r.id AND o.payment_status = 'PENDING')
+       ORDER BY r.id DESC LIMIT 1`,
+    )
+    .get(withoutCard, since) as ReservationRow | undefined;
+}
+
+/** The method of a payment or an order as the guest reads it. */
+export function cardMethod(brand: string | null): string {
+  return brand ? `Tarjeta ${brand}` : 'Tarjeta';
+}
+
+/** Charges a card on a booking: an approved charge is a payment, a declined one stays as a refused order. */
+function chargeCard(db: Db, reservationId: number, amount: number, card: CheckedCard, number: string, at: string): boolean {
+  const method = cardMethod(card.brand);
+  if (!cardApproved(number)) {
+    db.prepare(
+      `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
+       VALUES (?, 'DECLINED', ?, ?, ?)`,
+    ).run(reservationId, amount, method, at);
+    return false;
+  }
+  db.prepare('INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, ?, ?, ?)').run(
+    reservationId, amount, method, at, card.lastFour,
+  );
+  db.prepare("UPDATE reservations SET status = 'OK' WHERE id = ? AND status = 'PENDING'").run(reservationId);
+  return true;
+}
+
+/**
+ * Cancels the user's earlier bookings of the same hotel and dates that wait for an online payment nobody has
+ * started (no payment, no payment order): the new request takes their place, and their rooms, coupon uses and
+ * stored credit come back.
+ */
+function supersedeEarlier(db: Db, userId: number, hotelId: number, checkin: string, checkout: string, now: Date): void {
+  const earlier = db
+    .prepare(
+      `SELECT r.id FROM reservations r
+       WHERE r.user_id = ? AND r.hotel_id = ? AND r.checkin = ? AND r.checkout = ? AND r.status = 'PENDING'
+         AND NOT EXISTS (SELECT 1 FROM payments p WHERE p.reservation_id = r.id)
+         AND NOT EXISTS (SELECT 1 FROM payment_orders o WHERE o.reservation_id = r.id)`,
+    )
+    .all(userId, hotelId, checkin, checkout) as { id: number }[];
+  for (const { id } of earlier) cancelReservation(db, id, now, { giveBackCoupon: true });
 }
 
 /** What a company's bookings on credit may still owe: its credit less the bookings that stand. */
@@ -273,18 +364,22 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   if (place.country.onlyHotelPayment && paymentMode === 'velmor_rooms_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
-  const key = requestKey(user.id, place.hotel.id, checkin, checkout, rooms, paymentMode);
-  const made = bookingAlreadyMade(db, key, now);
-  if (made) return made;
+  // The corporate rate's prices are the plain ones: no coupon and no stored credit lower them.
+  const corporateRate = user.currentRateKind === 'corporate';
   let agreement: { id: number; creditLimit: number | null } | null = null;
   if (paymentMode === 'credit_collect') {
     const partner = user.currentPartnerId === null ? undefined : findPartner(db, user.currentPartnerId);
-    if (partner?.allianceKind !== 'business_agreement') {
-      throw userError('Tu cuenta no tiene un convenio corporativo para pagar con crédito.');
+    if (!corporateRate || partner?.allianceKind !== 'business_agreement') {
+      throw userError('Tu usuario no tiene crédito corporativo disponible.');
     }
     agreement = { id: partner.id, creditLimit: partner.creditLimit };
   }
   const couponCode = options.coupon?.trim() || null;
+  if (couponCode !== null && options.velmorCashUsed) {
+    throw userError('No puedes usar un cupón y Velmor Cash en la misma reserva.');
+  }
+  if (couponCode !== null && corporateRate) throw userError('Los cupones no aplican con la tarifa corporativa.');
+  if (options.velmorCashUsed && corporateRate) throw userError('El Velmor Cash no aplica con la tarifa corporativa.');
   let couponPercent: number | null = null;
   if (couponCode !== null) {
     const coupon = checkCoupon(db, couponCode, place.hotel.id, now);
@@ -314,7 +409,37 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   }
   const guest = b.guestAttributes ? guestOf(user, b.guestAttributes) : null;
 
+  const cardNumber = card && creditCard ? creditCard.number.replace(/\s+/g, '') : null;
+  const keys = requestKeys({
+    userId: user.id,
+    hotelId: place.hotel.id,
+    checkin,
+    checkout,
+    rooms,
+    paymentMode,
+    ratePlanCode: planCode,
+    coupon: couponCode,
+    velmorCash: Boolean(options.velmorCashUsed),
+    partnerId: user.currentPartnerId,
+    cardNumber,
+  });
+  // The same request sent again answers the booking it made, with no new charge.
+  const made = bookingAlreadyMade(db, keys.key, now);
+  if (made) return made;
+  if (card && cardNumber !== null) {
+    // Another card for a booking just declined is charged on that booking.
+    const declined = declinedOnAnotherCard(db, keys.withoutCard, now);
+    if (declined) {
+      db.transaction(() => {
+        chargeCard(db, declined.id, declined.total, card, cardNumber, now.toISOString());
+        db.prepare('UPDATE reservations SET request_key = ? WHERE id = ?').run(keys.key, declined.id);
+      })();
+      return findReservation(db, declined.id);
+    }
+  }
+
   const reservationId = db.transaction(() => {
+    supersedeEarlier(db, user.id, place.hotel.id, checkin, checkout, now);
     // The price and the free rooms are the hotel answer's, read inside the transaction so that two bookings
     // cannot take the same last room.
     const quote = quoteStay(db, place, { checkin, checkout, selectedBookingRooms: rooms }, { now, velmorCash: 0 });
@@ -338,39 +463,26 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
     if (couponCode !== null && !takeCouponUse(db, couponCode)) {
       throw userError('El cupón ingresado ya no tiene usos disponibles.');
     }
-    // A card is charged at once; a declined one leaves the booking waiting for another payment, as does an
-    // online booking without a card.
-    const charged = card !== null && total > 0;
-    const approved = charged && cardApproved(creditCard?.number ?? '');
-    const status = paymentMode === 'velmor_rooms_collect' && total > 0 && !approved ? 'PENDING' : 'OK';
+    const status = paymentMode === 'velmor_rooms_collect' && total > 0 ? 'PENDING' : 'OK';
     const at = now.toISOString();
     const id = Number(
       db
         .prepare(
           `INSERT INTO reservations (token, user_id, hotel_id, checkin, checkout, status, source, channel, payment_mode,
              coupon_code, observations, subtotal, discount, velmor_cash_used, total, created_at, rate_type, rate_plan_code,
-             guest_name, guest_email, guest_phone, partner_id, request_key)
-           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             guest_name, guest_email, guest_phone, partner_id, request_key, request_key_without_card)
+           VALUES (?, ?, ?, ?, ?, ?, 'DIRECT', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
           newToken(), user.id, place.hotel.id, checkin, checkout, status, ctx.headers.source, paymentMode,
           couponCode, observations, subtotal, discount, velmorCashUsed, total, at, rateType, plan.code,
-          guest?.name ?? null, guest?.email ?? null, guest?.phone ?? null, agreement?.id ?? null, key,
+          guest?.name ?? null, guest?.email ?? null, guest?.phone ?? null, agreement?.id ?? null, keys.key,
+          keys.withoutCard,
         ).lastInsertRowid,
     );
-    if (card && charged) {
-      // An approved charge is a payment; a declined one stays as the booking's refused payment order.
-      if (approved) {
-        db.prepare(
-          "INSERT INTO payments (reservation_id, amount, method, created_at, card_last_four) VALUES (?, ?, 'card', ?, ?)",
-        ).run(id, total, at, card.lastFour);
-      } else {
-        db.prepare(
-          `INSERT INTO payment_orders (reservation_id, payment_status, payment_value, payment_method, created_at)
-           VALUES (?, 'DECLINED', ?, 'card', ?)`,
-        ).run(id, total, at);
-      }
-    }
+    // A card is charged at once; a declined one leaves the booking waiting for another payment, as does an
+    // online booking without a card.
+    if (card && cardNumber !== null && total > 0) chargeCard(db, id, total, card, cardNumber, at);
     const insertRoom = db.prepare(
       `INSERT INTO booking_rooms (reservation_id, room_type_id, room_type_name, adults, children, nightly_price)
        VALUES (?, ?, ?, ?, ?, ?)`,

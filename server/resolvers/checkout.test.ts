@@ -271,7 +271,7 @@ describe('a booking sent again', () => {
     const { token } = await createTestUser(server.url);
     const first = await again(token);
     const count = bookingCount();
-    expect(await again(token, { creditCard: { ...CARD, number: '5500000000000004' } })).toBe(first);
+    expect(await again(token)).toBe(first);
     expect(bookingCount()).toBe(count);
 
     expect(await again(token, { selectedBookingRooms: [{ roomTypeId: CHAPINERO.double, adults: 1, children: 0 }] })).not.toBe(first);

@@ -253,6 +253,26 @@ function redeem(_root: unknown, args: DocumentArgs & { otp: string; hotelReserva
   })();
 }
 
+/**
+ * A cancelled booking's points: those it earned leave the member's balance (what is left of them), those it
+ * burned come back. Each transaction is reversed once.
+ */
+export function reverseBookingPoints(db: Db, reservationId: number, at: string): void {
+  const rows = db
+    .prepare(
+      `SELECT id, kind, document_type AS documentType, document_number AS documentNumber, points
+       FROM points_transactions WHERE reservation_id = ? AND reversed_at IS NULL`,
+    )
+    .all(reservationId) as { id: number; kind: 'earning' | 'redemption'; documentType: string; documentNumber: string; points: number }[];
+  for (const row of rows) {
+    db.prepare(
+      `UPDATE points_members SET points = ${row.kind === 'earning' ? 'MAX(0, points - ?)' : 'points + ?'}
+       WHERE document_type = ? AND document_number = ?`,
+    ).run(row.points, row.documentType, row.documentNumber);
+    db.prepare('UPDATE points_transactions SET reversed_at = ? WHERE id = ?').run(at, row.id);
+  }
+}
+
 export const pointsResolvers = {
   Mutation: {
     puntosColombiaLogin: login,

@@ -9,8 +9,8 @@ import { roundMoney } from '../pricing';
 import { ratePlans } from '../stays';
 import { isEmail, MAX_NAME_LENGTH } from '../userFields';
 import { hasPayments, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
+import { cancelReservation } from './cancellation';
 import { hotelPlace } from './places';
-import { addVelmorCashEntry, BOOKING_PAYMENT_REASON } from './velmorCash';
 
 export const BOOKING_NOT_FOUND = 'No encontramos esta reserva.';
 /** The web check-in opens this many days before arrival and closes after the check-out day. */
@@ -130,22 +130,7 @@ function cancelBooking(_root: unknown, { token }: { token: string }, ctx: Contex
     const r = ownBookingByToken(db, userId, token);
     const refusal = cancellationRefusal(db, r, todayAt(db, r, ctx));
     if (refusal) throw userError(refusal, 'NOT_CANCELLABLE');
-    db.prepare("UPDATE reservations SET status = 'CANCELED', canceled_at = ? WHERE id = ?").run(now.toISOString(), r.id);
-    const used = db
-      .prepare('SELECT COALESCE(SUM(value), 0) AS used FROM velmor_cash_entries WHERE reservation_id = ? AND reason = ?')
-      .get(r.id, BOOKING_PAYMENT_REASON) as { used: number };
-    if (used.used > 0) {
-      addVelmorCashEntry(db, {
-        userId,
-        value: used.used,
-        // An earning, so that the balance counts it back.
-        reason: 'credit_add',
-        description: `Devolución por la cancelación de la reserva ${r.id}`,
-        expirationDate: null,
-        reservationId: r.id,
-        createdAt: now.toISOString(),
-      });
-    }
+    cancelReservation(db, r.id, now);
   })();
   return { success: true };
 }
