@@ -254,7 +254,8 @@ describe('CheckoutFooter booking', () => {
     expect(mockNavigate).toHaveBeenCalledWith('LoginInvitation', {
       hotel: HOTEL,
       newReservation: true,
-      reservationVariables: { hotel: HOTEL, ...variablesFor(props), creditCard: null, couponDiscount: 25000, paymentType: 'credit-card' },
+      // The total shown travels with it: after the sign-in, a payment page opens for that amount only.
+      reservationVariables: { hotel: HOTEL, ...variablesFor(props), creditCard: null, couponDiscount: 25000, paymentType: 'credit-card', totalShown: 250000.5 },
     });
     expect(JSON.stringify(mockNavigate.mock.calls)).not.toContain('4111');
   });

@@ -21,6 +21,7 @@ import {
   type CheckoutHotelForEvents,
 } from '../checkoutEvents';
 import {
+  PRICE_CHANGED_MESSAGE,
   paymentTypeValidations,
   useCreateBooking,
   type CreateBookingData,
@@ -32,7 +33,6 @@ import { buildBookingVariables, buildPendingBooking } from './bookingVariables';
 import { CheckoutErrorBanner } from './CheckoutErrorBanner';
 
 export const INVALID_DATES_MESSAGE = 'Las fechas de tu reserva no son válidas';
-export const PRICE_CHANGED_MESSAGE = 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.';
 
 type Amount = number | null | undefined;
 
@@ -144,18 +144,18 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       },
       creditCard,
     );
-    if (!call.currentUser) {
-      navActions.routeToNavigate('LoginInvitation', {
-        hotel: call.hotel,
-        newReservation: true,
-        reservationVariables: buildPendingBooking(call.hotel, variables, call.couponDiscount, call.paymentType),
-      });
-      return;
-    }
     // What the bar showed at the press (the tax line added where it stands apart): the payment page asks
     // exactly this or does not open.
     const shownTotal =
       call.canShowTaxAmount && call.totalPriceBooking != null ? call.totalPriceBooking + (call.taxAmount ?? 0) : call.totalPriceBooking;
+    if (!call.currentUser) {
+      navActions.routeToNavigate('LoginInvitation', {
+        hotel: call.hotel,
+        newReservation: true,
+        reservationVariables: buildPendingBooking(call.hotel, variables, call.couponDiscount, call.paymentType, shownTotal),
+      });
+      return;
+    }
     running.current = true;
     lastCall.current = call;
     setFailure('');

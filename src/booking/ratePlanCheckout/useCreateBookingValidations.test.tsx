@@ -303,7 +303,8 @@ describe('a guest', () => {
     expect(params).toMatchObject({
       newReservation: true,
       hotel: { id: '12' },
-      reservationVariables: { creditCard: null, guestAttributes: null, paymentType: 'credit-card', ratePlanCode: 'NRF', paymentMode: 'velmor_rooms_collect' },
+      // with the total the bar showed: after the sign-in, a payment page opens for that amount only
+      reservationVariables: { creditCard: null, guestAttributes: null, paymentType: 'credit-card', ratePlanCode: 'NRF', paymentMode: 'velmor_rooms_collect', totalShown: 250000 },
     });
     expect(JSON.stringify(params)).not.toMatch(/4111|012/);
     expect(clearCard).toHaveBeenCalledTimes(1);

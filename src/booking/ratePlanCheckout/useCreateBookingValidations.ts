@@ -17,6 +17,7 @@ import {
   type CheckoutHotel,
 } from '../checkoutStore';
 import {
+  PRICE_CHANGED_MESSAGE,
   useCreateBooking,
   type CreateBookingData,
   type CreateBookingVariables,
@@ -31,7 +32,7 @@ export const BOOKING_CHECK_MESSAGES = Object.freeze({
   noPaymentMethod: 'Debes seleccionar un método de pado',
   invalidCard: CREDIT_CARD_MESSAGES.invalidCard,
   invalidDates: 'Selecciona unas fechas de reserva válidas',
-  priceChanged: 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.',
+  priceChanged: PRICE_CHANGED_MESSAGE,
   unexpected: 'Tenemos problemas para procesar tu solicitud, intenta más tarde',
 });
 
@@ -118,6 +119,8 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       guestAttributes,
     };
 
+    // The total in the bar when the guest pressed: the payment page asks exactly this or does not open.
+    const shownTotal = currentRatePlanInfo(hotel, config).total;
     if (!user?.id) {
       // The card never travels with the pending booking: it is typed again after signing in.
       card.clear();
@@ -126,13 +129,12 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
         creditCard: null,
         hotel: hotelForEvents(hotel, config.currentRatePlan),
         paymentType: method.type,
+        totalShown: shownTotal ?? null,
       };
       routeToNavigate('LoginInvitation', { hotel, newReservation: true, reservationVariables });
       return;
     }
 
-    // The total in the bar when the guest pressed: the payment page asks exactly this or does not open.
-    const shownTotal = currentRatePlanInfo(hotel, config).total;
     sending.current = true;
     try {
       const outcome = await createBooking({ variables });
