@@ -91,7 +91,7 @@ describe('the classic checkout', () => {
         assert.deepEqual(params, { tokenId: bookings[0].token });
       }
       assert.equal(params.tokenId, bookings[0].token);
-      assert.doesNotMatch(JSON.stringify(state), /4111/, 'no card in the route parameters');
+      assert.doesNotMatch(JSON.stringify(state), /4111 ?1111/, 'no card in the route parameters');
     });
   }
 
@@ -268,7 +268,7 @@ describe('the classic checkout', () => {
     assert.equal(newReservation, true);
     assert.equal(reservationVariables.creditCard, null);
     assert.equal(reservationVariables.paymentType, 'credit-card');
-    assert.doesNotMatch(JSON.stringify(state), /4111/);
+    assert.doesNotMatch(JSON.stringify(state), /4111 ?1111/, 'no card in the route parameters (a total such as 411100 is none)');
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
 
     const cellphone = '3205556677';
