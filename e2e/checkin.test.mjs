@@ -267,7 +267,7 @@ describe('web check-in', () => {
   });
 
   it('opened again after a companion failed, shows who is recorded and sends only the guests still missing', async (t) => {
-    const session = await standIn.testApi.createUser({ name: 'Marina Soto', bookings: [{ situation: 'checkinOpen', adults: 3 }] });
+    const session = await standIn.testApi.createUser({ name: 'Marina Soto', bookings: [{ situation: 'checkinOpen', hotelSlug: 'velmor-chapinero', adults: 3 }] });
     const [booking] = session.bookings;
     const page = await openSignedIn(t, session);
     const openForm = async () => {

@@ -77,6 +77,25 @@ describe('a database made by the first version', () => {
   });
 });
 
+describe('a database holding two payments on one booking', () => {
+  it('opens with every step, keeping both', () => {
+    const file = join(dir, 'velmor.sqlite');
+    const made = openDatabase(file, () => REOPENED);
+    const { id } = made.prepare('SELECT id FROM reservations ORDER BY id LIMIT 1').get() as { id: number };
+    const pay = made.prepare("INSERT INTO payments (reservation_id, amount, method, created_at) VALUES (?, 1000, 'PSE', ?)");
+    pay.run(id, REOPENED.toISOString());
+    pay.run(id, REOPENED.toISOString());
+    made.close();
+    const db = openDatabase(file, () => REOPENED);
+    try {
+      expect(db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+      expect(db.prepare("SELECT COUNT(*) AS n FROM payments WHERE reservation_id = ? AND method = 'PSE'").get(id)).toEqual({ n: 2 });
+    } finally {
+      db.close();
+    }
+  });
+});
+
 const hotelsOf = (db: Db, city: string) =>
   (db.prepare('SELECT COUNT(*) AS n FROM hotels h JOIN cities c ON c.id = h.city_id WHERE c.slug = ?').get(city) as { n: number }).n;
 

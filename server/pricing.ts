@@ -14,7 +14,7 @@ const HIGH_SEASONS: readonly [string, string][] = [
   ['06-15', '07-31'],
 ];
 
-function isHighSeason(night: string): boolean {
+export function isHighSeason(night: string): boolean {
   const monthDay = night.slice(5);
   return HIGH_SEASONS.some(([from, to]) =>
     from <= to ? monthDay >= from && monthDay <= to : monthDay >= from || monthDay <= to,
@@ -83,10 +83,15 @@ function withoutTaxes(amount: number, taxRate: number, currencyCode: string): nu
   return roundMoney(amount / (1 + taxRate), currencyCode);
 }
 
+/** Stored credit spent on a price: as much as the price takes, so that what is left to pay is never below 0. */
+export function spendCredit(price: number, credit: number, currencyCode: string): { used: number; left: number } {
+  const used = roundMoney(Math.min(Math.max(0, credit), Math.max(0, price)), currencyCode);
+  return { used, left: roundMoney(Math.max(0, price - used), currencyCode) };
+}
+
 /** A total with its taxes, and the same once the guest's stored credit is spent on it. */
 export function priceBlock(total: number, taxRate: number, velmorCash: number, currencyCode: string): PriceBlock {
-  const discount = roundMoney(Math.min(Math.max(0, velmorCash), total), currencyCode);
-  const withCash = roundMoney(total - discount, currencyCode);
+  const { used: discount, left: withCash } = spendCredit(total, velmorCash, currencyCode);
   const net = withoutTaxes(total, taxRate, currencyCode);
   const netWithCash = withoutTaxes(withCash, taxRate, currencyCode);
   return {

@@ -93,7 +93,7 @@ describe('createBooking with the full checkout input', () => {
       hotel: { id: '1', phone: expect.stringMatching(/^\+57 /), city: { slug: 'bogota', country: { isoCode: 'CO' } } },
     });
     expect(stored(booking.token)).toMatchObject({ status: 'OK', ratePlanCode: 'NRF', rateType: 'non_refundable', guestName: 'Luis Ruiz' });
-    expect(cardPayments(booking.token)).toEqual([{ amount: prices.NRF, method: 'Tarjeta VISA', lastFour: '1111' }]);
+    expect(cardPayments(booking.token)).toEqual([{ amount: prices.NRF, method: 'Tarjeta Visa', lastFour: '1111' }]);
 
     const everything = JSON.stringify(
       ['reservations', 'payments', 'booking_rooms'].map((table) => db.prepare(`SELECT * FROM ${table}`).all()),

@@ -146,6 +146,16 @@ describe('a booking request sent again within five minutes', () => {
     expect((await book(token, base(stay))).id).not.toBe(first.id);
   });
 
+  it.each<[string, Variables]>([
+    ['the last use of its coupon', { coupon: 'UNAVEZ30' }],
+    ['all the stored credit', { applyVelmorCash: true }],
+  ])('answers the same request with the booking it made when that booking took %s', async (_case, variables) => {
+    const { token } = await createTestUser(server.url, { velmorCashCredit: 20000 });
+    const stay = stayOfItsOwn();
+    const first = await book(token, { ...base(stay), ...variables });
+    expect((await book(token, { ...base(stay), ...variables })).id).toBe(first.id);
+  });
+
   it('after a decline, answers the same card with no new charge and charges another card on the same booking', async () => {
     const { token } = await createTestUser(server.url);
     const stay = stayOfItsOwn();
@@ -153,12 +163,12 @@ describe('a booking request sent again within five minutes', () => {
     expect(stored(declined.id).status).toBe('PENDING');
 
     expect((await book(token, { ...base(stay), creditCard: DECLINED_VISA })).id).toBe(declined.id);
-    expect(ordersOf(declined.id)).toEqual([{ status: 'DECLINED', method: 'Tarjeta VISA' }]);
+    expect(ordersOf(declined.id)).toEqual([{ status: 'DECLINED', method: 'Tarjeta Visa' }]);
     expect(paymentsOf(declined.id)).toEqual([]);
 
     expect((await book(token, { ...base(stay), creditCard: MASTERCARD })).id).toBe(declined.id);
     expect(stored(declined.id).status).toBe('OK');
-    expect(paymentsOf(declined.id)).toEqual([{ amount: declined.total, method: 'Tarjeta MASTERCARD' }]);
+    expect(paymentsOf(declined.id)).toEqual([{ amount: declined.total, method: 'Tarjeta Mastercard' }]);
     // The card that paid is the one a retry now matches.
     expect((await book(token, { ...base(stay), creditCard: MASTERCARD })).id).toBe(declined.id);
     expect(paymentsOf(declined.id)).toHaveLength(1);

@@ -8,7 +8,7 @@ import type { Db } from '../db';
 import { cardApproved, checkCard, type CheckedCard, type CreditCardInput } from '../cards';
 import { checkCoupon, takeCouponUse } from '../coupons';
 import { notAuthenticated, userError } from '../errors';
-import { roundMoney } from '../pricing';
+import { roundMoney, spendCredit } from '../pricing';
 import {
   lastCheckin,
   MAX_CHILDREN_PER_ROOM,
@@ -100,7 +100,7 @@ function reservationsOfUser(db: Db, userId: number): DatedReservation[] {
 }
 
 /** The bucket of a booking as the app names them: a check-out of today still counts as current. */
-function bucketOf(r: DatedReservation, now: Date): FilterStatus {
+export function bucketOf(r: Pick<DatedReservation, 'status' | 'checkout' | 'timezone'>, now: Date): FilterStatus {
   if (r.status === 'CANCELED') return 'CANCELED';
   return r.checkout >= calendarDate(now, r.timezone) ? 'CURRENT' : 'ENDED';
 }
@@ -260,9 +260,17 @@ function declinedOnAnotherCard(db: Db, withoutCard: string, now: Date): Reservat
     .get(withoutCard, since) as ReservationRow | undefined;
 }
 
-/** The method of a payment or an order as the guest reads it. */
+/** The method of a card payment or order as the guest reads it, with the brand where it is known. */
 export function cardMethod(brand: string | null): string {
   return brand ? `Tarjeta ${brand}` : 'Tarjeta';
+}
+
+// Codes older rows hold in place of the method's name.
+const METHOD_CODES: Readonly<Record<string, string>> = { card: cardMethod(null), front_desk: 'En recepción' };
+
+/** A stored payment method as the guest reads it. */
+export function methodName(stored: string): string {
+  return Object.hasOwn(METHOD_CODES, stored) ? METHOD_CODES[stored] : stored;
 }
 
 /** Charges a card on a booking: an approved charge is a payment, a declined one stays as a refused order. */
@@ -364,6 +372,26 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   if (place.country.onlyHotelPayment && paymentMode === 'velmor_rooms_collect') {
     throw userError('En este país solo puedes pagar en el hotel.');
   }
+  const couponCode = options.coupon?.trim() || null;
+  const planCode = options.ratePlanCode?.trim() || null;
+  const cardNumber = creditCard ? creditCard.number.replace(/\s+/g, '') : null;
+  const keys = requestKeys({
+    userId: user.id,
+    hotelId: place.hotel.id,
+    checkin,
+    checkout,
+    rooms,
+    paymentMode,
+    ratePlanCode: planCode,
+    coupon: couponCode,
+    velmorCash: Boolean(options.velmorCashUsed),
+    partnerId: user.currentPartnerId,
+    cardNumber,
+  });
+  // The same request sent again answers the booking it made, with no new charge, before what the booking
+  // took (a coupon's last use, the stored credit) is looked at again.
+  const made = bookingAlreadyMade(db, keys.key, now);
+  if (made) return made;
   // The corporate rate's prices are the plain ones: no coupon and no stored credit lower them.
   const corporateRate = user.currentRateKind === 'corporate';
   let agreement: { id: number; creditLimit: number | null } | null = null;
@@ -374,7 +402,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
     }
     agreement = { id: partner.id, creditLimit: partner.creditLimit };
   }
-  const couponCode = options.coupon?.trim() || null;
   if (couponCode !== null && options.velmorCashUsed) {
     throw userError('No puedes usar un cupón y Velmor Cash en la misma reserva.');
   }
@@ -399,7 +426,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
         : 'El tipo de tarifa no es válido.',
     );
   }
-  const planCode = options.ratePlanCode?.trim() || null;
   let card: CheckedCard | null = null;
   if (creditCard) {
     if (paymentMode !== 'velmor_rooms_collect') throw userError('La tarjeta solo sirve para pagar en línea.');
@@ -409,23 +435,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
   }
   const guest = b.guestAttributes ? guestOf(user, b.guestAttributes) : null;
 
-  const cardNumber = card && creditCard ? creditCard.number.replace(/\s+/g, '') : null;
-  const keys = requestKeys({
-    userId: user.id,
-    hotelId: place.hotel.id,
-    checkin,
-    checkout,
-    rooms,
-    paymentMode,
-    ratePlanCode: planCode,
-    coupon: couponCode,
-    velmorCash: Boolean(options.velmorCashUsed),
-    partnerId: user.currentPartnerId,
-    cardNumber,
-  });
-  // The same request sent again answers the booking it made, with no new charge.
-  const made = bookingAlreadyMade(db, keys.key, now);
-  if (made) return made;
   if (card && cardNumber !== null) {
     // Another card for a booking just declined is charged on that booking.
     const declined = declinedOnAnotherCard(db, keys.withoutCard, now);
@@ -454,9 +463,9 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
       // Read inside the transaction too, so that two bookings cannot spend the same credit.
       const balance = velmorCashBalance(db, user.id);
       if (balance <= 0) throw userError('No tienes Velmor Cash disponible.');
-      velmorCashUsed = roundMoney(Math.min(balance, subtotal - discount), currency);
+      velmorCashUsed = spendCredit(subtotal - discount, balance, currency).used;
     }
-    const total = roundMoney(subtotal - discount - velmorCashUsed, currency);
+    const total = spendCredit(subtotal - discount, velmorCashUsed, currency).left;
     if (agreement?.creditLimit != null && total > agreementCreditLeft(db, agreement.id, agreement.creditLimit)) {
       throw userError('El crédito disponible de tu empresa no alcanza para esta reserva.');
     }

@@ -231,17 +231,17 @@ describe('card payments', () => {
   const ORDER = `{ me { bookings { collection { status hasPayments paymentOrders { paymentStatus } } } } }`;
 
   it.each([
-    ['approves a valid card', '4111 1111 1111 1111', 'OK', true, 'APPROVED'],
-    ['approves another brand', '5500000000000004', 'OK', true, 'APPROVED'],
-    ['declines a test card, leaving the booking to be paid', '4000000000000002', 'PENDING', false, 'DECLINED'],
-    ['declines the other test card', '5105105105105100', 'PENDING', false, 'DECLINED'],
-  ])('%s and records the payment order', async (_case, number, status, hasPayments, paymentStatus) => {
+    ['approves a valid card', 'VISA', '4111 1111 1111 1111', 'OK', true, 'APPROVED'],
+    ['approves another brand', 'MASTERCARD', '5500000000000004', 'OK', true, 'APPROVED'],
+    ['declines a test card, leaving the booking to be paid', 'VISA', '4000000000000002', 'PENDING', false, 'DECLINED'],
+    ['declines the other test card', 'MASTERCARD', '5105105105105100', 'PENDING', false, 'DECLINED'],
+  ])('%s and records the payment order', async (_case, name, number, status, hasPayments, paymentStatus) => {
     const { token } = await createTestUser(server.url);
     const logged = jest.spyOn(console, 'log');
     const warned = jest.spyOn(console, 'warn');
     const failed = jest.spyOn(console, 'error');
     await testApi(server.url, 'DELETE', '/log');
-    const answer = await book(token, { creditCard: { ...CARD, number } });
+    const answer = await book(token, { creditCard: { ...CARD, name, number } });
     expect(answer.errors).toBeUndefined();
     const mine = await graphql(server.url, ORDER, { headers: { authorization: authorization(token) } });
     expect(mine.data?.me.bookings.collection).toEqual([{ status, hasPayments, paymentOrders: [{ paymentStatus }] }]);

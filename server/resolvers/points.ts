@@ -59,18 +59,31 @@ function signedIn(ctx: Context): number {
   return ctx.userId;
 }
 
-type OwnReservation = { id: number; total: number };
+type OwnReservation = { id: number; total: number; status: string; paymentMode: string; paid: number };
 
 /** The booking, only when it belongs to the signed-in user. */
 function ownReservation(db: Db, userId: number, id: string | number): OwnReservation {
   const text = String(id);
   const row = /^\d{1,15}$/.test(text)
-    ? (db.prepare('SELECT id, total FROM reservations WHERE id = ? AND user_id = ?').get(Number(text), userId) as
-        | OwnReservation
-        | undefined)
+    ? (db
+        .prepare(
+          `SELECT r.id, r.total, r.status, r.payment_mode AS paymentMode,
+                  EXISTS (SELECT 1 FROM payments p WHERE p.reservation_id = r.id) AS paid
+           FROM reservations r WHERE r.id = ? AND r.user_id = ?`,
+        )
+        .get(Number(text), userId) as OwnReservation | undefined)
     : undefined;
   if (!row) throw userError(RESERVATION_NOT_FOUND, 'NOT_FOUND');
   return row;
+}
+
+/** Points are earned on what was paid or is to be paid at the hotel: never on a cancelled or unpaid online booking. */
+function earningRefusal(r: OwnReservation): string | null {
+  if (r.status === 'CANCELED') return 'No puedes ganar puntos con una reserva cancelada.';
+  if (r.paymentMode === 'velmor_rooms_collect' && r.total > 0 && !r.paid) {
+    return 'Podrás ganar puntos cuando tu reserva esté pagada.';
+  }
+  return null;
 }
 
 function findMember(db: Db, documentType: string, documentNumber: string): Member | undefined {
@@ -152,19 +165,22 @@ function accumulate(_root: unknown, args: DocumentArgs & { hotelReservationId: n
   const userId = signedIn(ctx);
   return db.transaction((): Answer => {
     const reservation = ownReservation(db, userId, args.hotelReservationId);
+    const refusal = earningRefusal(reservation);
+    if (refusal) throw userError(refusal, 'NOT_ELIGIBLE');
     const found = lookUp(db, args.documentType, args.documentNumber);
     if (!found.ok) return failed(found.errorKind);
     const { member } = found;
     if (member.state === 'blocked') return failed('account_status_invalid');
     if (member.refusal) return failed(member.refusal);
     if (alreadyDone(db, reservation.id, 'earning')) return failed('transaction_duplicated');
+    const earned = Math.floor(reservation.total / PESOS_PER_EARNED_POINT);
+    db.prepare('UPDATE points_members SET points = points + ? WHERE document_type = ? AND document_number = ?').run(
+      earned, member.documentType, member.documentNumber,
+    );
     db.prepare(
       `INSERT INTO points_transactions (reservation_id, kind, document_type, document_number, points, transaction_number, created_at)
        VALUES (?, 'earning', ?, ?, ?, ?, ?)`,
-    ).run(
-      reservation.id, member.documentType, member.documentNumber, Math.floor(reservation.total / PESOS_PER_EARNED_POINT),
-      transactionNumber(), ctx.now().toISOString(),
-    );
+    ).run(reservation.id, member.documentType, member.documentNumber, earned, transactionNumber(), ctx.now().toISOString());
     return SUCCEEDED;
   })();
 }
@@ -231,6 +247,7 @@ function redeem(_root: unknown, args: DocumentArgs & { otp: string; hotelReserva
   const none = { transactionDate: null, transactionNumber: null, pointsBurned: null };
   return db.transaction(() => {
     const reservation = ownReservation(db, userId, args.hotelReservationId);
+    if (reservation.status === 'CANCELED') throw userError('No puedes redimir puntos en una reserva cancelada.', 'NOT_ELIGIBLE');
     const found = lookUp(db, args.documentType, args.documentNumber);
     if (!found.ok) return { ...failed(found.errorKind), ...none };
     const { member } = found;
@@ -264,12 +281,14 @@ export function reverseBookingPoints(db: Db, reservationId: number, at: string):
        FROM points_transactions WHERE reservation_id = ? AND reversed_at IS NULL`,
     )
     .all(reservationId) as { id: number; kind: 'earning' | 'redemption'; documentType: string; documentNumber: string; points: number }[];
+  const takeBack = db.prepare(
+    'UPDATE points_members SET points = MAX(0, points - ?) WHERE document_type = ? AND document_number = ?',
+  );
+  const giveBack = db.prepare('UPDATE points_members SET points = points + ? WHERE document_type = ? AND document_number = ?');
+  const reversed = db.prepare('UPDATE points_transactions SET reversed_at = ? WHERE id = ?');
   for (const row of rows) {
-    db.prepare(
-      `UPDATE points_members SET points = ${row.kind === 'earning' ? 'MAX(0, points - ?)' : 'points + ?'}
-       WHERE document_type = ? AND document_number = ?`,
-    ).run(row.points, row.documentType, row.documentNumber);
-    db.prepare('UPDATE points_transactions SET reversed_at = ? WHERE id = ?').run(at, row.id);
+    (row.kind === 'earning' ? takeBack : giveBack).run(row.points, row.documentType, row.documentNumber);
+    reversed.run(at, row.id);
   }
 }
 

@@ -1,10 +1,12 @@
 import type { DocumentNode } from 'graphql';
 
+import { CREATE_BOOKING } from '../../src/booking/bookingDocuments';
 import { CHEKINS, CREATE_CHECKIN, GET_RESERVATIONS_WITHOUT_CHECKIN } from '../../src/trips/checkin/checkinDocuments';
 import { BOOKING_CANCELATION, MY_BOOKING_QUERY, USER_RESERVATIONS } from '../../src/trips/tripsDocuments';
 import { NOT_AUTHENTICATED } from '../errors';
 import { DEMO_TRAVELLER } from '../seedTrips';
 import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from '../testSupport';
+import { methodName } from './bookings';
 import { BOOKING_NOT_FOUND, CANCELLATION_REFUSALS } from './trips';
 
 // The test clock reads 10:00 in Bogotá on 2025-03-10.
@@ -220,6 +222,20 @@ describe('createCheckIn', () => {
     ]);
   });
 
+  it.each<[number, string]>([
+    [1, 'Esta reserva es para 1 adulto y ya tiene su check-in.'],
+    [3, 'Esta reserva es para 3 adultos y todos ya tienen su check-in.'],
+  ])('records the main guest and the other adults of a booking for %i, and no one more', async (adults, message) => {
+    const user = await userWith([{ situation: 'checkinOpen', hotelSlug: 'velmor-chapinero', adults }]);
+    const [booking] = user.bookings;
+    const companion = (n: number) => ({ fullName: `Acompañante ${n}`, idNumber: `20304050${n}`, email: null, phoneNumber: null });
+    expect((await checkIn(user.token, booking)).errors).toBeUndefined();
+    for (let n = 1; n < adults; n += 1) expect((await checkIn(user.token, booking, companion(n))).errors).toBeUndefined();
+    const oneMore = await checkIn(user.token, booking, companion(adults));
+    expect(oneMore.errors?.map((e) => e.message)).toEqual([message]);
+    expect((await ask(user.token, CHEKINS, { bookingId: booking.id })).data?.checkIns).toHaveLength(adults);
+  });
+
   it('keeps the guest\'s identity out of the request log, given in variables or written inline', async () => {
     const user = await userWith([{ situation: 'checkinOpen' }]);
     await testApi(server.url, 'DELETE', '/log');
@@ -239,5 +255,51 @@ describe('createCheckIn', () => {
     }
     // What is not identity stays readable.
     expect(text).toContain(`"hotelReservationId":${user.bookings[0].id}`);
+  });
+});
+
+describe('payment methods, as the guest reads them', () => {
+  it.each([
+    ['card', 'Tarjeta'],
+    ['front_desk', 'En recepción'],
+    ['Tarjeta Visa', 'Tarjeta Visa'],
+    ['PSE', 'PSE'],
+    ['toString', 'toString'],
+  ])('a method stored as %j reads %j', (stored, read) => expect(methodName(stored)).toBe(read));
+
+  const card = (name: string, number: string) => ({ name, number, expirationDate: '08/2027', securityCode: '012', owner: 'Ana Ruiz' });
+  async function bookedWith(creditCard: ReturnType<typeof card>) {
+    const { token } = await createTestUser(server.url);
+    const answer = await ask(token, CREATE_BOOKING, {
+      hotelId: 1, startAt: '2025-04-21', endAt: '2025-04-23', applyVelmorCash: false, paymentMode: 'velmor_rooms_collect',
+      observations: '', coupon: null, selectedBookingRooms: [{ roomTypeId: 2, adults: 2, children: 0 }],
+      rateType: 'non_refundable', creditCard, ratePlanCode: 'NRF',
+    });
+    return { token, booking: answer.data?.createBooking as Booking };
+  }
+
+  it.each<[string, () => Promise<{ token: string; booking: Booking }>, string[]]>([
+    [
+      'a card payment stored before brands were named',
+      async () => {
+        const user = await userWith([{ situation: 'far' }]);
+        return { token: user.token, booking: user.bookings[0] };
+      },
+      ['Tarjeta'],
+    ],
+    [
+      'a payment at the front desk stored as a code',
+      async () => {
+        const user = await userWith([{ situation: 'ended' }]);
+        return { token: user.token, booking: user.bookings[0] };
+      },
+      ['En recepción'],
+    ],
+    ['a card charged on booking', () => bookedWith(card('VISA', '4111111111111111')), ['Tarjeta Visa']],
+    ['a card declined on booking', () => bookedWith(card('MASTERCARD', '5105105105105100')), ['Tarjeta Mastercard']],
+  ])('%s', async (_case, make, methods) => {
+    const { token, booking } = await make();
+    const answer = await ask(token, MY_BOOKING_QUERY, { token: booking.token });
+    expect(answer.data?.myBooking.paymentOrders.map((order: { paymentMethod: string }) => order.paymentMethod)).toEqual(methods);
   });
 });

@@ -8,7 +8,7 @@ import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../pricing';
 import { ratePlans } from '../stays';
 import { isEmail, MAX_NAME_LENGTH } from '../userFields';
-import { hasPayments, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
+import { hasPayments, methodName, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
 import { cancelReservation } from './cancellation';
 import { hotelPlace } from './places';
 
@@ -199,6 +199,12 @@ function checkGuest(a: CheckInAttributes, today: string): { ok: true; guest: Che
   };
 }
 
+/** Where `today` falls for a stay's web check-in: open from some days before arrival through the check-out day. */
+export function checkInWindow(checkin: string, checkout: string, today: string): 'notYet' | 'open' | 'ended' {
+  if (today > checkout) return 'ended';
+  return today < addDays(checkin, -CHECK_IN_OPENS_DAYS_BEFORE) ? 'notYet' : 'open';
+}
+
 type CreateCheckInArgs = { hotelReservationId: number; checkInAttributes: CheckInAttributes };
 
 function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }: CreateCheckInArgs, ctx: Context) {
@@ -208,8 +214,9 @@ function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }
     const r = ownBookingById(db, userId, hotelReservationId);
     const today = todayAt(db, r, ctx);
     if (r.status === 'CANCELED') throw userError('Esta reserva fue cancelada.');
-    if (today > r.checkout) throw userError('Esta reserva ya finalizó.');
-    if (today < addDays(r.checkin, -CHECK_IN_OPENS_DAYS_BEFORE)) {
+    const opening = checkInWindow(r.checkin, r.checkout, today);
+    if (opening === 'ended') throw userError('Esta reserva ya finalizó.');
+    if (opening === 'notYet') {
       throw userError(`El check-in web se habilita ${CHECK_IN_OPENS_DAYS_BEFORE} días antes de tu llegada.`);
     }
     const checked = checkGuest(checkInAttributes, today);
@@ -217,6 +224,21 @@ function createCheckIn(_root: unknown, { hotelReservationId, checkInAttributes }
     const g = checked.guest;
     if (db.prepare('SELECT 1 FROM check_ins WHERE reservation_id = ? AND upper(id_number) = ?').get(r.id, g.idNumber)) {
       throw userError('Este documento ya está registrado en esta reserva.', 'DUPLICATE_DOCUMENT');
+    }
+    // The main guest and the other adults of the booking: no more guests than it was booked for.
+    const { adults } = db.prepare('SELECT COALESCE(SUM(adults), 0) AS adults FROM booking_rooms WHERE reservation_id = ?').get(r.id) as {
+      adults: number;
+    };
+    const { recorded } = db.prepare('SELECT COUNT(*) AS recorded FROM check_ins WHERE reservation_id = ?').get(r.id) as {
+      recorded: number;
+    };
+    if (recorded >= adults) {
+      throw userError(
+        adults === 1
+          ? 'Esta reserva es para 1 adulto y ya tiene su check-in.'
+          : `Esta reserva es para ${adults} adultos y todos ya tienen su check-in.`,
+        'CHECK_IN_FULL',
+      );
     }
     const room = db.prepare('SELECT id FROM booking_rooms WHERE reservation_id = ? ORDER BY id LIMIT 1').get(r.id) as
       | { id: number }
@@ -258,7 +280,7 @@ type OrderRow = {
 
 /** Payments made count as approved orders; the orders table holds the rest. Ids are kept apart by prefix. */
 function paymentOrders(db: Db, reservationId: number): OrderRow[] {
-  return db
+  const rows = db
     .prepare(
       `SELECT 'P' || id AS id, 'APPROVED' AS paymentStatus, amount AS paymentValue, method AS paymentMethod,
               NULL AS paymentStartTime, NULL AS status, created_at AS createdAt
@@ -269,6 +291,7 @@ function paymentOrders(db: Db, reservationId: number): OrderRow[] {
        ORDER BY createdAt, id`,
     )
     .all(reservationId, reservationId) as OrderRow[];
+  return rows.map((row) => ({ ...row, paymentMethod: methodName(row.paymentMethod) }));
 }
 
 /** Bookings stored without a plan were charged the plan of their payment mode. */

@@ -1,30 +1,10 @@
-// Card checks through card-validator, with the Colombian Codensa card added to the brands it knows.
-import valid from 'card-validator';
+// Card checks through card-validator, with the brands the app and the stand-in share (cardRules).
 import { useMemo } from 'react';
 
 import { AMEX_NAME, regularCreditCard, type CreditCardFormValues } from './cardBrands';
+import { cardValidator as valid, checkCardNumber, detectCard, isSecurityCode } from './cardRules';
 
-const CODENSA_NAME = 'codensa';
-
-// The brand list is module state of credit-card-type; the card is added once, when this loads.
-if (!valid.creditCardType.getTypeInfo(CODENSA_NAME)) {
-  valid.creditCardType.addCard({
-    niceType: 'Codensa',
-    type: CODENSA_NAME,
-    patterns: [590712],
-    gaps: [4, 8, 12],
-    lengths: [16],
-    code: { name: 'CVV', size: 3 },
-  });
-}
-
-export type CardDetection = { type: string; securityCodeLength: number } | null;
-
-/** The brand of a full or partial number; none while the digits fit no brand or several. */
-export function detectCard(number: string): CardDetection {
-  const { card } = valid.number(number);
-  return card ? { type: card.type, securityCodeLength: card.code.size } : null;
-}
+export { detectCard, type CardDetection } from './cardRules';
 
 export type CardExpiry = { month: string; year: string };
 
@@ -52,10 +32,10 @@ export function validateCreditCard(values: CreditCardFormValues): CreditCardVali
   return {
     card: detected?.type ?? null,
     expirationDate: splitExpiry(values.expirationDate),
-    isValidCardNumber: /^[\d ]+$/.test(values.creditCardNumber) && valid.number(values.creditCardNumber).isValid,
+    isValidCardNumber: checkCardNumber(values.creditCardNumber) !== null,
     isValidExpirationDate:
       /^\d{2}\/\d{2}$/.test(values.expirationDate) && valid.expirationDate(values.expirationDate).isValid,
-    isValidCvv: /^\d+$/.test(values.cvv) && valid.cvv(values.cvv, cvvLength).isValid,
+    isValidCvv: isSecurityCode(values.cvv, cvvLength),
     isValidCardOwner: valid.cardholderName(values.creditCardOwner.trim()).isValid,
     getCreditCardName,
   };
