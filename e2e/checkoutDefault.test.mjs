@@ -13,7 +13,7 @@ import {
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
-import { CARD, amountOf, checkoutKit, rootTop, topOf, visible } from './checkoutPages.mjs';
+import { CARD, amountOf, checkoutKit, providerAmount, rootTop, topOf, visible } from './checkoutPages.mjs';
 
 describe('the classic checkout', () => {
   let standIn;
@@ -91,7 +91,7 @@ describe('the classic checkout', () => {
         assert.deepEqual(params, { tokenId: bookings[0].token });
       }
       assert.equal(params.tokenId, bookings[0].token);
-      assert.doesNotMatch(JSON.stringify(state), /4111/, 'no card in the route parameters');
+      assert.doesNotMatch(JSON.stringify(state), /4111 ?1111/, 'no card in the route parameters');
     });
   }
 
@@ -117,6 +117,25 @@ describe('the classic checkout', () => {
     const { data } = await graphql(session.token, `query { myBooking(token: "${booking.token}") { status hasPayments paymentOrders { paymentStatus } } }`);
     assert.deepEqual(data.myBooking, { status: 'OK', hasPayments: true, paymentOrders: [{ paymentStatus: 'APPROVED' }] });
     assert.equal((await holdings(session.token)).bookings.length, 1);
+  });
+
+  it('prices changed meanwhile: PSE stays on the checkout with the banner and the new price, which the next press pays', async (t) => {
+    t.after(() => standIn.testApi.restorePrices());
+    const session = await user({ name: 'Tomás Rey' });
+    const page = await openCheckout(t, { session });
+    await choose(page, 'onlinePse');
+    const shown = await footerTotal(page);
+    await standIn.testApi.reprice('velmor-chapinero', 1.1);
+    await book(page);
+    await page.getByText('El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.').locator('visible=true').waitFor({ timeout: 20_000 });
+    const repriced = await eventually(() => footerTotal(page), (total) => total !== shown, { what: 'the new price in the footer', timeout: 20_000 });
+    assert.equal(topOf(await waitForNavigation(page, (s) => !!s)).name, 'CheckOut', 'no payment page for the earlier total');
+    const [superseded] = (await holdings(session.token)).bookings;
+    assert.equal(superseded.total, repriced, 'the booking made holds the new price');
+
+    await book(page);
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { what: 'the payment page', timeout: 20_000 });
+    assert.equal(await providerAmount(page), repriced);
   });
 
   it('in Peru pays at the hotel from the start, with no card or PSE offered', async (t) => {
@@ -249,7 +268,7 @@ describe('the classic checkout', () => {
     assert.equal(newReservation, true);
     assert.equal(reservationVariables.creditCard, null);
     assert.equal(reservationVariables.paymentType, 'credit-card');
-    assert.doesNotMatch(JSON.stringify(state), /4111/);
+    assert.doesNotMatch(JSON.stringify(state), /4111 ?1111/, 'no card in the route parameters (a total such as 411100 is none)');
     assert.equal((await bookingRequests()).length, 0, 'nothing is booked before the sign-in');
 
     const cellphone = '3205556677';

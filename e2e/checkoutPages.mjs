@@ -15,6 +15,13 @@ export const visible = (page, testId) => page.getByTestId(testId).locator('visib
 /** "$243.000,5" → 243000.5 */
 export const amountOf = (text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
 
+/** The amount the provider's page in the payment frame asks ("Referencia VELMOR-7: 341900.00 COP" → 341900). */
+export async function providerAmount(page) {
+  const line = page.frameLocator('[data-testid="payment-frame"]').getByText(/^Referencia /);
+  const text = await line.textContent({ timeout: 20_000 });
+  return Number(/: ([\d.]+) [A-Z]{3}$/.exec(text.trim())?.[1]);
+}
+
 /** The experiment's stored variant that picks a checkout: "0" the classic one, "1" the rate-plan one. */
 const checkoutVariant = (id) => ({ go_exp_velmor_RatePlansABTest: { id, expirationDate: '2999-01-01T00:00:00.000Z' } });
 
@@ -60,6 +67,12 @@ export function checkoutKit({ standIn, browser, variant, screenTestId }) {
     });
     await page.goto(standIn.url);
     await waitForNavigation(page, (s) => topOf(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
+    page.session = session;
+    return checkoutFromHotel(page, { slug, from, to });
+  }
+
+  /** From wherever the page is, the checkout of `slug` opened again by "Ir a checkout" on the hotel's page. */
+  async function checkoutFromHotel(page, { slug = 'velmor-chapinero', from = 20, to = 22 } = {}) {
     await page.evaluate((params) => window.__velmor.navigate('HotelDetail', params), {
       hotelId: slug,
       hotelsFilter: { startAt: bogotaDay(from), endAt: bogotaDay(to), adults: 2 },
@@ -67,7 +80,6 @@ export function checkoutKit({ standIn, browser, variant, screenTestId }) {
     await visible(page, 'booking-bar-checkout').click({ timeout: 30_000 });
     const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
     page.checkoutParams = topOf(state).params;
-    page.session = session;
     await visible(page, screenTestId).waitFor({ timeout: 30_000 });
     return page;
   }
@@ -96,5 +108,5 @@ export function checkoutKit({ standIn, browser, variant, screenTestId }) {
     });
   }
 
-  return { graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout };
+  return { graphql, holdings, openCheckout, checkoutFromHotel, user, bookingRequests, signInFromCheckout };
 }

@@ -15,7 +15,7 @@ import {
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
-import { CARD, amountOf, checkoutKit, rootTop, topOf, visible, year } from './checkoutPages.mjs';
+import { CARD, amountOf, checkoutKit, providerAmount, rootTop, topOf, visible, year } from './checkoutPages.mjs';
 import { readStores } from './stores.mjs';
 
 describe('the rate-plan checkout', () => {
@@ -23,11 +23,11 @@ describe('the rate-plan checkout', () => {
   let browser;
   let closeAll;
 
-  let graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout;
+  let graphql, holdings, openCheckout, checkoutFromHotel, user, bookingRequests, signInFromCheckout;
 
   before(async () => {
     ({ standIn, browser, close: closeAll } = await startStandInAndBrowser());
-    ({ graphql, holdings, openCheckout, user, bookingRequests, signInFromCheckout } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' }));
+    ({ graphql, holdings, openCheckout, checkoutFromHotel, user, bookingRequests, signInFromCheckout } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' }));
   });
   after(() => closeAll?.());
 
@@ -382,6 +382,101 @@ describe('the rate-plan checkout', () => {
     ).json();
     const { bookings } = await holdings(signedIn.token);
     assert.deepEqual(bookings.map((b) => [b.token, b.total]), [[tokenId, total]]);
+  });
+
+  /** Books the stay on screen with `plan` by PSE (and `coupon`, when given): the total the bar showed. */
+  async function bookByPse(page, plan, coupon) {
+    await choosePlan(page, plan);
+    if (coupon) {
+      await applyCoupon(page, coupon);
+      await page.getByText(`Cupón: ${coupon}`).locator('visible=true').waitFor({ timeout: 20_000 });
+    }
+    await openPaymentStep(page, 'onlinePse');
+    await buttonReads(page, 'Pagar y reservar');
+    const shown = await barTotal(page);
+    await mainButton(page).click();
+    return shown;
+  }
+
+  /** From the payment page, "Volver a Velmor", the confirmation, then "Ir a inicio". */
+  async function leavePaymentForHome(page) {
+    await page.getByText('Volver a Velmor').click({ timeout: 20_000 });
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Confirmation', { what: 'the confirmation', timeout: 20_000 });
+    // A booking in Colombia just made: the partner-points invitation is over it, and is closed first.
+    await page.getByTestId('points-panel-close').filter({ visible: true }).click({ timeout: 20_000 });
+    await page.getByTestId('confirmation-footer').getByText('Ir a inicio', { exact: true }).click();
+    await waitForNavigation(page, (s) => mainStackRoutes(s)?.length === 1, { what: 'the home alone' });
+  }
+
+  for (const [what, first, second] of [
+    ['another plan', { plan: 'STD' }, { plan: 'NRF' }],
+    ['a coupon added', { plan: 'NRF' }, { plan: 'NRF', coupon: 'VELMOR10' }],
+  ]) {
+    it(`PSE, left for home, then the same stay with ${what}: the provider's page asks what the bar showed each time`, async (t) => {
+      const session = await user({ name: 'Inés Castaño' });
+      const page = await openCheckout(t, { session });
+      const firstShown = await bookByPse(page, first.plan, first.coupon);
+      await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { what: 'the first payment page', timeout: 20_000 });
+      assert.equal(await providerAmount(page), firstShown);
+      await leavePaymentForHome(page);
+
+      await checkoutFromHotel(page);
+      const secondShown = await bookByPse(page, second.plan, second.coupon);
+      assert.notEqual(secondShown, firstShown);
+      const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { what: 'the second payment page', timeout: 20_000 });
+      assert.equal(await providerAmount(page), secondShown);
+      const { bookings } = await holdings(session.token);
+      const paying = bookings.find((b) => b.token === topOf(state).params.tokenId);
+      assert.deepEqual([paying.ratePlan.code, paying.total], [second.plan, secondShown]);
+      assert.equal(bookingRequestsOf(page).at(-1).variables.coupon, second.coupon ?? null);
+    });
+  }
+
+  const bookingRequestsOf = (page) => page.bookingBodies;
+
+  it('prices changed meanwhile: PSE stays on the checkout with the banner and the new price, which the next press pays', async (t) => {
+    t.after(() => standIn.testApi.restorePrices());
+    const session = await user({ name: 'Tomás Rey' });
+    const page = await openCheckout(t, { session });
+    await choosePlan(page, 'NRF');
+    await openPaymentStep(page, 'onlinePse');
+    await buttonReads(page, 'Pagar y reservar');
+    const shown = await barTotal(page);
+    await standIn.testApi.reprice('velmor-chapinero', 1.1);
+    const repriced = await planTotal(page, { from: 20, to: 22 }, 'NRF');
+    assert.notEqual(repriced, shown);
+
+    await mainButton(page).click();
+    await page.getByText('El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.').locator('visible=true').waitFor({ timeout: 20_000 });
+    await eventually(() => barTotal(page), (total) => total === repriced, { what: 'the new price in the bar', timeout: 20_000 });
+    assert.equal(topOf(await navigationState(page)).name, 'CheckOut', 'no payment page for the earlier total');
+
+    await buttonReads(page, 'Pagar y reservar');
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Payu', { what: 'the payment page', timeout: 20_000 });
+    assert.equal(await providerAmount(page), repriced);
+  });
+
+  it('prices changed meanwhile: a card booking charged at the new price shows that total on its confirmation', async (t) => {
+    t.after(() => standIn.testApi.restorePrices());
+    const session = await user({ name: 'Clara Ospina' });
+    const page = await openCheckout(t, { session });
+    await choosePlan(page, 'NRF');
+    await openPaymentStep(page, 'online');
+    await typeCard(page);
+    await buttonReads(page, 'Pagar y reservar');
+    const shown = await barTotal(page);
+    await standIn.testApi.reprice('velmor-chapinero', 1.1);
+    await mainButton(page).click();
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'Confirmation', { what: 'the confirmation', timeout: 30_000 });
+    const [booking] = (await holdings(session.token)).bookings;
+    assert.notEqual(booking.total, shown);
+    // The row of the title "Total pago en línea:", its value beside it.
+    const totalRow = page.getByTestId('confirmation-scroll').getByText('Total pago en línea:', { exact: true }).locator('xpath=../..');
+    await eventually(async () => amountOf(await totalRow.innerText()), (total) => total === booking.total, {
+      what: 'the charged total on the confirmation',
+      timeout: 20_000,
+    });
   });
 
   it('holds a comment to 350 characters, and a double press books once with the right total', async (t) => {

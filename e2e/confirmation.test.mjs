@@ -6,6 +6,7 @@ import {
   eventually,
   keepOffline,
   mainStackRoutes,
+  navigationState,
   newPage,
   records,
   rootRouteNames,
@@ -13,6 +14,7 @@ import {
   waitForNavigation,
 } from './harness.mjs';
 import { seedStores } from './stores.mjs';
+import { checkoutKit, rootTop, visible } from './checkoutPages.mjs';
 
 const MY_BOOKING = `query ($token: ID!) { myBooking(token: $token) { paymentSettings {
   apiKey accountId amount buyerEmail buyerFullName confirmationUrl currency description merchantId payuUrl referenceCode
@@ -159,6 +161,57 @@ describe('confirmation', () => {
     };
     await waitForNavigation(page, (s) => mainStackRoutes(s)?.length === 1 && tab(s) === 'MisViajes', { what: 'the trips tab alone' });
   });
+
+  for (const [what, press] of [
+    ['the back button', 'hardware'],
+    ["the browser's Back", 'browser'],
+  ]) {
+    it(`${what} pressed at once on a fresh page's first booking, its screen's chunk still on its way, ends on the confirmation`, async (t) => {
+      const { openCheckout, user, holdings } = checkoutKit({ standIn, browser, variant: '1', screenTestId: 'rate-plans-checkout' });
+      const session = await user({ name: 'Pilar Núñez' });
+      const page = await openCheckout(t, { session });
+      // The interstitial's chunk is held until the press has been made: its route draws the blank meanwhile.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/paymentRoad-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await visible(page, 'rate-plan-FRF').click({ timeout: 20_000 });
+      const button = visible(page, 'checkout-main-button');
+      await eventually(() => button.innerText(), (title) => title.trim() === 'Reservar y pagar en el hotel', { what: 'the FRF button' });
+      await eventually(() => button.getAttribute('aria-disabled'), (value) => value !== 'true', { what: 'the button enabled' });
+      // On the first frame that shows the interstitial's route, the press.
+      await page.evaluate((how) => {
+        const watch = () => {
+          const state = window.__velmor.navigationState();
+          if (state?.routes[state.index]?.name !== 'PreConfirmationScreen') return requestAnimationFrame(watch);
+          const blank = !document.body.innerText.includes('Estamos creando tu reserva');
+          if (how === 'hardware') {
+            window.__velmor.pressBack();
+            window.__pressedAtOnce = { blank };
+          } else {
+            addEventListener('popstate', () => (window.__pressedAtOnce = { blank }), { once: true });
+            history.back();
+          }
+        };
+        requestAnimationFrame(watch);
+      }, press);
+      await button.click();
+      const pressed = await (await page.waitForFunction(() => window.__pressedAtOnce, null, { timeout: 20_000 })).jsonValue();
+      assert.deepEqual(pressed, { blank: true }, 'pressed while the blank stood for the screen');
+      assert.equal(rootTop(await navigationState(page)).name, 'PreConfirmationScreen', 'the press left the route where it was');
+      release();
+
+      const state = await waitForNavigation(page, (s) => topRoute(s)?.name === 'Confirmation' && rootRouteNames(s).length === 1, {
+        what: 'the confirmation after the 2 s wait',
+        timeout: 20_000,
+      });
+      const [booking] = (await holdings(session.token)).bookings;
+      assert.equal(topRoute(state).params.tokenId, booking.token);
+      await page.getByTestId('confirmation-scroll').getByText('En recepción').waitFor({ timeout: 20_000 });
+    });
+  }
 
   it('never shows a confirmed booking it could not load, and loads it on "Intenta de nuevo"', async (t) => {
     const { page, bookingToken } = await signedInWith(t, AT_THE_HOTEL);

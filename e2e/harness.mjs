@@ -137,6 +137,9 @@ function testApiClient(base) {
     /** Resolves with `{ user, token }`. */
     createUser: (fields = {}) => call('POST', '/users', fields),
     setVersions: (versions) => call('POST', '/versions', versions),
+    /** The hotel's nights at `factor` times their seeded price, as if its prices changed meanwhile. */
+    reprice: (hotelSlug, factor) => call('POST', '/prices', { hotelSlug, factor }),
+    restorePrices: () => call('DELETE', '/prices'),
     /** 'ok' | 'fail' | 'hang' for the public-address echo. */
     setIp: (mode) => call('POST', '/ip', { mode }),
     /** 'ok' | 'fail' for the routes of /directions. */

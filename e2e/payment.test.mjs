@@ -170,4 +170,33 @@ describe('payment page', () => {
     assert.equal(params.transactionState, 'error');
     assert.equal(await page.locator('[data-testid="payment-frame"]').count(), 0);
   });
+
+  it('a booking whose genuine form is approved in two sessions records one payment, and the second lands as approved', async (t) => {
+    const { page, bookingToken, settings, read } = await guestWithBookingToPay(t, 'Ana Viajera');
+    // The first session: the app's own page, its provider page open in the frame.
+    await openPayu(page, { tokenId: bookingToken, paymentSettings: settings });
+    await frame(page).getByRole('button', { name: 'Aprobar' }).waitFor({ timeout: 20_000 });
+    // The second: the same form posted again (another tab, say), and approved first.
+    const fields = ['accountId', 'amount', 'buyerEmail', 'buyerFullName', 'currency', 'description', 'merchantId', 'payuUrl',
+      'signature', 'tax', 'taxReturnBase', 'test', 'referenceCode', 'confirmationUrl', 'apiKey', 'responseUrl'];
+    const form = new URLSearchParams(fields.map((name) => [name, name === 'responseUrl' ? `${standIn.url}/app/redirect` : String(settings[name])]));
+    const checkout = await fetch(`${standIn.url}/payments/checkout`, { method: 'POST', body: form, redirect: 'manual' });
+    const session = /name="session" value="([0-9a-f]+)"/.exec(await checkout.text())?.[1];
+    assert.ok(session, 'the genuine form opens a second session');
+    const decided = await fetch(`${standIn.url}/payments/decide`, {
+      method: 'POST',
+      body: new URLSearchParams({ session, choice: 'approve' }),
+      redirect: 'manual',
+    });
+    assert.match(decided.headers.get('location') ?? '', /lapTransactionState=APPROVED/);
+
+    await frame(page).getByRole('button', { name: 'Aprobar' }).click();
+    const { params } = await landing(page);
+    assert.equal(params.transactionState, 'APPROVED');
+    const booking = await read();
+    assert.deepEqual(
+      { status: booking.status, hasPayments: booking.hasPayments, paymentOrders: booking.paymentOrders },
+      { status: 'OK', hasPayments: true, paymentOrders: [{ paymentStatus: 'APPROVED' }] },
+    );
+  });
 });

@@ -218,6 +218,9 @@ describe('settable answers', () => {
     ['/users', { partner: 7 }],
     ['/experiment', { optimizeId: 'RatePlansABTest', ip: '1.2.3.4', selectedVariant: 1.5 }],
     ['/versions', ['androidVersion']],
+    ['/prices', { hotelSlug: 'velmor-atlantis', factor: 1.1 }],
+    ['/prices', { hotelSlug: 'velmor-chapinero', factor: 0 }],
+    ['/prices', { hotelSlug: 'velmor-chapinero' }],
   ])('answers 400 to POST %s %j', async (path, body) => {
     expect((await testApi(server.url, 'POST', path, body)).status).toBe(400);
   });
@@ -230,6 +233,25 @@ describe('settable answers', () => {
   it('refuses a second user on the same phone', async () => {
     const { user } = await createTestUser(server.url);
     expect((await testApi(server.url, 'POST', '/users', { cellphone: user.cellphone })).status).toBe(409);
+  });
+});
+
+describe("a hotel's prices changed meanwhile", () => {
+  const QUOTE = `query { hotel(id: "1", checkin: "2025-03-12", checkout: "2025-03-14",
+    selectedBookingRooms: [{ roomTypeId: 2, adults: 2, children: 0 }]) { rates { code totalWithTaxes } } }`;
+  const nrf = async () =>
+    ((await graphql(server.url, QUOTE)).data?.hotel.rates as { code: string; totalWithTaxes: number }[]).find((rate) => rate.code === 'NRF')
+      ?.totalWithTaxes;
+
+  it('prices the stay at the factor given, from the seeded prices each time, until DELETE puts them back', async () => {
+    const seeded = await nrf();
+    expect((await testApi(server.url, 'POST', '/prices', { hotelSlug: 'velmor-chapinero', factor: 2 })).status).toBe(200);
+    const doubled = await nrf();
+    expect(doubled).toBeGreaterThan(1.9 * (seeded ?? 0));
+    await testApi(server.url, 'POST', '/prices', { hotelSlug: 'velmor-chapinero', factor: 2 });
+    expect(await nrf()).toBe(doubled);
+    expect((await testApi(server.url, 'DELETE', '/prices')).status).toBe(200);
+    expect(await nrf()).toBe(seeded);
   });
 });
 

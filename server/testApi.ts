@@ -75,6 +75,10 @@ const AvailabilityBody = v.object({
   freeRooms: Integer(0, 1000),
   roomType: optional(Text),
 });
+const PricesBody = v.object({
+  hotelSlug: Text,
+  factor: v.pipe(v.number(), v.minValue(0.1, 'must be 0.1 to 10'), v.maxValue(10, 'must be 0.1 to 10')),
+});
 const ClockBody = v.object({ now: v.pipe(IsoDateTime, v.regex(/T/, 'must be an ISO 8601 date-time')) });
 const VersionsBody = v.record(v.string(), v.unknown());
 const IpBody = v.object({ mode: v.picklist(IP_MODES, `must be one of ${IP_MODES.join(', ')}`) });
@@ -265,6 +269,29 @@ export function createTestApi(db: Db, state: ServerState): Router {
     if (types.length === 0) throw new BadRequest(`the hotel has no room type ${roomType}`);
     for (const type of types) setFreeRooms(db, type, nightsOf(from, to), freeRooms);
     res.json({ ok: true, roomTypes: types.map((type) => ({ id: String(type.id), name: type.name })) });
+  });
+
+  // A hotel's prices changed behind the app's back (between the price it shows and the booking): every room
+  // type's night at `factor` times its seeded price. DELETE puts every hotel's seeded prices back.
+  const seededPrices = new Map<number, number>();
+  router.post('/prices', (req, res) => {
+    const { hotelSlug: slug, factor } = bodyOf(req, PricesBody);
+    const hotel = db.prepare('SELECT id FROM hotels WHERE slug = ?').get(slug) as { id: number } | undefined;
+    if (!hotel) throw new BadRequest(`unknown hotelSlug ${slug}`);
+    const update = db.prepare('UPDATE room_types SET nightly_price = ? WHERE id = ?');
+    const types = roomTypesOfHotel(db, hotel.id).map((type) => {
+      if (!seededPrices.has(type.id)) seededPrices.set(type.id, type.nightlyPrice);
+      const nightlyPrice = Math.round((seededPrices.get(type.id) ?? type.nightlyPrice) * factor);
+      update.run(nightlyPrice, type.id);
+      return { id: String(type.id), name: type.name, nightlyPrice };
+    });
+    res.json({ ok: true, roomTypes: types });
+  });
+  router.delete('/prices', (_req, res) => {
+    const update = db.prepare('UPDATE room_types SET nightly_price = ? WHERE id = ?');
+    for (const [id, price] of seededPrices) update.run(price, id);
+    seededPrices.clear();
+    res.json(ok);
   });
 
   router.get('/clock', (_req, res) => {

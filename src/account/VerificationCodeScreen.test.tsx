@@ -39,6 +39,7 @@ const booking = {
     ),
     referenceCode: 'ref-501',
     payuUrl: 'http://127.0.0.1/payu/checkout',
+    amount: '240000.00',
   },
   hotel: null,
 };
@@ -178,7 +179,7 @@ describe('VerificationCodeScreen with a pending booking', () => {
 
   it('creates a PSE booking with the declared variables only and opens the payment page', async () => {
     const { backEnd, current } = await renderCode({
-      params: { ...codeParams, newReservation: true, reservationVariables: pending('pse') },
+      params: { ...codeParams, newReservation: true, reservationVariables: { ...pending('pse'), totalShown: 240000 } },
       replies: { createBooking: created },
     });
     typeAndValidate();
@@ -188,7 +189,25 @@ describe('VerificationCodeScreen with a pending booking', () => {
     expect(variables).toMatchObject({ hotelId: 12, startAt: '2027-02-01', creditCard: null });
     expect(variables).not.toHaveProperty('paymentType');
     expect(variables).not.toHaveProperty('hotel');
+    expect(variables).not.toHaveProperty('totalShown');
     expect(tracked()).toContain('Checkout complete booking');
+  });
+
+  it.each([
+    ['priced for the user at another total than the guest was shown', 265000],
+    ['carrying no total shown', undefined],
+  ])('a PSE booking %s opens no payment page: the checkout again, with the reason', async (_case, totalShown) => {
+    const { backEnd, current, rootNames } = await renderCode({
+      params: { ...codeParams, newReservation: true, reservationVariables: { ...pending('pse'), totalShown } },
+      replies: { createBooking: created },
+    });
+    typeAndValidate();
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(current().name).not.toBe('Payu');
+    expect(backEnd.namesSent()).toContain('createBooking');
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.', type: 'warning' }),
+    );
   });
 
   it.each([['front-desk'], ['corporate'], [undefined]])(

@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { showMessage } from '../platform/flashMessages';
 
 import {
+  PRICE_CHANGED_MESSAGE,
+  asksTotalShown,
   checkoutCreateBookingEvent,
   mapCheckoutCreateBookingProperties,
   paymentTypeValidations,
@@ -24,7 +26,7 @@ export const BOOKING_FAILED_TEXT = 'Tuvimos un problema...';
 
 /** The booking variables of a pending booking: the entries only the screens read, and any card, left out. */
 export function bookingVariablesOf(pending: ReservationVariables): CreateBookingVariables {
-  const { hotel, paymentType, couponDiscount, creditCard, ...variables } = pending;
+  const { hotel, paymentType, couponDiscount, totalShown, creditCard, ...variables } = pending;
   return { ...variables, creditCard: null };
 }
 
@@ -71,6 +73,12 @@ export function usePendingBooking() {
         return { kind: 'failed' };
       }
       if (isOnlinePaymentType && !withCreditCardForm) {
+        // Priced for the user now signed in, the booking may ask another amount than the guest was shown: then
+        // no payment page, but the checkout again with its new price (the next request supersedes this booking).
+        if (!asksTotalShown(booking, pending.totalShown)) {
+          showMessage({ message: PRICE_CHANGED_MESSAGE, type: 'warning', icon: 'warning' });
+          return { kind: 'checkout' };
+        }
         return { kind: 'payu', tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } };
       }
       return { kind: 'preConfirmation', tokenId: booking.token };

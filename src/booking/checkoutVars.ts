@@ -124,6 +124,12 @@ export function useCurrentRatePlanCode(): string | undefined {
   return useReactiveVar(configVar).currentRatePlan ?? undefined;
 }
 
+/** Prices the stay on screen again: the same stay as a new record, so its pricing and its coupon's run anew. */
+export function priceStayAgain(): void {
+  const params = paramsVar();
+  paramsVar({ ...params, selectedBookingRooms: [...params.selectedBookingRooms] });
+}
+
 /** Replaces the whole stay (the checkout does this when it opens). */
 export function setCheckoutParams(params: CheckoutParams): void {
   paramsVar({ ...params });

@@ -26,7 +26,12 @@ export type ReservationVariables = Omit<CreateBookingVariables, 'creditCard'> & 
   hotel?: CheckoutHotelForEvents | null;
   paymentType?: string | null;
   couponDiscount?: number | null;
+  /** The total the checkout showed when the guest pressed: a payment page opens for this amount only. */
+  totalShown?: number | null;
 };
+
+/** Told when a booking came back at another amount than the total shown: no payment page opens for it. */
+export const PRICE_CHANGED_MESSAGE = 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.';
 
 
 export function paymentTypeValidations(type: string | null | undefined = '') {

@@ -9,9 +9,11 @@ export {
   type CheckoutHotelForEvents,
 } from './checkoutEvents';
 export {
+  PRICE_CHANGED_MESSAGE,
   paymentTypeValidations,
   useCreateBooking,
   type CreateBookingData,
   type CreateBookingVariables,
   type ReservationVariables,
 } from './createBooking';
+export { asksTotalShown } from './payment/paymentPage';

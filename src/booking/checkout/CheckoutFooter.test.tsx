@@ -49,7 +49,7 @@ function variablesFor(props: Partial<CheckoutFooterProps>, creditCard: CreateBoo
   };
 }
 
-const booking = (paymentMode: string) => ({
+const booking = (paymentMode: string, { total = 250000, amount = '250000.00', signatureTotalValue = null as string | null } = {}) => ({
   __typename: 'Reservation' as const,
   id: '901',
   token: 'tok-901',
@@ -59,7 +59,7 @@ const booking = (paymentMode: string) => ({
   children: 0,
   createdAt: '2027-01-01T10:00:00Z',
   paymentMode,
-  total: 250000,
+  total,
   paymentSettings: {
     __typename: 'PaymentSettings' as const,
     ...Object.fromEntries(
@@ -67,6 +67,8 @@ const booking = (paymentMode: string) => ({
     ),
     payuUrl: 'http://127.0.0.1/payu/checkout',
     referenceCode: 'ref-901',
+    amount,
+    signatureTotalValue,
   },
   hotel: {
     __typename: 'Hotel' as const,
@@ -163,7 +165,9 @@ describe('CheckoutFooter booking', () => {
     ['pay at hotel', { ...method('frontDesk'), appliedComment: 'Llegamos tarde', couponName: 'VELMOR10' }, null, 'PreConfirmationScreen'],
     ['corporate agreement', { ...method('corporate'), showVelmorCash: true }, null, 'PreConfirmationScreen'],
     ['card', { ...method('online'), buildCreditCard: () => CARD }, CARD, 'PreConfirmationScreen'],
-    ['PSE', { ...method('onlinePse'), buildCreditCard: () => CARD }, null, 'Payu'],
+    ['PSE', { ...method('onlinePse'), buildCreditCard: () => CARD, totalPriceBooking: 250000 }, null, 'Payu'],
+    // The total stands apart from its tax line: the page asks both together.
+    ['PSE, its tax apart', { ...method('onlinePse'), totalPriceBooking: 210084, canShowTaxAmount: true, taxAmount: 39916 }, null, 'Payu'],
   ])('%s books once with its variables and moves on', async (_case, props, card, route) => {
     const { mock, result } = bookingMock(variablesFor(props, card), { data: booking(props.paymentMode ?? '') });
     renderFooter(props, [mock]);
@@ -176,6 +180,34 @@ describe('CheckoutFooter booking', () => {
         : ['PreConfirmationScreen', { tokenId: 'tok-901' }],
     );
     expect(tracked()).toEqual(['Checkout - tap booking button', 'Checkout complete booking']);
+  });
+
+  it.each([
+    ['a total above the one shown', { total: 262500, amount: '262500.00' }],
+    ['the total shown, but a signed amount above it', { signatureTotalValue: '262500.00' }],
+    ['the total shown, but no amount to post', { amount: '' }],
+  ])('PSE answered with %s: no payment page; the banner, and the stay priced again', async (_case, charged) => {
+    const onPriceChanged = jest.fn();
+    const props = { ...method('onlinePse'), totalPriceBooking: 250000, onPriceChanged };
+    const { mock, result } = bookingMock(variablesFor(props), { data: booking('velmor_rooms_collect', charged) });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    expect(await screen.findByText('El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.')).toBeTruthy();
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(onPriceChanged).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(button().props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('a card booking charged at another total goes on to its confirmation, never staying silent on the checkout', async () => {
+    const onPriceChanged = jest.fn();
+    const props = { ...method('online'), buildCreditCard: () => CARD, totalPriceBooking: 250000, onPriceChanged };
+    const { mock } = bookingMock(variablesFor(props, CARD), { data: booking('velmor_rooms_collect', { total: 262500, amount: '262500.00' }) });
+    renderFooter(props, [mock]);
+    fireEvent.press(button());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigate.mock.calls[0]).toEqual(['PreConfirmationScreen', { tokenId: 'tok-901' }]);
+    expect(onPriceChanged).not.toHaveBeenCalled();
   });
 
   it('reports the stored credit taken off with the created booking', async () => {
@@ -222,7 +254,8 @@ describe('CheckoutFooter booking', () => {
     expect(mockNavigate).toHaveBeenCalledWith('LoginInvitation', {
       hotel: HOTEL,
       newReservation: true,
-      reservationVariables: { hotel: HOTEL, ...variablesFor(props), creditCard: null, couponDiscount: 25000, paymentType: 'credit-card' },
+      // The total shown travels with it: after the sign-in, a payment page opens for that amount only.
+      reservationVariables: { hotel: HOTEL, ...variablesFor(props), creditCard: null, couponDiscount: 25000, paymentType: 'credit-card', totalShown: 250000.5 },
     });
     expect(JSON.stringify(mockNavigate.mock.calls)).not.toContain('4111');
   });

@@ -21,11 +21,13 @@ import {
   type CheckoutHotelForEvents,
 } from '../checkoutEvents';
 import {
+  PRICE_CHANGED_MESSAGE,
   paymentTypeValidations,
   useCreateBooking,
   type CreateBookingData,
   type CreditCardInput,
 } from '../createBooking';
+import { asksTotalShown } from '../payment/paymentPage';
 import { IvaInfoButton, IvaInfoModal } from '../summary';
 import { buildBookingVariables, buildPendingBooking } from './bookingVariables';
 import { CheckoutErrorBanner } from './CheckoutErrorBanner';
@@ -63,6 +65,8 @@ export type CheckoutFooterProps = {
   /** The card as the request carries it, built from the card form only when a card books. */
   buildCreditCard?: () => CreditCardInput;
   onScrollToPaymentSection: () => void;
+  /** Prices the stay again: a booking came back at another amount than the total shown. */
+  onPriceChanged?: () => void;
 };
 
 /** The default checkout's bottom bar: the total and the one button that leads to the payment or books. */
@@ -140,11 +144,15 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       },
       creditCard,
     );
+    // What the bar showed at the press (the tax line added where it stands apart): the payment page asks
+    // exactly this or does not open.
+    const shownTotal =
+      call.canShowTaxAmount && call.totalPriceBooking != null ? call.totalPriceBooking + (call.taxAmount ?? 0) : call.totalPriceBooking;
     if (!call.currentUser) {
       navActions.routeToNavigate('LoginInvitation', {
         hotel: call.hotel,
         newReservation: true,
-        reservationVariables: buildPendingBooking(call.hotel, variables, call.couponDiscount, call.paymentType),
+        reservationVariables: buildPendingBooking(call.hotel, variables, call.couponDiscount, call.paymentType, shownTotal),
       });
       return;
     }
@@ -158,7 +166,12 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
         setFailure(graphQLMessages(outcome.errors).at(-1) ?? '');
         return;
       }
-      if (isOnlinePaymentType && !withCreditCardForm) {
+      const payPage = isOnlinePaymentType && !withCreditCardForm;
+      if (payPage && !asksTotalShown(booking, shownTotal)) {
+        // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
+        setFailure(PRICE_CHANGED_MESSAGE);
+        call.onPriceChanged?.();
+      } else if (payPage) {
         navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
       } else {
         navActions.routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });

@@ -41,6 +41,14 @@ export function buildPendingBooking(
   variables: CreateBookingVariables,
   couponDiscount: number | null | undefined,
   paymentType: string | null | undefined,
+  totalShown?: number | null,
 ): ReservationVariables {
-  return { hotel: hotel ?? null, ...variables, creditCard: null, couponDiscount: couponDiscount ?? null, paymentType: paymentType ?? null };
+  return {
+    hotel: hotel ?? null,
+    ...variables,
+    creditCard: null,
+    couponDiscount: couponDiscount ?? null,
+    paymentType: paymentType ?? null,
+    totalShown: totalShown ?? null,
+  };
 }

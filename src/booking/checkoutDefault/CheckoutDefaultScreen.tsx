@@ -258,6 +258,7 @@ export function CheckoutDefaultScreen({ route }: ScreenProps<'CheckOut'>) {
             currentUser={currentUser}
             hotelAvailable={answered ? booking.available : undefined}
             creditCardIsInvalid={cardForm.creditCardIsInvalid}
+            onPriceChanged={rooms.actions.priceAgain}
             buildCreditCard={buildCreditCard}
             onScrollToPaymentSection={scrollToPaymentSection}
           />

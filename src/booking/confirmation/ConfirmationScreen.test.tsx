@@ -117,11 +117,16 @@ describe('ConfirmationScreen', () => {
 
   it.each([
     ['a high-season booking still unpaid', {}, undefined, 'un pago pendiente.'],
-    ['the same booking after the payment page approved it', {}, 'APPROVED', 'con éxito'],
+    // A return address that claims an approval the back end has not recorded yet does not confirm it.
+    ['the same booking when the return address says "APPROVED"', {}, 'APPROVED', 'un pago pendiente.'],
+    ['the same booking when the payment page ended "PENDING"', {}, 'PENDING', 'un pago pendiente.'],
     ['a high-season booking with a payment', { hasPayments: true }, undefined, 'con éxito'],
+    ['a high-season booking with a payment and an "APPROVED" return', { hasPayments: true }, 'APPROVED', 'con éxito'],
+    ['a high-season booking the back end holds confirmed', { status: 'OK' }, 'DECLINED', 'con éxito'],
   ])('shows %s under its high-season header', async (_case, fields, transactionState, title) => {
     renderConfirmation([{ data: { myBooking: booking({ highSeason: true, ...fields }) } }], { tokenId: 'tok-7', transactionState });
     await screen.findByText(title);
+    expect(screen.queryByText(title === 'con éxito' ? 'un pago pendiente.' : 'con éxito')).toBeNull();
     expect(screen.queryByText('confirmada con éxito.')).toBeNull();
   });
 

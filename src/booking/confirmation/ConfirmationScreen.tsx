@@ -112,18 +112,18 @@ function HighSeasonConfirmed({ onTrips }: { onTrips: () => void }) {
 function StatusHeader({
   booking,
   paymentStatus,
-  transactionState,
   timezone,
   onTrips,
 }: {
   booking: LoadedBooking;
   paymentStatus?: string;
-  transactionState?: string;
   timezone?: string | null;
   onTrips: () => void;
 }) {
   if (booking.highSeason) {
-    const pending = booking.status === 'PENDING' && transactionState !== APPROVED && !booking.hasPayments;
+    // The back end's booking decides: a return address that says "APPROVED" while the booking still has
+    // no payment (a provider confirmation not yet arrived) is not a paid booking.
+    const pending = booking.status === 'PENDING' && !booking.hasPayments;
     return pending ? <HighSeasonPendingPayment booking={booking} timezone={timezone} /> : <HighSeasonConfirmed onTrips={onTrips} />;
   }
   const status = booking.paymentMode === ONLINE_PAYMENT ? paymentStatus : APPROVED;
@@ -265,7 +265,7 @@ function ReservationInfo({ booking }: { booking: LoadedBooking }) {
 
 /** The last screen of a booking: its status and details as the back end holds them. It cannot be left by going back. */
 export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
-  const { tokenId, transactionState, fromPayment } = route.params ?? {};
+  const { tokenId, fromPayment } = route.params ?? {};
   const { reservation, loading, error, refetch } = useConfirmationBooking(tokenId);
   const { infoLocation } = useMeLocation();
   const { paymentStatus } = usePaymentOrders(reservation?.paymentOrders);
@@ -320,7 +320,6 @@ export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
         <StatusHeader
           booking={reservation}
           paymentStatus={paymentStatus}
-          transactionState={transactionState}
           timezone={infoLocation?.timezone}
           onTrips={goToTrips}
         />

@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { CONFIRMATION_DELAY_MS, LoadingConfirmationScreen } from './LoadingConfirmationScreen';
 
 const Root = createNativeStackNavigator();
@@ -21,13 +22,13 @@ function MainStack() {
   );
 }
 
-function renderApp() {
+function renderApp(interstitial: unknown = LoadingConfirmationScreen) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="TabNavigator" component={MainStack} />
-        <Root.Screen name="PreConfirmationScreen" component={LoadingConfirmationScreen as never} />
+        <Root.Screen name="PreConfirmationScreen" component={interstitial as never} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -68,6 +69,26 @@ describe('LoadingConfirmationScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
     expect(navigation.getCurrentRoute()?.params).toEqual(expected);
     expect(names(navigation.getRootState() as never)).toEqual(stacks);
+  });
+
+  it('takes the back press at once on the first visit, while its chunk is still on its way, and moves on after 2 s', async () => {
+    // Registered as the booking section registers it, with a chunk that arrives when the test says.
+    let arrive!: (chunk: { LoadingConfirmationScreen: typeof LoadingConfirmationScreen }) => void;
+    const chunk = new Promise<{ LoadingConfirmationScreen: typeof LoadingConfirmationScreen }>((resolve) => (arrive = resolve));
+    const navigation = renderApp(lazyScreen(() => chunk, 'LoadingConfirmationScreen', { holdsBack: true }));
+    act(() => navigation.navigate('PreConfirmationScreen', { tokenId: 'tok-1' }));
+    // The chunk has not run yet: the route draws its blank, and the press comes in that moment.
+    expect(screen.queryByText('Estamos creando tu reserva')).toBeNull();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PreConfirmationScreen');
+
+    await act(async () => arrive({ LoadingConfirmationScreen }));
+    expect(screen.getByText('Estamos creando tu reserva')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => jest.advanceTimersByTime(CONFIRMATION_DELAY_MS));
+    expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tokenId: 'tok-1', fromPayment: true });
+    expect(names(navigation.getRootState() as never)).toEqual([['TabNavigator', ['Home', 'Confirmation']]]);
   });
 
   it('does nothing once it has been taken away before its time', () => {

@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { getPaymentState, isAllowedPaymentUrl, paymentDocument, paymentFormFields, type PaymentSettings } from './paymentPage';
+import {
+  asksTotalShown,
+  getPaymentState,
+  isAllowedPaymentUrl,
+  paymentDocument,
+  paymentFormFields,
+  type PaymentSettings,
+} from './paymentPage';
 
 const RETURN = 'https://www.velmor.test/app/redirect';
 
@@ -70,6 +77,25 @@ describe('the posted form', () => {
     expect(form.getAttribute('action')).toBe(SETTINGS.payuUrl);
     expect(form.querySelectorAll('input')).toHaveLength(16);
     expect([...new FormData(form).entries()]).toEqual(paymentFormFields(SETTINGS, RETURN));
+  });
+});
+
+describe('asksTotalShown', () => {
+  it.each([
+    ['the total shown, in the total and the amount', 250000, { amount: '250000.00' }, 250000, true],
+    ['the signed total, which the form posts in place of the amount', 341900, { amount: '369200.00', signatureTotalValue: '341900.00' }, 341900, true],
+    ['cents that the amount writes and the total does not', 1234.5, { amount: '1234.50' }, 1234.5, true],
+    ['an amount above the total shown', 369200, { amount: '369200.00' }, 341900, false],
+    ['a total shown that the booking does not hold, its amount right', 318000, { amount: '286200.00' }, 286200, false],
+    ['a cent of difference', 250000, { amount: '250000.01' }, 250000, false],
+    ['no amount', 250000, { amount: null }, 250000, false],
+    ['no total shown', 250000, { amount: '250000.00' }, undefined, false],
+  ])('%s', (_case, total, settings, shown, expected) => {
+    expect(asksTotalShown({ total, paymentSettings: { ...SETTINGS, ...settings } }, shown)).toBe(expected);
+  });
+
+  it('takes a booking without payment settings as no match', () => {
+    expect(asksTotalShown({ total: 250000, paymentSettings: null }, 250000)).toBe(false);
   });
 });
 

@@ -62,13 +62,39 @@ const asText = (value: unknown): string => (value === null || value === undefine
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
+/** The amount the provider's page asks: the signed total when the settings carry one, else `amount`. */
+export function postedAmount(settings: PaymentSettings): string {
+  return asText(isSet(settings.signatureTotalValue) ? settings.signatureTotalValue : settings.amount);
+}
+
 /** The posted fields, in order; the return address is always the app's own. */
 export function paymentFormFields(settings: PaymentSettings, responseUrl = RESPONSE_URL): [PaymentFormField, string][] {
   return PAYMENT_FORM_FIELDS.map((name) => {
     if (name === 'responseUrl') return [name, responseUrl];
-    if (name === 'amount') return [name, asText(isSet(settings.signatureTotalValue) ? settings.signatureTotalValue : settings.amount)];
+    if (name === 'amount') return [name, postedAmount(settings)];
     return [name, asText(settings[name])];
   });
+}
+
+const cents = (value: unknown): number => {
+  const amount = value === null || value === undefined || value === '' ? NaN : Number(value);
+  return Number.isFinite(amount) ? Math.round(amount * 100) : NaN;
+};
+
+/**
+ * Whether a new booking's payment page would ask the total the guest was shown: the booking's total and the
+ * form's amount both equal it, to the cent. A figure that is missing or cannot be read is no match.
+ */
+export function asksTotalShown(
+  booking: { total?: number | null; paymentSettings?: PaymentSettings | null },
+  shown: number | null | undefined,
+): boolean {
+  const expected = cents(shown);
+  return (
+    !Number.isNaN(expected) &&
+    cents(booking.total) === expected &&
+    cents(postedAmount(booking.paymentSettings ?? {})) === expected
+  );
 }
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -65,6 +65,7 @@ const booking = {
       ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'payuUrl', 'referenceCode', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
     ),
     payuUrl: 'http://127.0.0.1/payu/checkout',
+    amount: '250000.00',
   },
   hotel: {
     __typename: 'Hotel',
@@ -76,11 +77,19 @@ const booking = {
   },
 };
 
-type Answer = { errors?: string[]; delay?: number };
+/** `charged`: the booking answered at that total, its payment settings asking the same. */
+type Answer = { errors?: string[]; delay?: number; charged?: { total: number; amount: string; signatureTotalValue?: string } };
 /** The booking request as the stand-in would take it: every call is recorded with its variables. */
-function bookingMock({ errors, delay = 0 }: Answer = {}) {
+function bookingMock({ errors, delay = 0, charged }: Answer = {}) {
+  const answered = charged
+    ? {
+        ...booking,
+        total: charged.total,
+        paymentSettings: { ...booking.paymentSettings, amount: charged.amount, signatureTotalValue: charged.signatureTotalValue ?? null },
+      }
+    : booking;
   const result = jest.fn((_variables: CreateBookingVariables) =>
-    errors ? { errors: errors.map((message) => new GraphQLError(message)) } : { data: { createBooking: booking } },
+    errors ? { errors: errors.map((message) => new GraphQLError(message)) } : { data: { createBooking: answered } },
   );
   const mock: MockLink.MockedResponse = { request: { query: CREATE_BOOKING, variables: () => true }, result, delay, maxUsageCount: 5 };
   return { mock, result };
@@ -186,9 +195,9 @@ describe('a press that books', () => {
       ['PreConfirmationScreen', { tokenId: 'tok-901' }],
     ],
     [
-      'STD by PSE, with a coupon',
-      { plan: 'STD', method: 'onlinePse', config: { coupon: 'VELMOR10' } },
-      { paymentMode: 'velmor_rooms_collect', rateType: 'non_refundable', ratePlanCode: 'STD', creditCard: null, coupon: 'VELMOR10' },
+      'NRF by PSE, with a coupon',
+      { plan: 'NRF', method: 'onlinePse', config: { coupon: 'VELMOR10' } },
+      { paymentMode: 'velmor_rooms_collect', rateType: 'non_refundable', ratePlanCode: 'NRF', creditCard: null, coupon: 'VELMOR10' },
       ['Payu', { tokenId: 'tok-901', paymentSettings: expect.objectContaining({ payuUrl: 'http://127.0.0.1/payu/checkout' }) }],
     ],
     [
@@ -244,6 +253,45 @@ describe('a press that books', () => {
   });
 });
 
+describe('the amount the payment page would ask', () => {
+  const PRICE_CHANGED = 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.';
+  const COUPON = { coupon: 'VELMOR10', couponRates: [{ code: 'STD', discount: 27000, priceWithDiscount: 243000 }] };
+
+  it.each<[string, Stay, NonNullable<Answer['charged']>]>([
+    ['STD answered at the earlier booking’s total', { plan: 'STD', method: 'onlinePse' }, { total: 250000, amount: '250000.00' }],
+    ['a coupon the booking did not take', { plan: 'STD', method: 'onlinePse', config: COUPON }, { total: 270000, amount: '270000.00' }],
+    ['a signed total other than the bar’s', { plan: 'NRF', method: 'onlinePse' }, { total: 250000, amount: '250000.00', signatureTotalValue: '262500.00' }],
+  ])('%s: no payment page; the banner, and the stay priced again', async (_case, stay, charged) => {
+    const { result, press } = renderPress(stay, { charged });
+    const before = paramsVar();
+    press();
+    await waitFor(() => expect(shownError()).toBe(PRICE_CHANGED));
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    // The same stay as a new record: the checkout's pricing runs again for it.
+    expect(paramsVar()).not.toBe(before);
+    expect(paramsVar()).toEqual(before);
+  });
+
+  it.each<[string, Stay, NonNullable<Answer['charged']>]>([
+    ['STD at its price', { plan: 'STD', method: 'onlinePse' }, { total: 270000, amount: '270000.00' }],
+    ['STD with its coupon price', { plan: 'STD', method: 'onlinePse', config: COUPON }, { total: 243000, amount: '243000.00' }],
+  ])('%s: the payment page, which asks what the bar showed', async (_case, stay, charged) => {
+    const { press } = renderPress(stay, { charged });
+    press();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigate.mock.calls[0]).toEqual(['Payu', { tokenId: 'tok-901', paymentSettings: expect.objectContaining({ amount: charged.amount }) }]);
+    expect(shownError()).toBeNull();
+  });
+
+  it('a card booking charged at another total goes on to its confirmation, never staying silent on the checkout', async () => {
+    const { press } = renderPress({ plan: 'NRF', method: 'online' }, { charged: { total: 262500, amount: '262500.00' } });
+    press();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigate.mock.calls[0]).toEqual(['PreConfirmationScreen', { tokenId: 'tok-901' }]);
+  });
+});
+
 describe('a guest', () => {
   it('is sent to the login invitation with the pending booking, never the card, and the form is emptied', async () => {
     clearSession();
@@ -255,7 +303,8 @@ describe('a guest', () => {
     expect(params).toMatchObject({
       newReservation: true,
       hotel: { id: '12' },
-      reservationVariables: { creditCard: null, guestAttributes: null, paymentType: 'credit-card', ratePlanCode: 'NRF', paymentMode: 'velmor_rooms_collect' },
+      // with the total the bar showed: after the sign-in, a payment page opens for that amount only
+      reservationVariables: { creditCard: null, guestAttributes: null, paymentType: 'credit-card', ratePlanCode: 'NRF', paymentMode: 'velmor_rooms_collect', totalShown: 250000 },
     });
     expect(JSON.stringify(params)).not.toMatch(/4111|012/);
     expect(clearCard).toHaveBeenCalledTimes(1);

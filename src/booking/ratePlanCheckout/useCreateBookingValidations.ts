@@ -10,16 +10,20 @@ import { CREDIT_CARD_MESSAGES } from '../card';
 import { checkoutCreateBookingEvent, mapCheckoutCreateBookingProperties } from '../checkoutEvents';
 import {
   checkoutErrorVar,
+  currentRatePlanInfo,
   getCreateBookingDataStore,
   paymentMethodVar,
+  priceStayAgain,
   type CheckoutHotel,
 } from '../checkoutStore';
 import {
+  PRICE_CHANGED_MESSAGE,
   useCreateBooking,
   type CreateBookingData,
   type CreateBookingVariables,
   type ReservationVariables,
 } from '../createBooking';
+import { asksTotalShown } from '../payment/paymentPage';
 import { getHotelRatesByRatePlanCode, ratePlanDefinition } from '../ratePlans';
 import { useCheckoutCardReader } from './checkoutCard';
 
@@ -28,6 +32,7 @@ export const BOOKING_CHECK_MESSAGES = Object.freeze({
   noPaymentMethod: 'Debes seleccionar un método de pado',
   invalidCard: CREDIT_CARD_MESSAGES.invalidCard,
   invalidDates: 'Selecciona unas fechas de reserva válidas',
+  priceChanged: PRICE_CHANGED_MESSAGE,
   unexpected: 'Tenemos problemas para procesar tu solicitud, intenta más tarde',
 });
 
@@ -114,6 +119,8 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       guestAttributes,
     };
 
+    // The total in the bar when the guest pressed: the payment page asks exactly this or does not open.
+    const shownTotal = currentRatePlanInfo(hotel, config).total;
     if (!user?.id) {
       // The card never travels with the pending booking: it is typed again after signing in.
       card.clear();
@@ -122,6 +129,7 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
         creditCard: null,
         hotel: hotelForEvents(hotel, config.currentRatePlan),
         paymentType: method.type,
+        totalShown: shownTotal ?? null,
       };
       routeToNavigate('LoginInvitation', { hotel, newReservation: true, reservationVariables });
       return;
@@ -132,7 +140,11 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       const outcome = await createBooking({ variables });
       const booking = outcome.data?.createBooking;
       if (booking) {
-        if (payByPse) {
+        if (payByPse && !asksTotalShown(booking, shownTotal)) {
+          // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
+          showError(BOOKING_CHECK_MESSAGES.priceChanged);
+          priceStayAgain();
+        } else if (payByPse) {
           routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
         } else {
           routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
@@ -101,5 +103,48 @@ describe('lazyScreen', () => {
     render(<LazyGreeting name="Sara" />);
     expect(await screen.findByText('Hola Sara')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a screen that holds the back press', () => {
+    const Stack = createNativeStackNavigator();
+    const Plain = () => <Text>Otra</Text>;
+
+    function renderStack(options: { holdsBack?: boolean }) {
+      const chunk = deferred<{ Greeting: typeof Greeting }>();
+      const Lazy = lazyScreen(() => chunk.promise, 'Greeting', options);
+      const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Plain} />
+            <Stack.Screen name="Lazy" component={Lazy as never} />
+            <Stack.Screen name="Above" component={Plain} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => navigation.navigate('Lazy'));
+      return { navigation, chunk };
+    }
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+    it.each([
+      ['holds it while its chunk is on its way', { holdsBack: true }, 'Lazy'],
+      ['a screen that does not lets it go back', {}, 'Start'],
+    ])('%s', (_case, options, after) => {
+      const { navigation } = renderStack(options);
+      pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe(after);
+    });
+
+    it('gives the press up while another screen covers it, and holds it again once in front', async () => {
+      const { navigation, chunk } = renderStack({ holdsBack: true });
+      await act(async () => chunk.resolve({ Greeting }));
+      act(() => navigation.navigate('Above'));
+      pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe('Lazy');
+      pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe('Lazy');
+      expect(screen.getByText(/^Hola/)).toBeTruthy();
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '../../platform/backHandler';
 import { fetchChunksOf } from '../../platform/chunks';
 import { whenIdle } from '../../platform/idle';
 
@@ -16,10 +18,15 @@ import { whenIdle } from '../../platform/idle';
  * memory and most screens are never opened in a visit; on the phone, whose bundle holds them, run. A
  * screen's first open in the browser runs its chunk from the cache; until it has, the screen is blank,
  * and a failed fetch (no connection) is tried again until it arrives.
+ *
+ * A screen that cannot be left by going back says so with `holdsBack`: its route then takes the back press
+ * from its first frame while it is in front, the blank drawn until its chunk has run included, so a press in
+ * that moment never takes the guest off it.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
+  { holdsBack = false }: LazyScreenOptions = {},
 ): Module[Name] & LazyScreenExtras {
   type Screen = ComponentType<object>;
   let loaded: Screen | undefined;
@@ -53,8 +60,14 @@ export function lazyScreen<Module, Name extends keyof Module>(
       };
     }, [Loaded]);
     // Not Suspense: React holds a suspended screen's blank at least 300 ms, longer than a chunk from the cache takes.
-    if (!Loaded) return <View style={styles.fill} />;
-    return <Loaded {...props} />;
+    const drawn = Loaded ? <Loaded {...props} /> : <View style={styles.fill} />;
+    if (!holdsBack) return drawn;
+    return (
+      <>
+        <BackHold />
+        {drawn}
+      </>
+    );
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
   // A chunk that has run, or is on its way to, needs nothing more.
@@ -65,6 +78,27 @@ export function lazyScreen<Module, Name extends keyof Module>(
     () => undefined,
   );
   return Object.assign(LazyScreen, { preload }) as unknown as Module[Name] & LazyScreenExtras;
+}
+
+export type LazyScreenOptions = {
+  /** The screen cannot be left by the back button: its route takes the press from its first frame. */
+  holdsBack?: boolean;
+};
+
+const holdPress = () => true;
+
+/**
+ * Takes the back press while its route is in front. Installed before the frame is drawn (a layout effect), and
+ * so before the screen's own handler, which a focus effect adds only after the frame.
+ */
+function BackHold() {
+  const focused = useIsFocused();
+  useLayoutEffect(() => {
+    if (!focused) return;
+    const subscription = addBackListener(holdPress);
+    return () => subscription.remove();
+  }, [focused]);
+  return null;
 }
 
 export type LazyScreenExtras = {

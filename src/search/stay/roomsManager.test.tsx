@@ -219,6 +219,23 @@ describe('useRoomsManager', () => {
     expect(manager().booking.nightsNumber).toBe(3);
   });
 
+  it('prices the same stay and rooms again on request', async () => {
+    const { probe, backEnd, manager } = await start();
+    act(() => manager().actions.addRoom());
+    await settle(2, backEnd, probe);
+    act(() => manager().actions.priceAgain());
+    await settle(3, backEnd, probe);
+    expect(backEnd.requests[2]).toMatchObject({
+      checkin: day(3),
+      checkout: day(5),
+      addRoom: false,
+      selectedBookingRooms: [
+        { roomTypeId: 11, adults: 2, children: 0 },
+        { roomTypeId: 11, adults: 1, children: 0 },
+      ],
+    });
+  });
+
   it('starts afresh for another hotel, without showing the first hotel’s rooms meanwhile', async () => {
     const backEnd = createRoomsBackEnd({}, (operation) => (operation.variables.hotelId === 'velmor-norte' ? 150 : 0));
     const { probe, manager } = await start({}, backEnd);

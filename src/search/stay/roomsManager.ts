@@ -71,6 +71,8 @@ export type RoomsManagerActions = {
   editRoom(index: number, room: EditedRoom): void;
   onChangeRoom(adults: number, roomTypeId: number | string): RoomTypeChoice;
   finishBookingManager(): void;
+  /** Asks the prices of the stay and rooms on screen again (a price that changed meanwhile). */
+  priceAgain(): void;
 };
 
 export type RoomsManager = {
@@ -256,6 +258,10 @@ export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
           isoCode: hotel?.city?.country?.isoCode ?? undefined,
         };
       },
+      priceAgain() {
+        const rooms = currentRooms();
+        run(rooms.length > 0 ? rooms : initialRooms());
+      },
       finishBookingManager() {
         const current = optionsRef.current;
         const { hotel } = keptRef.current;
@@ -287,7 +293,7 @@ export function useRoomsManager(options: RoomsManagerOptions): RoomsManager {
         void ReservationHotelStorage.setHotel(record).catch(() => undefined);
       },
     }),
-    [run, currentRooms, routeToNavigate],
+    [run, currentRooms, initialRooms, routeToNavigate],
   );
 
   const booking = useMemo(() => buildRoomsManagerBooking(kept), [kept]);
