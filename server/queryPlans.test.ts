@@ -1,8 +1,6 @@
 // The hotel list, the hotel page and a booking read the tables that grow with the chain by index: a look-up
 // that reads a whole table slows down as the database grows. Each statement these requests run is checked
 // with SQLite's own query plan.
-import Database from 'better-sqlite3';
-
 import { CREATE_BOOKING } from '../src/booking/bookingDocuments';
 import { MY_BOOKING } from '../src/booking/confirmation/confirmationDocuments';
 import { GET_HOTEL } from '../src/hotels/detail/hotelDetailDocuments';
@@ -42,21 +40,24 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-/** The statements that `run` prepares on the server's connection. */
+/** The statements that `run` executes on the server's connection. */
 async function statementsOf(run: () => Promise<void>): Promise<string[]> {
   const seen = new Set<string>();
-  const prepare = jest.spyOn(Database.prototype, 'prepare').mockImplementation(function (this: Database.Database, sql: string) {
-    seen.add(sql);
-    return originalPrepare.call(this, sql);
+  const statement = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'get' | 'all' | 'run', (...args: unknown[]) => unknown>;
+  const spies = (['get', 'all', 'run'] as const).map((method) => {
+    const original = statement[method];
+    return jest.spyOn(statement, method).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
+      seen.add(this.source);
+      return original.apply(this, args);
+    });
   });
   try {
     await run();
   } finally {
-    prepare.mockRestore();
+    for (const spy of spies) spy.mockRestore();
   }
   return [...seen].filter((sql) => /^\s*(WITH|SELECT|UPDATE|DELETE)\b/i.test(sql));
 }
-const originalPrepare = Database.prototype.prepare;
 
 /** The plan's steps that read a growing table whole. */
 function fullScans(sql: string): string[] {
