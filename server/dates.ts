@@ -19,11 +19,17 @@ export function isIsoDateOrDateTime(text: string): boolean {
   return !!match && isCalendarDate(match[1]) && !Number.isNaN(Date.parse(text));
 }
 
+// Making a formatter costs far more than using one; the stand-in knows a handful of zones.
+const DAY_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
 /** The calendar day of an instant in a time zone. */
 export function calendarDate(instant: Date, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    instant,
-  );
+  let format = DAY_FORMATS.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    DAY_FORMATS.set(timeZone, format);
+  }
+  return format.format(instant);
 }
 
 /**

@@ -160,3 +160,15 @@ describe('a new database', () => {
     }
   });
 });
+
+describe('prepared statements', () => {
+  it('are compiled once per text and keep working after the schema changes', () => {
+    const db = openDatabase(':memory:', () => REOPENED);
+    const sql = 'SELECT name FROM countries WHERE iso_code = ?';
+    expect(db.prepare(sql)).toBe(db.prepare(sql));
+    const before = db.prepare(sql).get('PE');
+    db.exec('ALTER TABLE countries ADD COLUMN nickname TEXT');
+    expect(db.prepare(sql).get('PE')).toEqual(before);
+    db.close();
+  });
+});

@@ -500,6 +500,20 @@ export const MIGRATIONS: readonly string[] = [
   -- Points given back when their booking was cancelled; the transaction stays, so a booking earns and redeems once.
   ALTER TABLE points_transactions ADD COLUMN reversed_at TEXT;
   `,
+  `
+  -- What the hotel list, the hotel page and a booking look up by owner: without these each look-up reads the
+  -- whole table, so it slows as the database grows.
+  CREATE INDEX photos_hotel ON photos (hotel_id);
+  CREATE INDEX photos_room_type ON photos (room_type_id);
+  CREATE INDEX photos_city ON photos (city_id);
+  CREATE INDEX room_types_hotel ON room_types (hotel_id);
+  CREATE INDEX booking_rooms_reservation ON booking_rooms (reservation_id);
+  CREATE INDEX booking_rooms_room_type ON booking_rooms (room_type_id);
+  CREATE INDEX neighborhoods_city ON neighborhoods (city_id);
+  CREATE INDEX points_city ON points (city_id);
+  CREATE INDEX reservations_partner ON reservations (partner_id);
+  CREATE INDEX velmor_cash_entries_reservation ON velmor_cash_entries (reservation_id);
+  `,
 ];
 
 // Demo data comes in steps as well: a database made by an older version gets the later steps, dated from
@@ -550,11 +564,37 @@ function seed(db: Db, now: () => Date): void {
   })();
 }
 
+/** How many prepared statements a connection keeps; the stand-in's SQL texts are a few hundred constants. */
+const KEPT_STATEMENTS = 1000;
+
+/**
+ * Makes `db.prepare` hand back the statement already compiled for the same text: compiling is most of the
+ * cost of a short look-up, and a hotel list makes thousands of them. The least recently used statement goes
+ * when the store is full. Statements are used one call at a time here (no iterator is left open, and none is
+ * switched to raw or plucked rows), so one per text is enough.
+ */
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (statement) {
+      kept.delete(sql);
+    } else {
+      statement = compile(sql);
+      if (kept.size >= KEPT_STATEMENTS) kept.delete(kept.keys().next().value as string);
+    }
+    kept.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
+}
+
 /** Opens (creating, migrating and seeding as needed) the database at `file`, or in memory for ":memory:". */
 export function openDatabase(file: string, now: () => Date): Db {
   const inMemory = file === ':memory:';
   if (!inMemory) mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
+  keepStatements(db);
   if (!inMemory) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);

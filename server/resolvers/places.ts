@@ -107,11 +107,16 @@ const PHOTOS_OF = {
   hotel: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE hotel_id = ? ORDER BY position, id`,
   roomType: `SELECT ${PHOTO_COLUMNS} FROM photos WHERE room_type_id = ? ORDER BY position, id`,
   // The hotel's own photos, then those of its room types.
-  hotelAndRooms: `SELECT p.id, p.url, p.alt, p.tag, p.room_type_id AS roomTypeId
-    FROM (SELECT ? AS hotelId) owner
-    JOIN photos p LEFT JOIN room_types t ON t.id = p.room_type_id
-    WHERE p.hotel_id = owner.hotelId OR t.hotel_id = owner.hotelId
-    ORDER BY p.room_type_id IS NOT NULL, t.position, p.position, p.id`,
+  // Two look-ups, one by each owner column, so that each takes its index.
+  hotelAndRooms: `WITH owner (hotelId) AS (SELECT ?)
+    SELECT id, url, alt, tag, roomTypeId FROM (
+      SELECT p.id, p.url, p.alt, p.tag, p.room_type_id AS roomTypeId, 0 AS ofRoom, NULL AS roomPosition, p.position
+      FROM owner JOIN photos p ON p.hotel_id = owner.hotelId
+      UNION ALL
+      SELECT p.id, p.url, p.alt, p.tag, p.room_type_id, 1, t.position, p.position
+      FROM owner JOIN room_types t ON t.hotel_id = owner.hotelId JOIN photos p ON p.room_type_id = t.id
+    )
+    ORDER BY ofRoom, roomPosition, position, id`,
 } as const;
 
 export function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): PhotoRow[] {
