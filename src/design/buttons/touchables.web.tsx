@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withPressRole } from './pressRole';
+
 // The browser takes the UI kit's own touchables. `containerStyle` belongs to the Android
 // touchables' outer container, which does not exist here, so it is dropped.
 
@@ -18,13 +20,13 @@ export type TouchableOpacityProps = KitOpacityProps & Outer;
 export type TouchableWithoutFeedbackProps = KitWithoutFeedbackProps & Outer;
 
 export function TouchableHighlight({ containerStyle: _outer, ...props }: TouchableHighlightProps) {
-  return <KitHighlight {...props} />;
+  return <KitHighlight {...withPressRole(props)} />;
 }
 
 export function TouchableOpacity({ containerStyle: _outer, ...props }: TouchableOpacityProps) {
-  return <KitOpacity {...props} />;
+  return <KitOpacity {...withPressRole(props)} />;
 }
 
 export function TouchableWithoutFeedback({ containerStyle: _outer, ...props }: TouchableWithoutFeedbackProps) {
-  return <KitWithoutFeedback {...props} />;
+  return <KitWithoutFeedback {...withPressRole(props)} />;
 }
