@@ -101,7 +101,8 @@ describe('accessibility of the main road', () => {
     const session = await standIn.testApi.createUser({ cellphone: '3005557001' });
     const page = await openApp(t, session);
     await page.getByRole('button', { name: 'Busca ciudades, hoteles o zonas', exact: true }).waitFor();
-    const carousel = () => page.getByTestId('home-destination-bogota').evaluate((card) => card.parentElement.closest('*').getBoundingClientRect().x);
+    // Where the destinations carousel's first card stands: Tab through a hidden home would scroll it.
+    const carousel = () => page.getByTestId('home-destination-bogota').evaluate((card) => card.getBoundingClientRect().x);
     const carouselAt = await carousel();
     await page.getByRole('tab', { name: 'Mi Cuenta', exact: true }).click();
     await page.getByRole('button', { name: 'Ver perfil', exact: true }).waitFor();
