@@ -1,5 +1,5 @@
-// What the browser build shows of itself: the tab's title and language, the favicon, the browser's own
-// Back and Forward buttons, and focus rings.
+// What the browser build shows of itself: the tab's title and language, the favicon, the web manifest,
+// theme colour and touch icon, the browser's own Back and Forward buttons, and focus rings.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -68,6 +68,56 @@ describe('the browser build', () => {
       return [...context.getImageData(1, 1, 1, 1).data];
     });
     assert.deepEqual(corner, [0, 90, 90, 255]);
+  });
+
+  it('names a web manifest the page may load, with the theme colour and the installed and touch icons', async (t) => {
+    const page = await openApp(t);
+    await page.context().unrouteAll();
+    assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#005A5A');
+
+    // The browser's own reading of the manifest, under the page's policy (a refused manifest has no data).
+    const cdp = await page.context().newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
+    assert.deepEqual(errors, []);
+    const manifest = JSON.parse(data);
+    assert.equal(manifest.name, 'Velmor');
+    assert.equal(manifest.lang, 'es');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.theme_color.toLowerCase(), '#005a5a');
+    assert.deepEqual(
+      manifest.icons.map((icon) => icon.sizes),
+      ['192x192', '512x512'],
+    );
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+
+    // Each icon is the wordmark on the chain's green, opaque, at the size it is named by.
+    const drawn = await page.evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(async (source) => {
+            const response = await fetch(source);
+            const image = await createImageBitmap(await response.blob());
+            const canvas = document.createElement('canvas');
+            canvas.width = image.width;
+            canvas.height = image.height;
+            const context = canvas.getContext('2d');
+            context.drawImage(image, 0, 0);
+            return { type: response.headers.get('content-type'), size: `${image.width}x${image.height}`, corner: [...context.getImageData(1, 1, 1, 1).data] };
+          }),
+        ),
+      [...manifest.icons.map((icon) => icon.src), touchIcon],
+    );
+    assert.deepEqual(drawn, [
+      { type: 'image/png', size: '192x192', corner: [0, 90, 90, 255] },
+      { type: 'image/png', size: '512x512', corner: [0, 90, 90, 255] },
+      { type: 'image/png', size: '180x180', corner: [0, 90, 90, 255] },
+    ]);
+    assert.deepEqual(
+      page.errors.filter((line) => /manifest|Content Security Policy/i.test(line)),
+      [],
+    );
   });
 
   it("makes the browser's Back the phone's back button, and Forward neither leaves nor reloads the app", async (t) => {

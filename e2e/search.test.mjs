@@ -114,7 +114,7 @@ describe('the search wizard', () => {
 
     await tap(page, 'Usaquén, Bogotá');
     await waitForNavigation(page, (state) => topOf(state)?.name === 'GuestsStep', { what: 'the guests step' });
-    await page.getByLabel('increase').locator('visible=true').first().click();
+    await page.getByRole('button', { name: 'Aumentar adultos' }).click();
     await continueToSearch(page);
     await tap(page, 'Buscar en estas fechas');
 

@@ -33,7 +33,7 @@ function MenuLine({ icon, text, onPress, lines = 1, testID }: { icon: IconName; 
     </View>
   );
   return onPress ? (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button">
       {body}
     </TouchableOpacity>
   ) : (
@@ -99,7 +99,7 @@ export function AccountMenu({ editProfile, toggleEditProfile }: MenuProps) {
           onPress={() => routeToNavigate('Legal')}
           testID="account-legal"
         />
-        <TouchableOpacity onPress={askLogout} testID="account-logout">
+        <TouchableOpacity onPress={askLogout} testID="account-logout" accessibilityRole="button">
           <View style={styles.entry}>
             <AntDesign name="logout" size={20} color={colors.green.dark} style={styles.entryIcon} />
             <Text style={[styles.entryText, styles.logout]}>Cerrar Sesión</Text>

@@ -168,6 +168,7 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
         <View style={styles.consentRow}>
           <View testID="signup-consent-box">
             <Checkbox
+              accessibilityLabel="Acepto el tratamiento de mis datos personales y los términos y condiciones de Velmor"
               onPress={() => {
                 setConsent((on) => !on);
                 flag('terms', false);

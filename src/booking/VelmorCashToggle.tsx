@@ -39,13 +39,15 @@ export function VelmorCashToggle({ city, applyVelmorCash, setApplyVelmorCash, ve
         style={[styles.row, !hasDiscount && styles.disabled]}
         testID="velmor-cash-row"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: applyVelmorCash.toggle, disabled: !hasDiscount }}
+        aria-checked={applyVelmorCash.toggle}
+        aria-disabled={!hasDiscount}
       >
         <Subtitle size={2}>Ahorra con Velmor Cash:</Subtitle>
         <View style={styles.right}>
           <CurrencyText value={velmorCashDiscount ?? 0} city={city} bookingDecimals style={styles.amount} />
           <Checkbox
             value={applyVelmorCash.toggle}
+            accessibilityLabel="Ahorra con Velmor Cash"
             onPress={onPress}
             disabled={!hasDiscount}
             color={colors.secondary}

@@ -11,6 +11,8 @@ export type ListSheetProps<Item> = {
   index: number;
   onChange?(index: number): void;
   handle(): ReactElement;
+  /** The sheet's name for a screen reader. */
+  accessibilityLabel: string;
   data: readonly Item[];
   renderItem: ListRenderItem<Item>;
   keyExtractor(item: Item): string;
@@ -27,8 +29,13 @@ export type ListSheetProps<Item> = {
  * are given from the top of the window, the order the screen thinks in; the library measures them
  * as heights from the bottom, lowest first.
  */
+/** The sheet's white card; drawn only, it says nothing to a screen reader. */
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 function ListSheetView<Item>(
-  { positions, index, onChange, handle, testID, ...list }: ListSheetProps<Item>,
+  { positions, index, onChange, handle, accessibilityLabel, testID, ...list }: ListSheetProps<Item>,
   ref: React.ForwardedRef<ListSheetHandle>,
 ) {
   const sheet = useRef<BottomSheet>(null);
@@ -62,6 +69,10 @@ function ListSheetView<Item>(
         enableDynamicSizing={false}
         onChange={handleChange}
         handleComponent={handle}
+        backgroundComponent={SheetBackground}
+        // A region named in Spanish (the library names it in English and makes it a slider).
+        accessibilityRole="summary"
+        accessibilityLabel={accessibilityLabel}
       >
         <BottomSheetFlatList {...list} removeClippedSubviews />
       </BottomSheet>
@@ -72,3 +83,7 @@ function ListSheetView<Item>(
 export const ListSheet = forwardRef(ListSheetView) as <Item>(
   props: ListSheetProps<Item> & { ref?: React.Ref<ListSheetHandle> },
 ) => ReactElement;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -10,7 +10,10 @@ describe('SearchBar', () => {
   it('as a button on the home tab: one tap target that takes no text', () => {
     const handlePress = jest.fn();
     render(<SearchBar handlePress={handlePress} testID="home-search-bar" />);
-    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER).props.editable).toBe(false);
+    // Nothing inside the button for a screen reader (no box, no cross); the browser test reads its name.
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER, { includeHiddenElements: true }).props.editable).toBe(false);
+    expect(screen.queryByPlaceholderText(SEARCH_PLACEHOLDER)).toBeNull();
+    expect(screen.queryByLabelText('Borrar búsqueda', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });

@@ -86,6 +86,8 @@ export function SearchBar({
         onChangeText={setText}
         autoFocus={autoFocus}
         editable={editable}
+        // The bar that opens the search is one button, named by its text; the box inside takes no focus.
+        focusable={editable}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={colors.gray800}
         numberOfLines={1}
@@ -93,16 +95,23 @@ export function SearchBar({
         underlineColorAndroid="transparent"
         style={styles.input}
       />
-      <TouchableOpacity onPress={clear} disabled={!editable} accessibilityLabel="Borrar búsqueda" testID="search-bar-clear">
-        <FontAwesome name="close" size={20} color={editable && text ? colors.black : colors.white} />
-      </TouchableOpacity>
+      {editable ? (
+        <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Borrar búsqueda" testID="search-bar-clear">
+          <FontAwesome name="close" size={20} color={text ? colors.black : colors.white} />
+        </TouchableOpacity>
+      ) : (
+        // The bar that opens the search clears nothing: the mark keeps its place only.
+        <FontAwesome name="close" size={20} color={colors.white} />
+      )}
     </View>
   );
 
   if (editable) return bar;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={handlePress} testID={testID} accessibilityRole="button">
-      <View pointerEvents="none">{bar}</View>
+    <TouchableOpacity activeOpacity={0.9} onPress={handlePress} testID={testID} accessibilityRole="button" accessibilityLabel={SEARCH_PLACEHOLDER}>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        {bar}
+      </View>
     </TouchableOpacity>
   );
 }

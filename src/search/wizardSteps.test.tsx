@@ -44,8 +44,8 @@ describe('GuestsStepScreen', () => {
     expect(events('Wizard guest step viewed')).toHaveLength(1);
     expect(screen.getByText('personas')).toBeTruthy();
 
-    await press(screen.getAllByLabelText('increase')[0]);
-    await press(screen.getAllByLabelText('increase')[1]);
+    await press(screen.getByLabelText('Aumentar adultos'));
+    await press(screen.getByLabelText('Aumentar niños'));
     expect(kit.booking()).toMatchObject({ adults: 2, children: 1 });
     expect(screen.getByText('Edad de los niños')).toBeTruthy();
 
@@ -55,7 +55,7 @@ describe('GuestsStepScreen', () => {
 
   it('keeps the new guests when going back to the place', async () => {
     const kit = await openGuestsStep();
-    await press(screen.getAllByLabelText('increase')[0]);
+    await press(screen.getByLabelText('Aumentar adultos'));
     await press(screen.getAllByTestId('wizard-back').at(-1)!);
     expect(topRoute(kit.navigation).name).toBe('LocationStep');
     expect(kit.booking().adults).toBe(2);

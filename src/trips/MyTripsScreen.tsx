@@ -52,8 +52,8 @@ function FilterBar({ current, onChoose }: { current: ReservationFilterStatus; on
           <View key={key} style={[styles.filterCell, index > 0 && styles.filterSeparator]}>
             <TouchableOpacity
               onPress={() => onChoose(key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="tab"
+              aria-selected={chosen}
               testID={`trips-filter-${key}`}
             >
               <View style={[styles.filterLabel, chosen && styles.filterChosen]}>

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { forgetMeAnswer } from '../../core/session/me';
 import { CloseCircleIcon } from '../../design/artwork/CloseCircleIcon';
 import { Logo } from '../../design/artwork/Logo';
 import { AppHeader } from '../../design/headers';
@@ -29,12 +30,23 @@ function OfflinePage() {
 
 /**
  * The network gate: the app while connected, the offline page otherwise. When the connection comes
- * back everything below the gate is mounted afresh, starting again on the splash screen.
+ * back everything below the gate is mounted afresh, starting again on the splash screen, whose session
+ * check then asks the back end again rather than reusing an answer from before the outage.
  */
 export function NetworkStatus({ children }: { children: ReactNode }) {
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
+  const wasConnected = useRef(true);
 
-  useEffect(() => connectivity.subscribe((report) => setIsConnected(report.isConnected)), []);
+  useEffect(
+    () =>
+      connectivity.subscribe((report) => {
+        const connected = report.isConnected === true;
+        if (connected && !wasConnected.current) forgetMeAnswer();
+        wasConnected.current = connected;
+        setIsConnected(report.isConnected);
+      }),
+    [],
+  );
 
   return (
     <View style={styles.fill}>

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MiCuentaScreen } from '../../account/screens';
@@ -7,6 +9,7 @@ import { HomeTabScreen } from '../../home/screens';
 import { MyTripsScreen } from '../../trips/screens';
 import type { HomeTabsParamList } from './routes';
 import { SimpleLineIcons } from '../../design/icons';
+import { ScreenInFront } from '../../platform/screenInFront';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -19,6 +22,11 @@ function tabIcon(name: IconName) {
   };
 }
 
+/** A tab stays mounted once opened; only the chosen one is within reach of the keyboard and a screen reader. */
+function TabScreenLayout({ children }: { children: ReactElement }) {
+  return <ScreenInFront inFront={useIsFocused()}>{children}</ScreenInFront>;
+}
+
 export function tabBarMetrics(bottomInset: number) {
   return { height: bottomInset + 62, paddingTop: 8, paddingBottom: bottomInset + 8 };
 }
@@ -29,6 +37,7 @@ export function HomeTabs() {
     <Tab.Navigator
       initialRouteName="HomeScreen"
       backBehavior="history"
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.black,
@@ -38,9 +47,9 @@ export function HomeTabs() {
         tabBarIconSize: 22,
       }}
     >
-      <Tab.Screen name="HomeScreen" component={HomeTabScreen} options={{ tabBarLabel: 'Inicio', tabBarIcon: tabIcon('home') }} />
-      <Tab.Screen name="MisViajes" component={MyTripsScreen} options={{ tabBarLabel: 'Mis Viajes', tabBarIcon: tabIcon('calendar') }} />
-      <Tab.Screen name="MiCuenta" component={MiCuentaScreen} options={{ tabBarLabel: 'Mi Cuenta', tabBarIcon: tabIcon('user') }} />
+      <Tab.Screen name="HomeScreen" component={HomeTabScreen} options={{ tabBarLabel: 'Inicio', tabBarAccessibilityLabel: 'Inicio', tabBarIcon: tabIcon('home') }} />
+      <Tab.Screen name="MisViajes" component={MyTripsScreen} options={{ tabBarLabel: 'Mis Viajes', tabBarAccessibilityLabel: 'Mis Viajes', tabBarIcon: tabIcon('calendar') }} />
+      <Tab.Screen name="MiCuenta" component={MiCuentaScreen} options={{ tabBarLabel: 'Mi Cuenta', tabBarAccessibilityLabel: 'Mi Cuenta', tabBarIcon: tabIcon('user') }} />
     </Tab.Navigator>
   );
 }

@@ -6,10 +6,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createApolloClient } from '../../core/api/client';
 import type { RootParams } from '../../core/navigation/routeTypes';
 import { asyncStore } from '../../platform/asyncStore';
+import { askMe } from '../../core/session/me';
 import { reloadSession, setSessionToken } from '../../core/session/session';
+import { connectivity, type ConnectivityListener } from '../../platform/connectivity';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearRecords, methodsOf } from '../../platform/testing/records';
 import { nodeFetch, startStandIn, type StandIn } from '../../testing/standIn';
+import { NetworkStatus } from '../guards/rootGuards';
 import { takeLaunchUrl } from './launchUrl';
 import { SplashApplicationScreen } from './SplashApplicationScreen';
 
@@ -44,8 +47,8 @@ beforeEach(async () => {
 const Stack = createNativeStackNavigator<RootParams>();
 const navigationRef = createNavigationContainerRef();
 
-function renderSplash() {
-  render(
+function SplashApp() {
+  return (
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="SplashApplication">
@@ -54,8 +57,12 @@ function renderSplash() {
           <Stack.Screen name="LoginScreen">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+}
+
+function renderSplash() {
+  render(<SplashApp />);
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -112,5 +119,74 @@ describe('SplashApplicationScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('SplashApplicationScreen after the connection comes back', () => {
+  let report: ConnectivityListener;
+
+  beforeEach(() => {
+    jest.spyOn(connectivity, 'subscribe').mockImplementation((listener) => {
+      report = listener;
+      return () => {};
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The back end accepts the token once (the start), then says it was revoked.
+  function revokedAfterTheStart() {
+    return jest
+      .spyOn(client, 'query')
+      .mockResolvedValueOnce({ data: { me: { id: '7', name: 'Laura' } } })
+      .mockRejectedValue(new Error('You must be authenticated'));
+  }
+
+  it.each([
+    ['a short outage, back 1.6 s after the last answer', 800],
+    ['an outage longer than the answer is kept', 6000],
+  ])('asks the back end again on the rebuilt splash after %s, and logs the revoked token out', async (_case, outageMs) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    setSessionToken('token-before-the-outage');
+    const query = revokedAfterTheStart();
+    render(
+      <NetworkStatus>
+        <SplashApp />
+      </NetworkStatus>,
+    );
+    // The start-up refresh and the splash's passes share one answer.
+    await act(() => askMe(client, { reuse: false }));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
+    expect(query).toHaveBeenCalledTimes(1);
+
+    act(() => report({ isConnected: false }));
+    await act(() => jest.advanceTimersByTimeAsync(outageMs));
+    act(() => report({ isConnected: true }));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(800));
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(keyValueStore.getString('userToken')).toBeUndefined();
+  });
+
+  it('asks once for a start without an outage, a report of the same connection included', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    setSessionToken('token-kept');
+    const query = revokedAfterTheStart();
+    render(
+      <NetworkStatus>
+        <SplashApp />
+      </NetworkStatus>,
+    );
+    await act(() => askMe(client, { reuse: false }));
+    act(() => report({ isConnected: true }));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(keyValueStore.getString('userToken')).toBe('token-kept');
   });
 });

@@ -50,6 +50,7 @@ export function CreditCardForm({
           <CardField
             {...field('cvv')}
             label={<SecurityCodeLabel format={creditCardType} invalid={inputError.cvv} />}
+            name={`${creditCardType.label} (código de seguridad)`}
             keyboardType="numeric"
             maxLength={creditCardType.cvvLength}
             placeholder={creditCardType.cvvPlaceholder}
@@ -83,6 +84,8 @@ function SecurityCodeLabel({ format, invalid }: { format: CreditCardFormat; inva
 type CardFieldProps = {
   fieldKey: CreditCardKey;
   label: ReactNode;
+  /** The field's name for a screen reader: the label's text (given when the label is not plain text). */
+  name?: string;
   invalid: boolean;
   value: string;
   placeholder: string;
@@ -93,7 +96,7 @@ type CardFieldProps = {
   onBlur: () => void;
 };
 
-function CardField({ fieldKey, label, invalid, returnKeyType = 'next', ...input }: CardFieldProps) {
+function CardField({ fieldKey, label, name, invalid, returnKeyType = 'next', ...input }: CardFieldProps) {
   return (
     <View style={[styles.box, invalid && styles.invalidBox]}>
       {typeof label === 'string' ? (
@@ -106,6 +109,8 @@ function CardField({ fieldKey, label, invalid, returnKeyType = 'next', ...input 
       <TextInput
         {...input}
         testID={`card-${fieldKey}`}
+        // Named by its label, not by the sample it shows while empty.
+        accessibilityLabel={name ?? (typeof label === 'string' ? label : undefined)}
         aria-invalid={invalid}
         returnKeyType={returnKeyType}
         autoCorrect={false}

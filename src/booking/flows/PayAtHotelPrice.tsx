@@ -55,7 +55,7 @@ export function PayAtHotelPrice({ city, velmorCashStatus, handleVelmorCashStatus
       {discount > 0 ? (
         <View style={styles.row} testID="pay-at-hotel-velmor-cash">
           <View testID="pay-at-hotel-velmor-cash-box">
-            <Checkbox value={velmorCashStatus} size={20} onPress={handleVelmorCashStatus} />
+            <Checkbox value={velmorCashStatus} accessibilityLabel="Activa Velmor Cash" size={20} onPress={handleVelmorCashStatus} />
           </View>
           <Subtitle size={2} color={colors.gray600}>
             {'Activa '}

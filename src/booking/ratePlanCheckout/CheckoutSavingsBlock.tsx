@@ -44,12 +44,13 @@ export function RatePlanVelmorCashToggle() {
       style={[styles.row, disabled && styles.dimmed]}
       testID="velmor-cash-row"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: velmorCash, disabled }}
+      aria-checked={velmorCash}
+      aria-disabled={disabled}
     >
       <Subtitle size={2}>Velmor cash</Subtitle>
       <View style={styles.right}>
         <CurrencyText value={discount} city={hotel.city} bookingDecimals style={styles.bold} />
-        <Checkbox value={velmorCash} onPress={onPress} disabled={disabled} color={colors.secondary} unCheckedColor={colors.gray200} size={26} />
+        <Checkbox value={velmorCash} accessibilityLabel="Velmor cash" onPress={onPress} disabled={disabled} color={colors.secondary} unCheckedColor={colors.gray200} size={26} />
       </View>
     </Pressable>
   );

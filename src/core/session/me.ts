@@ -23,6 +23,7 @@ let last: Asked | undefined;
  * revoked token). The start-up refresh asks anew (`reuse: false`, as does every later refresh of the
  * user, which must see the change just made); the splash's two passes take an answer in flight or less
  * than a few seconds old, for the same client and token, failures included, so one answer serves a start.
+ * A new build of the app (after the connection comes back) forgets it first: see forgetMeAnswer.
  */
 export function askMe(client: ApolloClient, { reuse = true }: { reuse?: boolean } = {}): Promise<ApolloClient.QueryResult<MeData>> {
   const { token } = getSession();
@@ -45,4 +46,12 @@ export function askMe(client: ApolloClient, { reuse = true }: { reuse?: boolean 
   asked.answer.then(settle, settle);
   last = asked;
   return asked.answer;
+}
+
+/**
+ * Drops the answer kept for reuse, so the next caller asks the back end. The network gate calls it when the
+ * connection comes back: the tree built then checks the token anew, since it may have been revoked meanwhile.
+ */
+export function forgetMeAnswer(): void {
+  last = undefined;
 }

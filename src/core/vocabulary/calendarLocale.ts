@@ -13,5 +13,7 @@ LocaleConfig.locales[CALENDAR_LOCALE] = {
   dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
   dayNamesShort: ['Do.', 'Lu.', 'Ma.', 'Mi.', 'Ju.', 'Vi.', 'Sa.'],
   today: "Hoy'hoy",
+  // What a screen reader says of a day before its marks: "lunes 4 de enero de 2027".
+  formatAccessibilityLabel: "dddd d 'de' MMMM 'de' yyyy",
 };
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;

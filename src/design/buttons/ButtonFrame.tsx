@@ -67,6 +67,9 @@ export function ButtonFrame({
   const showTitle = children == null && !loading && title != null && title !== '';
   return (
     <TouchableHighlight
+      // While its spinner stands in for the title, the button keeps the title as its name.
+      accessibilityLabel={loading && title ? title : undefined}
+      aria-busy={loading}
       {...touchableProps}
       activeOpacity={0.6}
       underlayColor="transparent"

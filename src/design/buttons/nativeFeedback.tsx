@@ -1,8 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TouchableNativeFeedback, type TouchableNativeFeedbackProps } from 'react-native';
 
+import { withPressRole } from './pressRole';
+
 /** Properties a surface touchable accepts on every platform. */
 export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
 
 /** The touchable of surfaces (cards): the Android press ripple. */
-export const FeedbackTouchable = TouchableNativeFeedback as unknown as ComponentType<FeedbackTouchableProps>;
+const Kit = TouchableNativeFeedback as unknown as ComponentType<FeedbackTouchableProps>;
+
+export function FeedbackTouchable(props: FeedbackTouchableProps) {
+  return <Kit {...withPressRole(props)} />;
+}

@@ -1,8 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity, type TouchableNativeFeedbackProps } from 'react-native';
 
+import { withPressRole } from './pressRole';
+
 /** Properties a surface touchable accepts on every platform. */
 export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
 
 /** The touchable of surfaces (cards): the browser has no ripple, so it dims. */
-export const FeedbackTouchable = TouchableOpacity as unknown as ComponentType<FeedbackTouchableProps>;
+const Kit = TouchableOpacity as unknown as ComponentType<FeedbackTouchableProps>;
+
+export function FeedbackTouchable(props: FeedbackTouchableProps) {
+  return <Kit {...withPressRole(props)} />;
+}

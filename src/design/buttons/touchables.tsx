@@ -12,6 +12,8 @@ import {
   TouchableWithoutFeedback as GestureWithoutFeedback,
 } from 'react-native-gesture-handler';
 
+import { withPressRole } from './pressRole';
+
 // Android ships the gesture layer's touchables, which cooperate with the gesture handlers
 // around them (bottom sheets, swipeable lists). They accept the UI kit's properties and an
 // outer `containerStyle`.
@@ -21,6 +23,18 @@ export type TouchableHighlightProps = KitHighlightProps & Outer;
 export type TouchableOpacityProps = KitOpacityProps & Outer;
 export type TouchableWithoutFeedbackProps = KitWithoutFeedbackProps & Outer;
 
-export const TouchableHighlight = GestureHighlight as unknown as ComponentType<TouchableHighlightProps>;
-export const TouchableOpacity = GestureOpacity as unknown as ComponentType<TouchableOpacityProps>;
-export const TouchableWithoutFeedback = GestureWithoutFeedback as unknown as ComponentType<TouchableWithoutFeedbackProps>;
+const GestureHighlightKit = GestureHighlight as unknown as ComponentType<TouchableHighlightProps>;
+const GestureOpacityKit = GestureOpacity as unknown as ComponentType<TouchableOpacityProps>;
+const GestureWithoutFeedbackKit = GestureWithoutFeedback as unknown as ComponentType<TouchableWithoutFeedbackProps>;
+
+export function TouchableHighlight(props: TouchableHighlightProps) {
+  return <GestureHighlightKit {...withPressRole(props)} />;
+}
+
+export function TouchableOpacity(props: TouchableOpacityProps) {
+  return <GestureOpacityKit {...withPressRole(props)} />;
+}
+
+export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
+  return <GestureWithoutFeedbackKit {...withPressRole(props)} />;
+}

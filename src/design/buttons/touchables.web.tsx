@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withPressRole } from './pressRole';
+
 // The browser takes the UI kit's own touchables. `containerStyle` styles an outer container around
 // the touchable, as the Android touchables draw it: the place and margins given there hold here too.
 
@@ -24,13 +26,13 @@ function withOuter(containerStyle: StyleProp<ViewStyle> | undefined, touchable: 
 }
 
 export function TouchableHighlight({ containerStyle, ...props }: TouchableHighlightProps) {
-  return withOuter(containerStyle, <KitHighlight {...props} />);
+  return withOuter(containerStyle, <KitHighlight {...withPressRole(props)} />);
 }
 
 export function TouchableOpacity({ containerStyle, ...props }: TouchableOpacityProps) {
-  return withOuter(containerStyle, <KitOpacity {...props} />);
+  return withOuter(containerStyle, <KitOpacity {...withPressRole(props)} />);
 }
 
 export function TouchableWithoutFeedback({ containerStyle, ...props }: TouchableWithoutFeedbackProps) {
-  return withOuter(containerStyle, <KitWithoutFeedback {...props} />);
+  return withOuter(containerStyle, <KitWithoutFeedback {...withPressRole(props)} />);
 }

@@ -18,7 +18,9 @@ describe('the icon face', () => {
     ['MaterialCommunityIcons', <MaterialCommunityIcons key="b" name="whatsapp" size={32} color="#123456" />, 'MaterialCommunityIcons/whatsapp'],
   ] as const)('draws a %s glyph as its code point in the one face', (_family, element, key) => {
     render(element);
-    const text = screen.getByText(String.fromCodePoint(glyphMap[key]));
+    // Drawn for the eye only: a screen reader never reads the code point.
+    expect(screen.queryByText(String.fromCodePoint(glyphMap[key]))).toBeNull();
+    const text = screen.getByText(String.fromCodePoint(glyphMap[key]), { includeHiddenElements: true });
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'velmor-icons', fontSize: 32, color: '#123456' });
   });
 });

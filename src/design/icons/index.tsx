@@ -22,7 +22,8 @@ export const ICON_FONT = VelmorIcon.font;
 
 function family<Family extends string>(prefix: Family) {
   function FamilyIcon({ name, ...props }: IconProps<NamesOf<Family>>) {
-    return <VelmorIcon name={`${prefix}/${name}` as GlyphName} {...props} />;
+    // A glyph is drawing, not text: a screen reader reads the control's name, never the glyph's code point.
+    return <VelmorIcon name={`${prefix}/${name}` as GlyphName} aria-hidden {...props} />;
   }
   FamilyIcon.displayName = prefix;
   return FamilyIcon;

@@ -18,6 +18,8 @@ export type CheckboxProps = {
   disabled?: boolean;
   /** Draws the ticked state as a filled square without a tick. */
   checkboxBlank?: boolean;
+  /** The box's name for a screen reader when its words are drawn beside it rather than as its label. */
+  accessibilityLabel?: string;
 };
 
 /** A tick box with its own state, which follows `value` whenever the parent changes it. */
@@ -31,6 +33,7 @@ export function Checkbox({
   unCheckedColor = colors.gray.six,
   disabled = false,
   checkboxBlank = false,
+  accessibilityLabel,
 }: CheckboxProps) {
   const [ticked, setTicked] = useState(value === undefined ? defaultValue : value === true);
   const [lastValue, setLastValue] = useState(value);
@@ -52,7 +55,10 @@ export function Checkbox({
       disabled={disabled}
       onPress={press}
       buttonContainerStyle={styles.row}
-      accessibilityState={{ checked: ticked, disabled }}
+      // Read before the button's own role (a role given as `role` is the one read), with its tick.
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={accessibilityLabel}
     >
       <MaterialCommunityIcons
         name={ticked ? tickedIcon : 'checkbox-blank-outline'}

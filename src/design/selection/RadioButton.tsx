@@ -46,8 +46,10 @@ export function RadioButton({
       type="clear"
       onPress={toggleRadioButton}
       buttonContainerStyle={styles.row}
-      accessibilityState={{ checked }}
       {...buttonProps}
+      // Read before the button's own role (a role given as `role` is the one read), with its mark.
+      role="radio"
+      aria-checked={checked}
     >
       {children ? (
         <View style={styles.custom}>

@@ -57,6 +57,8 @@ export function Arrows({
           onPress={() => onPress(direction)}
           style={direction === 'left' ? leftStyle : rightStyle}
           testID={`swiper-arrow-${direction}`}
+          accessibilityRole="button"
+          accessibilityLabel={direction === 'left' ? 'Anterior' : 'Siguiente'}
         >
           <AntDesign name={`caret-${direction}`} size={30} color={colors.white} style={glyphShadow} />
         </Touchable>

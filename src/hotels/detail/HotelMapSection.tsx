@@ -47,11 +47,12 @@ export function HotelMapSection({ latitude, longitude, points }: HotelMapSection
           ))}
         </MapView>
         {/* Over the still map, so that a press anywhere on it opens the full one. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={openMap} accessibilityRole="button" testID="hotel-map-open" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={openMap} accessibilityRole="button" accessibilityLabel="Ver mapa" testID="hotel-map-open" />
         <TouchableOpacity
           onPress={openMap}
           containerStyle={[styles.expand, { right: window.width * 0.01 }]}
           testID="hotel-map-expand"
+          accessibilityLabel="Ampliar mapa"
         >
           <ExpandMapIcon width={45} height={45} />
         </TouchableOpacity>

@@ -61,7 +61,12 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
         pressArrowEventHandler={hotelDetailSwipePhotoTrigger}
       >
         {photos.map((photo) => (
-          <TouchableWithoutFeedback key={photo.id} onPress={onPressImage} testID={`hotel-photo-${photo.id}`}>
+          <TouchableWithoutFeedback
+            key={photo.id}
+            onPress={onPressImage}
+            testID={`hotel-photo-${photo.id}`}
+            accessibilityLabel="Ver galería de fotos"
+          >
             <AppImage
               source={{ uri: photoAddress(photo.url, window.height - 100), cache: 'force-cache' }}
               style={{ width: window.width, height }}
@@ -109,6 +114,7 @@ export function PhotoGalleryList({ photos, setPhotoListZoom, setIndexSelectedPho
       renderItem={({ item, index }) => (
         <TouchableWithoutFeedback
           testID={`gallery-photo-${item.id}`}
+          accessibilityLabel={`Ampliar foto ${index + 1} de ${photos.length}`}
           onPress={() => {
             setPhotoListZoom([...photos]);
             setIndexSelectedPhoto(index);
@@ -135,8 +141,16 @@ export function ZoomPhotoSlider({ photos, indexSelectedPhoto, zoomActive }: Zoom
   const window = useWindowDimensions();
   return (
     <LazySwiper showStepsDots={false} showArrows={!zoomActive} indexSelectedPhoto={indexSelectedPhoto}>
-      {photos.map((photo) => (
-        <TouchableWithoutFeedback key={photo.id} disabled={zoomActive} testID={`zoom-photo-${photo.id}`}>
+      {photos.map((photo, index) => (
+        // A photo to look at, not a control: the arrows and the close button are the viewer's controls.
+        <TouchableWithoutFeedback
+          key={photo.id}
+          disabled={zoomActive}
+          testID={`zoom-photo-${photo.id}`}
+          focusable={false}
+          accessibilityRole="image"
+          accessibilityLabel={`Foto ${index + 1} de ${photos.length}`}
+        >
           <View style={{ width: window.width, height: window.width * 0.6 }}>
             <AppImage
               source={{ uri: photoAddress(photo.url, window.height - 100), cache: 'force-cache' }}
@@ -172,6 +186,8 @@ export function PhotoZoomView({ setPhotoListZoom, photoListZoom, indexSelectedPh
         <TouchableOpacity
           onPress={() => setPhotoListZoom([])}
           testID="photo-zoom-close"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar foto"
           containerStyle={[styles.zoomClose, { top: insets.top > 24 ? 50 : 20 }]}
         >
           <AntDesign name="left" size={26} color={colors.white} />
@@ -214,6 +230,8 @@ export function HotelPhotos({ photos, reviewsScore, reviewClassification, render
             <TouchableOpacity
               onPress={toggleGallery}
               testID="photo-gallery-close"
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar galería"
               containerStyle={[styles.galleryClose, { top: insets.top > 24 ? 40 : 8 }]}
             >
               <AntDesign name="left" size={26} color={colors.black} />
@@ -225,7 +243,7 @@ export function HotelPhotos({ photos, reviewsScore, reviewClassification, render
                   ['rooms', 'Cuartos'],
                 ] as const
               ).map(([key, label]) => (
-                <TouchableOpacity key={key} onPress={() => setTab(key)} testID={`gallery-tab-${key}`}>
+                <TouchableOpacity key={key} onPress={() => setTab(key)} testID={`gallery-tab-${key}`} role="tab" aria-selected={tab === key}>
                   <Title size={4} style={[styles.tab, tab === key ? styles.activeTab : null]}>
                     {label}
                   </Title>

@@ -117,7 +117,8 @@ export function HotelListTopBar(props: HotelListTopBarProps) {
                 <TouchableOpacity
                   onPress={() => chooseSort(item)}
                   style={styles.sortEntry}
-                  accessibilityState={{ selected: active }}
+                  role="radio"
+                  aria-checked={active}
                   testID={`sort-${item.field}-${item.order}`}
                 >
                   <Text style={[styles.sortText, active && styles.sortActive]}>{item.text}</Text>

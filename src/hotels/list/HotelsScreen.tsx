@@ -245,6 +245,7 @@ export function HotelsScreen() {
           positions={SHEET_POSITIONS}
           index={1}
           handle={HotelListSheetHandle}
+          accessibilityLabel="Lista de hoteles"
           data={hotels ?? []}
           keyExtractor={hotelKey}
           ListHeaderComponent={

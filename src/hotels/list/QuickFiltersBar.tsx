@@ -57,8 +57,8 @@ function QuickFilterChip({ chip, onPress }: { chip: Chip; onPress(): void }) {
     <TouchableOpacity
       onPress={onPress}
       style={[styles.chip, chip.on ? styles.chipOn : styles.chipOff]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chip.on }}
+      role="checkbox"
+      aria-checked={chip.on}
       testID={`quick-filter-${chip.key}`}
     >
       <Text style={[styles.chipText, chip.on && styles.chipTextOn]}>{chip.shortLabel}</Text>

@@ -23,7 +23,7 @@ function OtpChannelOption({ value, marked, onPress, testID }: { value: string; m
       onPress={onPress}
       style={styles.option}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       testID={testID}
     >
       <View style={styles.circle}>{marked ? <View style={styles.dot} /> : null}</View>

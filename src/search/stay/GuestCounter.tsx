@@ -53,9 +53,9 @@ export function GuestCounter({
       <View style={styles.controls}>
         <Pressable
           testID={`guest-counter-${name}-decrease`}
-          accessibilityLabel="decrease"
+          accessibilityLabel={`Disminuir ${name.toLowerCase()}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canDecrease }}
+          aria-disabled={!canDecrease}
           disabled={!canDecrease}
           onPress={decrease}
         >
@@ -66,9 +66,9 @@ export function GuestCounter({
         </Title>
         <Pressable
           testID={`guest-counter-${name}-increase`}
-          accessibilityLabel="increase"
+          accessibilityLabel={`Aumentar ${name.toLowerCase()}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canIncrease }}
+          aria-disabled={!canIncrease}
           disabled={!canIncrease}
           onPress={increase}
         >

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar } from '../../platform/calendars';
 
@@ -5,6 +6,7 @@ import '../../core/vocabulary/calendarLocale';
 import { defaultCheckin } from '../../core/vocabulary/constants';
 import { colors, fontFamilies } from '../../design/theme';
 import type { CalendarDay, MarkedDates } from './bookingDates';
+import { spokenMarks } from './spokenMarks';
 
 export type MonthCalendarProps = {
   /** A day of the month shown first; today's month without one. */
@@ -26,6 +28,7 @@ const theme = {
 export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = 'month-calendar' }: MonthCalendarProps) {
   // Today is read when the calendar draws, so one opened after midnight starts on the new day.
   const today = defaultCheckin();
+  const spoken = useMemo(() => spokenMarks(markedDates), [markedDates]);
   return (
     <Calendar
       testID={testID}
@@ -33,7 +36,7 @@ export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = '
       current={initialDate || today}
       minDate={today}
       markingType="period"
-      markedDates={markedDates}
+      markedDates={spoken}
       onDayPress={onDayPress}
       displayLoadingIndicator
       theme={theme}

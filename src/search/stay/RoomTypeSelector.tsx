@@ -48,8 +48,8 @@ export function RoomTypeSelector({
               <View key={room.id} style={styles.cell}>
                 <TouchableOpacity
                   testID={`room-type-${room.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  role="radio"
+                  aria-checked={selected}
                   onPress={() => onSelectRoom(room.id)}
                   style={[styles.option, selected ? styles.selected : styles.unselected]}
                 >

@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CalendarList } from '../../platform/calendars';
+import { CalendarHeader, CalendarList, type CalendarHeaderProps } from '../../platform/calendars';
 
 import '../../core/vocabulary/calendarLocale';
 import { defaultCheckin } from '../../core/vocabulary/constants';
 import { colors, fontFamilies } from '../../design/theme';
 import type { CalendarDay, MarkedDates } from './bookingDates';
+import { spokenMarks } from './spokenMarks';
 
 export const CALENDAR_FUTURE_MONTHS = 12;
 
@@ -26,10 +28,23 @@ const theme = {
   todayTextColor: colors.secondary,
 };
 
+/**
+ * A month's title and day names, drawn only: each day names its month and year to a screen reader, and the
+ * list has no arrows for the header's own month actions.
+ */
+function DrawnMonthHeader(props: CalendarHeaderProps) {
+  return (
+    <View aria-hidden>
+      <CalendarHeader {...props} />
+    </View>
+  );
+}
+
 /** Twelve months ahead in Spanish, from the current month; days before today cannot be pressed. */
 export function StayCalendarList({ markedDates, onDayPress, style, testID = 'stay-calendar' }: StayCalendarListProps) {
   // Today is read when the list draws, so a calendar opened after midnight starts on the new day.
   const today = defaultCheckin();
+  const spoken = useMemo(() => spokenMarks(markedDates), [markedDates]);
   return (
     <View style={[styles.area, style]}>
       <CalendarList
@@ -40,7 +55,8 @@ export function StayCalendarList({ markedDates, onDayPress, style, testID = 'sta
         futureScrollRange={CALENDAR_FUTURE_MONTHS}
         firstDay={1}
         markingType="period"
-        markedDates={markedDates}
+        markedDates={spoken}
+        customHeader={DrawnMonthHeader}
         onDayPress={onDayPress}
         calendarStyle={calendarStyle}
         theme={theme}

@@ -36,7 +36,8 @@ describe('GuestCounter', () => {
     expect(value('Adultos')).toBe(4);
     expect(isDisabled('Adultos', 'increase')).toBe(true);
     expect(isDisabled('Adultos', 'decrease')).toBe(false);
-    expect(screen.getAllByLabelText(/increase|decrease/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Aumentar adultos' })).toBe(button('Adultos', 'increase'));
+    expect(screen.getByRole('button', { name: 'Disminuir adultos' })).toBe(button('Adultos', 'decrease'));
   });
 });
 
