@@ -6,6 +6,7 @@ import {
   LoginInvitationScreen,
   LoginScreen,
   SignUpScreen,
+  loginScreenParts,
   VerificationCodeScreen,
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
@@ -53,7 +54,13 @@ export function warmFirstScreens(): unknown[] {
 export function RootNavigator({ onStateChange }: Props) {
   const previousRoute = useRef<string | undefined>(undefined);
   const previousKey = useRef<string | undefined>(undefined);
-  useEffect(() => whenIdle(warmFirstScreens), []);
+  // Two moments, so that neither is a long task of its own.
+  useEffect(() => {
+    whenIdle(() => {
+      warmFirstScreens();
+      whenIdle(loginScreenParts);
+    });
+  }, []);
 
   return (
     <>
