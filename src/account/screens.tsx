@@ -2,14 +2,9 @@
 // first screen of a start with nothing stored, comes with the start; the others load together when the
 // first of them is shown, outside the start bundle (see lazyScreen and sectionScreens.ts).
 import { lazyScreen } from '../core/navigation/lazyScreen';
-// The design pieces these screens share with the test page's chunk stay in the start bundle: left to the
-// chunks, they would form a shared chunk of their own that every start has to load.
-import '../design/inputs';
-import '../design/modals/OverlayModal';
-import '../design/modals/useModalToggle';
-import '../design/selection';
 
 export { LoginScreen } from './LoginScreen';
+export { loginScreenParts } from './loginScreenParts';
 
 const load = () => import('./sectionScreens');
 
