@@ -1,0 +1,32 @@
+// Modules run when first used: the login screen's first drawing would run all of these. A start touches them
+// while the splash pauses (see the app's warmFirstScreens), so that the drawing does not wait for them.
+import { useMeLocation } from '../core/api/documents';
+import { LoginIllustration } from '../design/artwork/LoginIllustration';
+import { Logo } from '../design/artwork/Logo';
+import { Button } from '../design/buttons';
+import { AppHeader } from '../design/headers';
+import { Entypo } from '../design/icons';
+import { Input } from '../design/inputs';
+import { GeneralModal } from '../design/modals/GeneralModal';
+import { AuthFrame } from './AuthFrame';
+import { LoginPromoPanel } from './LoginPromoPanel';
+import { PhoneLoginForm } from './PhoneLoginForm';
+import { usePhoneVerification } from './phoneVerification';
+
+/** Each module the login screen draws with, run by being touched. */
+export function loginScreenParts(): unknown[] {
+  return [
+    useMeLocation,
+    LoginIllustration,
+    Logo,
+    Button,
+    AppHeader,
+    Entypo,
+    Input,
+    GeneralModal,
+    AuthFrame,
+    LoginPromoPanel,
+    PhoneLoginForm,
+    usePhoneVerification,
+  ];
+}
