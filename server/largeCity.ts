@@ -41,7 +41,10 @@ export const LARGE_CITY: GeneratedCitySeed = {
 export function writeLargeCityDatabase(file: string, now: Date = new Date()): Db {
   const db = openDatabase(file, () => now);
   const exists = db.prepare('SELECT 1 FROM cities WHERE slug = ?').get(LARGE_CITY.slug);
-  if (exists) throw new Error(`${file} already holds ${LARGE_CITY.slug}: give the fixture a new file`);
+  if (exists) {
+    db.close();
+    throw new Error(`${file} already holds ${LARGE_CITY.slug}: give the fixture a new file`);
+  }
   insertGeneratedCity(db, LARGE_CITY, now);
   return db;
 }
