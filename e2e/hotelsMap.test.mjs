@@ -335,6 +335,9 @@ describe("the list's maps follow the list", () => {
       .getByTestId('hotels-map-view')
       .locator('[data-testid^="hotel-marker-"]')
       .evaluateAll((els) => els.map((el) => el.dataset.testid).sort());
+  // The map made anew after a search draws the markers around its camera once it has fitted them (a moment
+  // after the cards): all of them at once.
+  const drawnMarkers = (page) => eventually(() => fullMapMarkers(page), (ids) => ids.length > 0, { what: 'the new map’s markers' });
   const stripCards = (page) =>
     page
       .locator('[data-testid^="map-card-"]')
@@ -388,7 +391,7 @@ describe("the list's maps follow the list", () => {
     await page.getByTestId('hotels-map-search').click();
     await page.getByTestId('location-picker').getByText('Chapinero', { exact: true }).click();
     const chapinero = await eventually(() => stripCards(page), (ids) => ids.length === 1, { what: 'the hotel of Chapinero' });
-    assert.deepEqual(await fullMapMarkers(page), chapinero.map((id) => `hotel-marker-${id}`));
+    assert.deepEqual(await drawnMarkers(page), chapinero.map((id) => `hotel-marker-${id}`));
     assert.match(await page.getByTestId('hotels-count-title').innerText(), /^1 hotel económico en el barrio Chapinero/);
   });
 
@@ -401,6 +404,6 @@ describe("the list's maps follow the list", () => {
     const parking = await eventually(() => stripCards(page), (ids) => ids.length > 0 && ids.length < 4, { what: 'the hotels with parking' });
     const count = Number((await page.getByTestId('hotels-count-title').innerText()).split(' ')[0]);
     assert.equal(parking.length, count);
-    assert.deepEqual(await fullMapMarkers(page), parking.map((id) => `hotel-marker-${id}`));
+    assert.deepEqual(await drawnMarkers(page), parking.map((id) => `hotel-marker-${id}`));
   });
 });

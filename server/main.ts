@@ -13,6 +13,24 @@ function rateSetting(text: string | undefined, name: string, fallback: { request
   return text ? parseRate(text, name) : fallback;
 }
 
+/** A whole number of at least 1 from the environment, or nothing (the default limit) when unset. */
+function positiveSetting(name: string): number | undefined {
+  const text = process.env[name]?.trim();
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1) {
+    console.error(`${name} must be a whole number of at least 1, not "${text}"`);
+    process.exit(1);
+  }
+  return value;
+}
+
+/** The GraphQL limits raised by setting (a fixture larger than the demo's); the defaults where unset. */
+function graphqlLimitSettings() {
+  const settings = { maxCost: positiveSetting('VELMOR_MAX_COST'), maxAnswerBytes: positiveSetting('VELMOR_MAX_ANSWER_BYTES') };
+  return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
+}
+
 /** VELMOR_TRUST_PROXY: a hop count, or addresses and subnets ("loopback", "10.0.0.0/8"); unset, no proxy is believed. */
 function trustProxySetting(): number | string | null {
   const text = process.env.VELMOR_TRUST_PROXY?.trim();
@@ -40,6 +58,7 @@ async function main() {
       codes: rateSetting(process.env.VELMOR_CODE_RATE, 'VELMOR_CODE_RATE', DEFAULT_RATE_LIMITS.codes),
     },
     trustProxy: trustProxySetting(),
+    graphqlLimits: graphqlLimitSettings(),
   });
   console.log(`Velmor listening on ${server.url}`);
 

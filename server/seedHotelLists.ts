@@ -45,17 +45,21 @@ const HAND_MADE: Record<string, [Flags, views: number]> = {
 };
 
 type AreaSeed = { slug: string; name: string; at: Coordinates };
-type CitySeed = {
+export type GeneratedCitySeed = {
   slug: string;
   name: string;
   at: Coordinates;
   hotels: number;
   randomSeed: number;
+  /** Hotel names are "Velmor <stem> <suffix>": stems times suffixes must reach the number of hotels. */
   nameStems: string[];
   nameSuffixes: string[];
   neighborhoods: AreaSeed[];
   landmarks: AreaSeed[];
+  /** How far (in degrees) a hotel lies from its neighbourhood's centre at most; SPREAD when absent. */
+  spread?: number;
 };
+type CitySeed = GeneratedCitySeed;
 
 const GENERATED_CITIES: CitySeed[] = [
   {
@@ -201,8 +205,8 @@ function insertCity(db: Db, city: CitySeed, random: () => number, now: Date): vo
     const area = i % city.neighborhoods.length;
     const neighborhood = city.neighborhoods[area];
     const at: Coordinates = [
-      neighborhood.at[0] + (random() * 2 - 1) * SPREAD,
-      neighborhood.at[1] + (random() * 2 - 1) * SPREAD,
+      neighborhood.at[0] + (random() * 2 - 1) * (city.spread ?? SPREAD),
+      neighborhood.at[1] + (random() * 2 - 1) * (city.spread ?? SPREAD),
     ];
     const address = `Calle ${between(30, 99)} # ${between(10, 80)}-${between(1, 99)}, ${neighborhood.name}`;
     const flags = FLAG_SHARES.filter(([, share]) => random() < share).map(([flag]) => flag).join('');
@@ -244,6 +248,23 @@ function insertCity(db: Db, city: CitySeed, random: () => number, now: Date): vo
       );
     }
   }
+}
+
+/**
+ * Adds a generated city of the same kind as the demo's (Colombian, with its hotels' rooms, photos, amenities,
+ * reviews, front desks and page details) to a database that already holds the demo data. For fixtures of
+ * other sizes than the demo's; the same seed always gives the same city.
+ */
+export function insertGeneratedCity(db: Db, city: GeneratedCitySeed, now: Date): void {
+  if (!/^[a-z0-9-]+$/.test(city.slug)) throw new Error(`seed: a city slug is lower-case letters, digits and dashes, not "${city.slug}"`);
+  if (city.nameStems.length * city.nameSuffixes.length < city.hotels) {
+    throw new Error(`seed: ${city.hotels} hotels need as many names, not ${city.nameStems.length * city.nameSuffixes.length}`);
+  }
+  db.transaction(() => {
+    insertCity(db, city, generator(city.randomSeed), now);
+    seedFrontDesks(db);
+    addHotelDetails(db, `SELECT id FROM hotels WHERE city_id = (SELECT id FROM cities WHERE slug = '${city.slug}')`);
+  })();
 }
 
 export function seedHotelLists(db: Db, now: Date): void {

@@ -1,18 +1,22 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
+  type ReactElement,
 } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Camera, MapLayer, MapMarkerProps, MapViewProps, Region, RouteLineProps } from './map.types';
-import { clusterBubbleStyles, useClusteredChildren, type MapCluster } from './mapClusters';
+import { clusterBubbleStyles, useMarkersInView, type MapCluster, type MarkerInView } from './mapClusters';
+import { nextPool } from './mapMarkerPool';
 import { tileSourceOf, tilesInView, type TileSource } from './mapTiles';
 import {
   cameraToRegion,
@@ -26,15 +30,19 @@ import {
   type Size,
   type WorldCamera,
 } from './mapProjection';
+import { advanceView, layerOffset, placeInLayer, type ViewState } from './mapViewport';
 
 export type * from './map.types';
 
 // A map of our own for the browser: the phone map's camera and gestures over a plain background, or
 // over raster tiles when the build names a tile address (EXPO_PUBLIC_MAP_TILES_URL, an XYZ template,
 // with EXPO_PUBLIC_MAP_TILES_ATTRIBUTION shown in a corner); without one it asks the network for
-// nothing. Markers are elements of the page, each with its text and its identifier as test id. The root carries the camera as data-center-lat, data-center-lng
-// and data-zoom for tests, and data-last-move tells whether the last move that came to rest was the
-// user's ("gesture") or the app's ("program").
+// nothing. Markers are elements of the page, each with its text and its identifier as test id; only those
+// inside the view and a margin around it are drawn (with the clusters there), in a layer that a pan shifts
+// as a whole, and a marker's element is kept while it is out of view, hidden, for when the view comes back
+// (mapViewport, mapMarkerPool). The root carries the camera as data-center-lat, data-center-lng and
+// data-zoom for tests, and data-last-move tells whether the last move that came to rest was the user's
+// ("gesture") or the app's ("program").
 
 const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 const DEFAULT_DURATION_MS = 500;
@@ -46,6 +54,9 @@ const TILES = tileSourceOf(process.env.EXPO_PUBLIC_MAP_TILES_URL, process.env.EX
 
 type MapFrame = { camera: WorldCamera; size: Size };
 const MapContext = createContext<MapFrame | null>(null);
+/** Where a marker of the markers' layer stands in it; `shown` false while it is out of view. */
+type MarkerSlot = { left: number; top: number; shown: boolean };
+const MarkerSlotContext = createContext<MarkerSlot | null>(null);
 
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -64,8 +75,8 @@ function MapView({
   testID,
   children,
 }: MapViewProps) {
-  const [frame, setFrame] = useState<MapFrame | null>(null);
-  const frameRef = useRef<MapFrame | null>(null);
+  const [frame, setFrame] = useState<ViewState | null>(null);
+  const frameRef = useRef<ViewState | null>(null);
   const surfaceRef = useRef<HTMLDivElement>(null);
   const animation = useRef<number | null>(null);
   const loaded = useRef(false);
@@ -78,7 +89,7 @@ function MapView({
   const show = useCallback((camera: WorldCamera) => {
     const size = frameRef.current?.size;
     if (!size) return;
-    const next = { camera, size };
+    const next = advanceView(frameRef.current, camera, size);
     frameRef.current = next;
     setFrame(next);
   }, []);
@@ -156,8 +167,9 @@ function MapView({
     if (width <= 0 || height <= 0) return;
     const size = { width, height };
     const camera = frameRef.current?.camera ?? regionToCamera(initial.current, size);
-    frameRef.current = { camera, size };
-    setFrame({ camera, size });
+    const next = advanceView(frameRef.current, camera, size);
+    frameRef.current = next;
+    setFrame(next);
     if (!loaded.current) {
       loaded.current = true;
       setTimeout(() => callbacks.current.onMapLoaded?.(), 0);
@@ -251,15 +263,48 @@ function MapView({
 
   useEffect(() => stopAnimation, []);
 
-  const { markers, clusters, others } = useClusteredChildren(children, clustering, frame?.camera.zoom ?? 0);
+  const { all, shown, clusters, others } = useMarkersInView(children, clustering, frame?.window ?? null);
+  // The pool follows what is shown: worked out again, as the render goes, whenever that changes.
+  const [pool, setPool] = useState<{ shown: readonly MarkerInView[]; kept: string[] }>({ shown: [], kept: [] });
+  if (pool.shown !== shown) {
+    setPool({ shown, kept: nextPool(pool.kept, shown.map((marker) => marker.key)) });
+  }
   const centre = frame ? fromWorld(frame.camera) : null;
 
-  const expand = (cluster: MapCluster) => {
-    const current = frameRef.current?.camera;
-    if (!current) return;
-    const point = toWorld(cluster.coordinate);
-    moveTo({ ...point, zoom: Math.max(cluster.expansionZoom, current.zoom) }, DEFAULT_DURATION_MS);
-  };
+  const expand = useCallback(
+    (cluster: MapCluster) => {
+      const current = frameRef.current?.camera;
+      if (!current) return;
+      const point = toWorld(cluster.coordinate);
+      moveTo({ ...point, zoom: Math.max(cluster.expansionZoom, current.zoom) }, DEFAULT_DURATION_MS);
+    },
+    [moveTo],
+  );
+
+  // Placed from the anchor: the same while a pan only shifts the layer.
+  const anchor = frame?.anchor;
+  const size = frame?.size;
+  const layer = useMemo(() => {
+    if (!anchor || !size) return null;
+    const placement = { anchor, size };
+    const kept = new Set(pool.kept);
+    const showing = new Set(pool.shown.map((marker) => marker.key));
+    const markers = all
+      .filter((marker) => kept.has(marker.key))
+      .map((marker) => {
+        const visible = showing.has(marker.key);
+        const at = visible ? placeInLayer(marker.world, placement) : { x: 0, y: 0 };
+        return <PooledMarker key={marker.key} element={marker.element} left={at.x} top={at.y} shown={visible} />;
+      });
+    const bubbles = clusters.map((cluster) => {
+      const at = placeInLayer(toWorld(cluster.coordinate), placement);
+      return (
+        <ClusterBubble key={`cluster-${cluster.id}`} cluster={cluster} color={clustering?.color} onPress={expand} left={at.x} top={at.y} />
+      );
+    });
+    return [...markers, ...bubbles];
+  }, [all, pool, clusters, anchor, size, clustering?.color, expand]);
+  const offset = frame ? layerOffset(frame) : null;
 
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
@@ -275,10 +320,9 @@ function MapView({
           <MapContext.Provider value={frame}>
             {TILES ? <TileLayer source={TILES} frame={frame} /> : null}
             {others}
-            {markers}
-            {clusters.map((cluster) => (
-              <ClusterBubble key={`cluster-${cluster.id}`} cluster={cluster} color={clustering?.color} onPress={expand} />
-            ))}
+            <div data-map-layer="" style={layerStyle(offset)}>
+              {layer}
+            </div>
           </MapContext.Provider>
         ) : null}
       </div>
@@ -334,20 +378,57 @@ function surfaceStyle(draggable: boolean): CSSProperties {
   };
 }
 
-function placed(frame: MapFrame, coordinate: MapMarkerProps['coordinate']): CSSProperties {
-  const { x, y } = projectToView(coordinate, frame.camera, frame.size);
-  // The phone anchors a marker at its bottom centre.
-  return { position: 'absolute', left: x, top: y, transform: 'translate(-50%, -100%)' };
+function layerStyle(offset: { x: number; y: number } | null): CSSProperties {
+  return { position: 'absolute', left: 0, top: 0, transform: offset ? `translate(${offset.x}px, ${offset.y}px)` : undefined };
 }
 
-function Marker({ coordinate, identifier, onPress, zIndex, opacity, children }: MapMarkerProps) {
+const HIDDEN: CSSProperties = { display: 'none' };
+
+/** A marker of the layer: drawn again only when its element, its place or its being shown changes. */
+const PooledMarker = memo(function PooledMarker({
+  element,
+  left,
+  top,
+  shown,
+}: MarkerSlot & { element: ReactElement<MapMarkerProps> }) {
+  const slot = useMemo(() => ({ left, top, shown }), [left, top, shown]);
+  return <MarkerSlotContext.Provider value={slot}>{element}</MarkerSlotContext.Provider>;
+});
+
+function Marker(props: MapMarkerProps) {
+  const slot = useContext(MarkerSlotContext);
+  return slot ? <MarkerElement {...props} slot={slot} /> : <FreeMarker {...props} />;
+}
+
+/** A marker outside the layer (kept out of the clusters): placed in the view, drawn again at every move. */
+function FreeMarker(props: MapMarkerProps) {
   const frame = useContext(MapContext);
   if (!frame) return null;
+  const { x, y } = projectToView(props.coordinate, frame.camera, frame.size);
+  return <MarkerElement {...props} slot={{ left: x, top: y, shown: true }} />;
+}
+
+function MarkerElement({ coordinate, identifier, onPress, zIndex, opacity, children, slot }: MapMarkerProps & { slot: MarkerSlot }) {
+  // The same element hidden or shown, so what it holds stays as it was drawn.
+  const shown = slot.shown;
   return (
     <div
-      data-map-marker=""
-      data-testid={identifier}
-      style={{ ...placed(frame, coordinate), zIndex, opacity, cursor: onPress ? 'pointer' : undefined }}
+      data-map-marker={shown ? '' : undefined}
+      data-testid={shown ? identifier : undefined}
+      // The phone anchors a marker at its bottom centre.
+      style={
+        shown
+          ? {
+              position: 'absolute',
+              left: slot.left,
+              top: slot.top,
+              transform: 'translate(-50%, -100%)',
+              zIndex,
+              opacity,
+              cursor: onPress ? 'pointer' : undefined,
+            }
+          : HIDDEN
+      }
       onClick={(event) => {
         event.stopPropagation();
         onPress?.({ coordinate, identifier });
@@ -358,18 +439,19 @@ function Marker({ coordinate, identifier, onPress, zIndex, opacity, children }: 
   );
 }
 
-function ClusterBubble({
+const ClusterBubble = memo(function ClusterBubble({
   cluster,
   color,
   onPress,
+  left: x,
+  top: y,
 }: {
   cluster: MapCluster;
   color?: string;
   onPress(cluster: MapCluster): void;
+  left: number;
+  top: number;
 }) {
-  const frame = useContext(MapContext);
-  if (!frame) return null;
-  const { x, y } = projectToView(cluster.coordinate, frame.camera, frame.size);
   return (
     <div
       data-map-marker=""
@@ -386,7 +468,7 @@ function ClusterBubble({
       </View>
     </div>
   );
-}
+});
 
 function RouteLine({ origin, destination, strokeWidth = 2, strokeColor = '#000' }: RouteLineProps) {
   const frame = useContext(MapContext);

@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { memo } from 'react';
 
 import type { LatLng } from './map.types';
-import { clustersAt, createClusterIndex, useClusteredChildren } from './mapClusters';
+import { clustersAt, createClusterIndex, selectInView, useClusteredChildren, type MarkerInView } from './mapClusters';
+import { toWorld } from './mapProjection';
+import { selectionWindow } from './mapViewport';
 
 // One point of the view, in degrees of longitude, at zoom z.
 const pointAt = (zoom: number) => 360 / (256 * 2 ** zoom);
@@ -42,6 +44,47 @@ describe('clustering', () => {
     expect(cluster.count).toBe(3);
     expect(cluster.expansionZoom).toBeGreaterThan(8);
     expect(clustersAt(index, cluster.expansionZoom).lone.length).toBeGreaterThan(0);
+  });
+});
+
+describe('what a browser map draws of its markers', () => {
+  // A view 400 by 800 points on Bogotá: with its margin, the window reaches 400 points either side of the
+  // centre and 800 above and below it.
+  const size = { width: 400, height: 800 };
+  const centre = { latitude: 4.65, longitude: -74.06 };
+  const eastOf = (points: number, zoom: number) => ({ latitude: centre.latitude, longitude: centre.longitude + points * pointAt(zoom) });
+  const markers = (places: LatLng[]): MarkerInView[] =>
+    places.map((place, i) => ({ key: `m${i}`, element: <></>, world: toWorld(place) }));
+  const windowAt = (zoom: number) => selectionWindow({ ...toWorld(centre), zoom }, size);
+
+  it.each([
+    { what: 'in the view', points: 150, shown: true },
+    { what: 'in the margin', points: 390, shown: true },
+    { what: 'past the margin', points: 420, shown: false },
+    { what: 'far away', points: 5000, shown: false },
+  ])('draws a marker $what only when inside the window, without clustering ($points points east)', ({ points, shown }) => {
+    const all = markers([centre, eastOf(points, 14)]);
+    expect(selectInView(all, null, windowAt(14)).shown.map((m) => m.key)).toEqual(shown ? ['m0', 'm1'] : ['m0']);
+  });
+
+  it.each([
+    { zoom: 11, clusters: [2], lone: ['m2'] },
+    { zoom: 12, clusters: [2], lone: ['m2'] },
+    { zoom: 12.9, clusters: [2], lone: ['m2'] },
+    { zoom: 13, clusters: [], lone: ['m0', 'm1', 'm2'] },
+    { zoom: 16, clusters: [], lone: ['m0', 'm1', 'm2'] },
+  ])('at zoom $zoom, clusters up to zoom 12 and single markers past it, inside the window only', ({ zoom, clusters, lone }) => {
+    const level = Math.floor(zoom);
+    // Two places 5 points apart and one 100 points away, all inside; a pair far outside the window.
+    const places = [centre, eastOf(5, level), eastOf(100, level), eastOf(5000, level), eastOf(5005, level)];
+    const index = createClusterIndex(places, settings);
+    const drawn = selectInView(markers(places), index, windowAt(zoom));
+    expect(drawn.clusters.map((c) => c.count)).toEqual(clusters);
+    expect(drawn.shown.map((m) => m.key)).toEqual(lone);
+  });
+
+  it('draws nothing before the map has a view', () => {
+    expect(selectInView(markers([centre]), null, null)).toEqual({ shown: [], clusters: [] });
   });
 });
 
