@@ -126,8 +126,10 @@ function ListSheetView<Item>(
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     drag.current = null;
-    const first = current.moves[0];
-    const last = current.moves[current.moves.length - 1];
+    // Its speed over the moves just before it was let go: a pointer held still has none.
+    const moves = [...current.moves.filter((move) => event.timeStamp - move.at <= SPEED_WINDOW_MS), { y: event.clientY, at: event.timeStamp }];
+    const first = moves[0];
+    const last = moves[moves.length - 1];
     const velocity = last.at > first.at ? (last.y - first.y) / (last.at - first.at) : 0;
     settle(restAfterDrag(latest.current.tops, shownTop.current ?? current.startTop, velocity));
   };
