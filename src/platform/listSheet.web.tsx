@@ -9,6 +9,7 @@ import {
   type ForwardedRef,
   type KeyboardEvent,
   type PointerEvent,
+  type TransitionEvent,
 } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -55,7 +56,10 @@ function ListSheetView<Item>(
     null,
   );
 
+  // What of the sheet's height lies below the screen, kept clear of the list.
+  const listInset = useRef(0);
   const setListInset = (top: number) => {
+    listInset.current = top;
     if (listBox.current) listBox.current.style.paddingBottom = `${top}px`;
   };
   const draw = (top: number, animate: boolean) => {
@@ -74,7 +78,7 @@ function ListSheetView<Item>(
     draw(top, from !== null && from !== top);
     // A list taller than what will show is cut once the sheet rests; a shorter one grows at once.
     if (from === null || from === top) setListInset(top);
-    else if (top < from) setListInset(Math.min(top, Number.parseFloat(listBox.current?.style.paddingBottom || '0')));
+    else if (top < listInset.current) setListInset(top);
     if (target !== now) {
       latest.current.current = target;
       setCurrent(target);
@@ -139,7 +143,9 @@ function ListSheetView<Item>(
     event.preventDefault();
     settle(next);
   };
-  const onTransitionEnd = () => {
+  const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
+    // The sheet's own move, not one of its content's.
+    if (event.target !== event.currentTarget) return;
     if (!drag.current && shownTop.current !== null) setListInset(shownTop.current);
   };
 
