@@ -46,9 +46,9 @@ function ListSheetView<Item>(
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const tops = useMemo(() => restingTops(positions, height), [positions, height]);
   const [current, setCurrent] = useState(index);
-  const latest = useRef({ tops, current, onChange });
+  const latest = useRef({ positions, tops, current, onChange });
   useLayoutEffect(() => {
-    latest.current = { tops, current, onChange };
+    latest.current = { positions, tops, current, onChange };
   });
   // Where the sheet's top is drawn, and the drag under way.
   const shownTop = useRef<number | null>(null);
@@ -88,16 +88,23 @@ function ListSheetView<Item>(
 
   useImperativeHandle(ref, () => ({ snapToIndex: settle }), [settle]);
 
-  // The area's height, read before the first paint and again whenever it changes.
+  // The area's height, as the browser lays the page out for a frame (the window's until then): read
+  // without a layout of its own in the middle of the list's first drawing, the sheet is in its place
+  // before that frame is painted.
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
-    const read = () => {
-      const measured = element.getBoundingClientRect().height;
-      if (measured > 0) setHeight(measured);
-    };
-    read();
-    const observer = new ResizeObserver(read);
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = entry.contentRect.height;
+      if (measured <= 0) return;
+      const { positions: shares, current: now } = latest.current;
+      if (!drag.current) {
+        const top = restingTops(shares, measured)[now];
+        draw(top, false);
+        setListInset(top);
+      }
+      setHeight(measured);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
