@@ -94,6 +94,67 @@ describe('the hotel list', () => {
     if (marked) assert.match(await markers.first().innerText(), /^\$\d{1,3}(\.\d{3})+$/);
   });
 
+  it('moves its sheet by the handle, dragged or by keys, between the raised, starting and lowered places', async (t) => {
+    const page = await openList(t);
+    const area = page.getByTestId('hotel-list-sheet');
+    const region = page.getByRole('region', { name: 'Lista de hoteles', exact: true });
+    const handle = region.getByRole('slider', { name: 'Altura de la lista', exact: true });
+    const box = await area.boundingBox();
+    // The handle's top once the sheet rests at a share of the area's height from its top.
+    const restsAt = (share, what) =>
+      eventually(
+        async () => (await handle.boundingBox()).y,
+        (y) => Math.abs(y - (box.y + share * box.height)) <= 2,
+        { what },
+      );
+    const place = async () => ({
+      index: await area.getAttribute('data-sheet-index'),
+      now: await handle.getAttribute('aria-valuenow'),
+      text: await handle.getAttribute('aria-valuetext'),
+    });
+    await restsAt(0.5, 'the sheet half way up');
+    assert.deepEqual(await place(), { index: '1', now: '1', text: 'Lista a media altura' });
+
+    const drag = async (toY) => {
+      const from = await handle.boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + 4);
+      await page.mouse.down();
+      await page.mouse.move(from.x + from.width / 2, toY, { steps: 12 });
+      await page.mouse.up();
+    };
+    await drag(box.y + 60);
+    await restsAt(0.11, 'the sheet raised by a drag');
+    assert.deepEqual(await place(), { index: '0', now: '2', text: 'Lista desplegada' });
+    // At rest the list scrolls within what of the sheet is on screen, so its last card can be reached.
+    const listBottom = () =>
+      region.evaluate((el) => {
+        const scroller = [...el.querySelectorAll('*')].find((node) => /auto|scroll/.test(getComputedStyle(node).overflowY));
+        return scroller.getBoundingClientRect().bottom;
+      });
+    await eventually(listBottom, (bottom) => Math.abs(bottom - (box.y + box.height)) <= 2, { what: 'the raised list ending at the screen' });
+    await drag(box.y + box.height - 10);
+    await restsAt(0.87, 'the sheet lowered by a drag');
+    assert.deepEqual(await place(), { index: '2', now: '0', text: 'Lista recogida' });
+    await eventually(listBottom, (bottom) => Math.abs(bottom - (box.y + box.height)) <= 2, { what: 'the lowered list ending at the screen' });
+
+    // By keys: up raises it a place, down lowers it, End raises it all the way and Home lowers it.
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await restsAt(0.5, 'the sheet raised a place by a key');
+    assert.equal(await area.getAttribute('data-sheet-index'), '1');
+    await page.keyboard.press('End');
+    await restsAt(0.11, 'the sheet raised all the way by a key');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await area.getAttribute('data-sheet-index'), '0');
+    await page.keyboard.press('ArrowDown');
+    await restsAt(0.5, 'the sheet lowered a place by a key');
+    await page.keyboard.press('Home');
+    await restsAt(0.87, 'the sheet lowered all the way by a key');
+    assert.deepEqual(await place(), { index: '2', now: '0', text: 'Lista recogida' });
+    // The keys move the sheet and nothing else: the focus stays on its handle.
+    assert.equal(await handle.evaluate((el) => el === document.activeElement), true);
+  });
+
   it('shimmers its placeholder cards while the list loads', async (t) => {
     await standIn.testApi.stall('Hotels', 4000, 1);
     const page = await newPage(browser);

@@ -1,28 +1,10 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type ListSheetHandle = { snapToIndex(index: number): void };
+import type { ListSheetHandle, ListSheetLayer, ListSheetProps } from './listSheet.types';
 
-export type ListSheetProps<Item> = {
-  /** Where the sheet's top edge may rest, as a share of the window height from its top, highest first. */
-  positions: readonly number[];
-  /** The position to start at (an index of `positions`). */
-  index: number;
-  onChange?(index: number): void;
-  handle(): ReactElement;
-  /** The sheet's name for a screen reader. */
-  accessibilityLabel: string;
-  data: readonly Item[];
-  renderItem: ListRenderItem<Item>;
-  keyExtractor(item: Item): string;
-  ListHeaderComponent?: ReactElement;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  initialNumToRender?: number;
-  maxToRenderPerBatch?: number;
-  windowSize?: number;
-  testID?: string;
-};
+export type { ListSheetHandle, ListSheetProps } from './listSheet.types';
 
 /**
  * A sheet over the screen that holds a virtualised list and rests at fixed positions. The positions
@@ -80,9 +62,9 @@ function ListSheetView<Item>(
   );
 }
 
-export const ListSheet = forwardRef(ListSheetView) as <Item>(
-  props: ListSheetProps<Item> & { ref?: React.Ref<ListSheetHandle> },
-) => ReactElement;
+export const ListSheet = forwardRef(ListSheetView) as ListSheetLayer['ListSheet'];
+
+({ ListSheet }) satisfies ListSheetLayer;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: 15 },

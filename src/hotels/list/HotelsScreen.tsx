@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -212,10 +212,14 @@ export function HotelsScreen() {
   };
 
   const firstLoadFailed = Boolean(error) && !list.hasShownList && !loading;
+  // A finished run is drawn in the background, in slices between which the browser goes on drawing: the
+  // map, the sheet and their first cards are much to set up at once, the first time above all. The
+  // placeholder cards stay until it is ready.
+  const answered = useDeferredValue(!loading && list.called);
 
   let body;
   if (firstLoadFailed) body = <InternalError error={error} onRetry={getHotels} />;
-  else if (loading || !list.called) body = <HotelListSkeleton />;
+  else if (loading || !list.called || !answered) body = <HotelListSkeleton />;
   else if (noResults || availableCount === 0) {
     body = (
       <ScrollView>

@@ -1,0 +1,29 @@
+import type { ReactElement, Ref } from 'react';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+
+export type ListSheetHandle = { snapToIndex(index: number): void };
+
+export type ListSheetProps<Item> = {
+  /** Where the sheet's top edge may rest, as a share of the window height from its top, highest first. */
+  positions: readonly number[];
+  /** The position to start at (an index of `positions`). */
+  index: number;
+  onChange?(index: number): void;
+  handle(): ReactElement;
+  /** The sheet's name for a screen reader. */
+  accessibilityLabel: string;
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor(item: Item): string;
+  ListHeaderComponent?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  testID?: string;
+};
+
+/** A sheet over the screen that holds a virtualised list and rests at fixed positions. */
+export interface ListSheetLayer {
+  ListSheet: <Item>(props: ListSheetProps<Item> & { ref?: Ref<ListSheetHandle> }) => ReactElement;
+}
