@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -89,12 +89,6 @@ export function HotelsScreen() {
   const { location } = bookingData;
   const { filtersQuantity } = useFiltersQuantity(hotels);
   const map = useHotelListMap(hotels);
-
-  useEffect(() => {
-    getHotels();
-    // The first run; every later one follows a change of the list's variables.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const withFilter = selectedFilterKeys(filters).length > 0;
   const availableCount = (hotels ?? []).filter((hotel) => hotel.available).length;
@@ -215,7 +209,7 @@ export function HotelsScreen() {
 
   let body;
   if (firstLoadFailed) body = <InternalError error={error} onRetry={getHotels} />;
-  else if (loading || !list.called) body = <HotelListSkeleton />;
+  else if (loading) body = <HotelListSkeleton />;
   else if (noResults || availableCount === 0) {
     body = (
       <ScrollView>

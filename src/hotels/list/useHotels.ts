@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNavActions } from '../../core/navigation/navActions';
@@ -13,7 +13,6 @@ import {
   GET_HOTELS_PRICES,
   type HotelsData,
   type HotelsVariables,
-  type ListHotel,
   type LookUpLocationData,
   type LookUpLocationVariables,
 } from '../hotelListDocuments';
@@ -31,6 +30,7 @@ import {
   type HotelListLocation,
   type HotelsPriceRange,
 } from './hotelListData';
+import { listReducer, NO_LIST, type ListSearch, type ListState } from './listSearch';
 
 export const LIST_LOAD_FAILED = 'No pudimos actualizar los hoteles. Te mostramos la última búsqueda.';
 
@@ -38,8 +38,23 @@ export type FetchReport =
   | { data: HotelsData; variables: HotelsVariables; hasCoords: false }
   | { data: NonNullable<LookUpLocationData['lookUpLocation']>; variables: LookUpLocationVariables; hasCoords: true };
 
-/** What the list stood on when its last run succeeded: a failed run goes back to it. */
-type Snapshot = { key: string; route: HotelsRouteParams; filters: HotelFilters; sort: ActiveSort | null; coords: Coords };
+const NO_PLACE = new Error('The list answer holds no place');
+
+/** An answer or failure of the list as read: its analytics report, or whether it came after a list was shown. */
+type Settled = { outcome: unknown; report?: FetchReport; noPlace?: boolean; failedAfterList?: boolean };
+
+function reportOf(
+  answer:
+    | { nearData: LookUpLocationData | undefined; nearVariables: LookUpLocationVariables | null }
+    | { cityData: HotelsData | undefined; cityVariables: HotelsVariables | null },
+): FetchReport | undefined {
+  if ('nearData' in answer) {
+    const { nearData, nearVariables } = answer;
+    return nearData?.lookUpLocation && nearVariables ? { data: nearData.lookUpLocation, variables: nearVariables, hasCoords: true } : undefined;
+  }
+  const { cityData, cityVariables } = answer;
+  return cityData && cityVariables ? { data: cityData, variables: cityVariables, hasCoords: false } : undefined;
+}
 
 const sameSlugs = (a: HotelsRouteParams | undefined, b: HotelsRouteParams) =>
   (a?.citySlug ?? '') === (b.citySlug ?? '') &&
@@ -61,41 +76,31 @@ export function useHotelFilters() {
 
 /** The price range of a place; cleared as soon as the place changes, set from each answer with both bounds. */
 export function useHotelsPrices(location: HotelListLocation | null, booking: ReturnType<typeof bookingParamsOf>) {
-  const client = useApolloClient();
   const variables = pricesVariables(location, booking);
-  const key = variables ? JSON.stringify(variables) : '';
   const placeKey = variables ? `${variables.locationEnum}:${variables.slug}` : '';
+  // A failed answer leaves the range as it was; the filters page then shows no slider.
+  const { data } = useQuery(GET_HOTELS_PRICES, variables ? { variables, fetchPolicy: 'no-cache' } : skipToken);
   const [hotelsPrices, setHotelsPrices] = useState<HotelsPriceRange>({});
   const [placeOfRange, setPlaceOfRange] = useState(placeKey);
-  const latest = useRef(0);
+  const [answerRead, setAnswerRead] = useState(data);
 
   if (placeOfRange !== placeKey) {
     setPlaceOfRange(placeKey);
     setHotelsPrices({});
   }
-
-  useEffect(() => {
-    if (!key) return;
-    const request = ++latest.current;
-    client
-      .query({ query: GET_HOTELS_PRICES, variables: JSON.parse(key), fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const range = priceRangeOf(data);
-        if (request === latest.current && range) setHotelsPrices(range);
-      })
-      .catch(() => {
-        // The range stays as it was; the filters page then shows no slider.
-      });
-  }, [client, key]);
+  if (answerRead !== data) {
+    setAnswerRead(data);
+    const range = priceRangeOf(data);
+    if (range) setHotelsPrices(range);
+  }
 
   return { hotelsPrices };
 }
 
 type UseHotelsOptions = { onCompleteFetchHotels?: (report: FetchReport) => void };
 
-/** The hotel list's data: route, filters, sort, the list document's runs and the place shown. */
+/** The hotel list's data: route, filters, sort, the list document's answers and the place shown. */
 export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
-  const client = useApolloClient();
   const route = useRoute<RouteProp<RootParams, 'Hotels'>>();
   const { replaceParams } = useNavActions();
   const params = route.params;
@@ -105,109 +110,87 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
   const [activeSortableItem, setActiveSortableItem] = useState<ActiveSort | null>(null);
   const [coords, setCoords] = useState<Coords>({ latitude: params?.latitude, longitude: params?.longitude });
   const [location, setLocation] = useState<HotelListLocation | null>(null);
-  const [hotels, setHotels] = useState<ListHotel[] | undefined>(undefined);
-  const [countryIsoCode, setCountryIsoCode] = useState<string | null | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [called, setCalled] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
+  const [list, setList] = useState<ListState>(NO_LIST);
 
   const nearMe = isNearMe(coords);
-  const variables = nearMe ? lookUpVariables(booking, coords, filters, activeSortableItem) : hotelsVariables(booking, filters, activeSortableItem);
-  const key = JSON.stringify([nearMe, variables]);
+  const cityVariables = nearMe ? null : hotelsVariables(booking, filters, activeSortableItem);
+  const nearVariables = nearMe ? lookUpVariables(booking, coords, filters, activeSortableItem) : null;
+  const key = JSON.stringify([nearMe, nearVariables ?? cityVariables]);
+  const search: ListSearch = { key, route: params ?? {}, filters, sort: activeSortableItem, coords };
 
-  const latestRun = useRef(0);
-  const lastGood = useRef<Snapshot | null>(null);
-  // While a failed run's state is being put back, the variables pass through mixed values: none runs.
-  const restoringTo = useRef<string | null>(null);
-  const onComplete = useRef(onCompleteFetchHotels);
-  const current = { key, nearMe, variables, params, filters, activeSortableItem, coords, citySlug: booking.citySlug };
-  const currentRef = useRef(current);
-  // Before the effects below: a run started by them reads this render's values.
-  useEffect(() => {
-    onComplete.current = onCompleteFetchHotels;
-    currentRef.current = current;
+  // The list shown is not asked again, and nothing is asked while a failed search is being put back.
+  const asking = list.backTo === null && key !== list.shown?.search.key;
+  const cityQuery = useQuery(GET_HOTELS, asking && cityVariables ? { variables: cityVariables, fetchPolicy: 'no-cache' } : skipToken);
+  const nearQuery = useQuery(
+    GET_HOTELS_NEARBY_ME,
+    asking && nearVariables ? { variables: nearVariables, fetchPolicy: 'no-cache' } : skipToken,
+  );
+  const query = nearMe ? nearQuery : cityQuery;
+
+  const { data: cityData } = cityQuery;
+  const { data: nearData } = nearQuery;
+  const answered = nearMe ? nearData : cityData;
+
+  // Each answer or failure is read once, while rendering: the list, its place and, after a failure, the
+  // filters, sort and coordinates of the last list shown.
+  const outcome = query.error ?? answered;
+  const [settled, setSettled] = useState<Settled | null>(null);
+  let seen = settled;
+  if (outcome !== undefined && outcome !== settled?.outcome) {
+    const answer = query.error ? null : nearMe ? lookUpAnswer(nearData, coords) : hotelsAnswer(cityData, booking.citySlug);
+    const next = listReducer(list, answer ? { type: 'answered', search, answer } : { type: 'failed', search });
+    if (answer) {
+      seen = { outcome, report: reportOf(nearMe ? { nearData, nearVariables } : { cityData, cityVariables }) };
+      setLocation(answer.location);
+    } else {
+      // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
+      seen = { outcome, noPlace: !query.error, failedAfterList: list.shown !== null };
+    }
+    setSettled(seen);
+    setList(next);
+    if (next.backTo && next.backTo !== list.backTo) {
+      setFilters(next.backTo.filters);
+      setActiveSortableItem(next.backTo.sort);
+      setCoords(next.backTo.coords);
+    }
+  } else {
+    const next = listReducer(list, { type: 'searched', key });
+    if (next !== list) setList(next);
+  }
+  const error = query.error ?? (seen?.noPlace && seen.outcome === answered ? NO_PLACE : undefined);
+
+  // What an answer or a failure tells outside the list: the analytics of each answer, the banner of a later
+  // failure and the search it goes back to.
+  const tell = useEffectEvent((told: Settled) => {
+    if (told.report) onCompleteFetchHotels?.(told.report);
+    if (!told.failedAfterList) return;
+    showMessage({ message: LIST_LOAD_FAILED, type: 'danger' });
+    if (list.backTo) replaceParams<'Hotels'>(list.backTo.route);
   });
-
-  // The missing stay is written into the route once, before the first run.
   useEffect(() => {
-    replaceParams<'Hotels'>(editedRouteParams(params));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (settled) tell(settled);
+  }, [settled]);
+
+  // The missing stay is written into the route once, on opening.
+  const completeRoute = useEffectEvent(() => replaceParams<'Hotels'>(editedRouteParams(params)));
+  useEffect(() => {
+    completeRoute();
   }, []);
 
-  const run = async () => {
-    const run = currentRef.current;
-    const id = ++latestRun.current;
-    setCalled(true);
-    setLoading(true);
-    try {
-      let answer;
-      let report: FetchReport | undefined;
-      if (run.nearMe) {
-        const variables = run.variables as LookUpLocationVariables;
-        const { data } = await client.query({ query: GET_HOTELS_NEARBY_ME, variables, fetchPolicy: 'no-cache' });
-        answer = lookUpAnswer(data, run.coords);
-        if (data?.lookUpLocation) report = { data: data.lookUpLocation, variables, hasCoords: true };
-      } else {
-        const variables = run.variables as HotelsVariables;
-        const { data } = await client.query({ query: GET_HOTELS, variables, fetchPolicy: 'no-cache' });
-        answer = hotelsAnswer(data, run.citySlug);
-        if (data) report = { data, variables, hasCoords: false };
-      }
-      if (id !== latestRun.current) return;
-      // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
-      if (!answer || !report) throw new Error('The list answer holds no place');
-      lastGood.current = {
-        key: run.key,
-        route: run.params ?? {},
-        filters: run.filters,
-        sort: run.activeSortableItem,
-        coords: run.coords,
-      };
-      setLocation(answer.location);
-      setHotels(answer.hotels);
-      setCountryIsoCode(answer.countryIsoCode);
-      setError(undefined);
-      setLoading(false);
-      onComplete.current?.(report);
-    } catch (failure) {
-      if (id !== latestRun.current) return;
-      setError(failure);
-      setLoading(false);
-      const good = lastGood.current;
-      if (!good) return;
-      // A later failure: the list, its filters, sort and search go back to the last list shown.
-      showMessage({ message: LIST_LOAD_FAILED, type: 'danger' });
-      if (good.key === run.key) return;
-      restoringTo.current = good.key;
-      setFilters(good.filters);
-      setActiveSortableItem(good.sort);
-      setCoords(good.coords);
-      replaceParams<'Hotels'>(good.route);
-    }
-  };
-
-  const getHotels = () => {
-    void run();
-  };
-
-  useEffect(() => {
-    if (restoringTo.current) {
-      if (restoringTo.current === key) restoringTo.current = null;
-      return;
-    }
-    if (called && key !== lastGood.current?.key) void run();
-    // Runs on each change of the variables once a first run was made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  const { refetch } = query;
+  const getHotels = useCallback(() => {
+    // A failure shows in the query's state.
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const editBookingParams = useCallback(
     (changes: Partial<HotelsRouteParams>) => {
-      const next = editedRouteParams(currentRef.current.params, changes);
+      const next = editedRouteParams(params, changes);
       // A price range belongs to its place: another place starts without one.
-      if (!sameSlugs(currentRef.current.params, next)) updateFilter('price', undefined);
+      if (!sameSlugs(params, next)) updateFilter('price', undefined);
       replaceParams<'Hotels'>(next);
     },
-    [replaceParams, updateFilter],
+    [params, replaceParams, updateFilter],
   );
 
   const { hotelsPrices } = useHotelsPrices(location, booking);
@@ -220,14 +203,13 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
     setLocation,
     getHotels,
     editBookingParams,
-    hotels,
-    countryIsoCode,
+    hotels: list.shown?.answer.hotels,
+    countryIsoCode: list.shown?.answer.countryIsoCode,
     coords,
     setCoords,
-    loading,
-    called,
+    loading: query.loading,
     error,
     /** The list has been shown once: a failure then keeps it. */
-    hasShownList: hotels !== undefined,
+    hasShownList: list.shown !== null,
   };
 }
