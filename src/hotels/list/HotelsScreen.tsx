@@ -209,7 +209,7 @@ export function HotelsScreen() {
 
   let body;
   if (firstLoadFailed) body = <InternalError error={error} onRetry={getHotels} />;
-  else if (loading) body = <HotelListSkeleton />;
+  else if (loading || !list.called) body = <HotelListSkeleton />;
   else if (noResults || availableCount === 0) {
     body = (
       <ScrollView>

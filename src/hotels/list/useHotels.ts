@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { skipToken, useQuery } from '@apollo/client/react';
+import { skipToken, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNavActions } from '../../core/navigation/navActions';
@@ -29,6 +29,7 @@ import {
   type Coords,
   type HotelListLocation,
   type HotelsPriceRange,
+  type ListAnswer,
 } from './hotelListData';
 import { listReducer, NO_LIST, type ListSearch, type ListState } from './listSearch';
 
@@ -40,20 +41,9 @@ export type FetchReport =
 
 const NO_PLACE = new Error('The list answer holds no place');
 
-/** An answer or failure of the list as read: its analytics report, or whether it came after a list was shown. */
-type Settled = { outcome: unknown; report?: FetchReport; noPlace?: boolean; failedAfterList?: boolean };
-
-function reportOf(
-  answer:
-    | { nearData: LookUpLocationData | undefined; nearVariables: LookUpLocationVariables | null }
-    | { cityData: HotelsData | undefined; cityVariables: HotelsVariables | null },
-): FetchReport | undefined {
-  if ('nearData' in answer) {
-    const { nearData, nearVariables } = answer;
-    return nearData?.lookUpLocation && nearVariables ? { data: nearData.lookUpLocation, variables: nearVariables, hasCoords: true } : undefined;
-  }
-  const { cityData, cityVariables } = answer;
-  return cityData && cityVariables ? { data: cityData, variables: cityVariables, hasCoords: false } : undefined;
+/** A run that a newer run replaced, or that the screen left, rejects with this. */
+function isAbandoned(failure: unknown): boolean {
+  return (failure as { name?: unknown } | null)?.name === 'AbortError';
 }
 
 const sameSlugs = (a: HotelsRouteParams | undefined, b: HotelsRouteParams) =>
@@ -118,58 +108,71 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
   const key = JSON.stringify([nearMe, nearVariables ?? cityVariables]);
   const search: ListSearch = { key, route: params ?? {}, filters, sort: activeSortableItem, coords };
 
-  // The list shown is not asked again, and nothing is asked while a failed search is being put back.
-  const asking = list.backTo === null && key !== list.shown?.search.key;
-  const cityQuery = useQuery(GET_HOTELS, asking && cityVariables ? { variables: cityVariables, fetchPolicy: 'no-cache' } : skipToken);
-  const nearQuery = useQuery(
-    GET_HOTELS_NEARBY_ME,
-    asking && nearVariables ? { variables: nearVariables, fetchPolicy: 'no-cache' } : skipToken,
-  );
-  const query = nearMe ? nearQuery : cityQuery;
+  const [askCity, cityRun] = useLazyQuery(GET_HOTELS, { fetchPolicy: 'no-cache' });
+  const [askNear, nearRun] = useLazyQuery(GET_HOTELS_NEARBY_ME, { fetchPolicy: 'no-cache' });
+  const [error, setError] = useState<unknown>(undefined);
+  const [retries, setRetries] = useState(0);
 
-  const { data: cityData } = cityQuery;
-  const { data: nearData } = nearQuery;
-  const answered = nearMe ? nearData : cityData;
+  // Once the list stands on the search it went back to, the variables run again as they change.
+  const standing = listReducer(list, { type: 'searched', key });
+  if (standing !== list) setList(standing);
 
-  // Each answer or failure is read once, while rendering: the list, its place and, after a failure, the
-  // filters, sort and coordinates of the last list shown.
-  const outcome = query.error ?? answered;
-  const [settled, setSettled] = useState<Settled | null>(null);
-  let seen = settled;
-  if (outcome !== undefined && outcome !== settled?.outcome) {
-    const answer = query.error ? null : nearMe ? lookUpAnswer(nearData, coords) : hotelsAnswer(cityData, booking.citySlug);
-    const next = listReducer(list, answer ? { type: 'answered', search, answer } : { type: 'failed', search });
-    if (answer) {
-      seen = { outcome, report: reportOf(nearMe ? { nearData, nearVariables } : { cityData, cityVariables }) };
-      setLocation(answer.location);
-    } else {
-      // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
-      seen = { outcome, noPlace: !query.error, failedAfterList: list.shown !== null };
+  // What an answer or a failure changes: the list and its place, or after a later failure the banner and the
+  // list's filters, sort and search back as they were for the last list shown.
+  const settle = useEffectEvent((asked: ListSearch, outcome: { answer: ListAnswer; report: FetchReport } | { failure: unknown }) => {
+    // The outcome of a search the list has left (to the other document) is not the list's any more.
+    if (asked.key !== key) return;
+    if ('answer' in outcome) {
+      setList(listReducer(list, { type: 'answered', search: asked, answer: outcome.answer }));
+      setLocation(outcome.answer.location);
+      setError(undefined);
+      onCompleteFetchHotels?.(outcome.report);
+      return;
     }
-    setSettled(seen);
-    setList(next);
-    if (next.backTo && next.backTo !== list.backTo) {
-      setFilters(next.backTo.filters);
-      setActiveSortableItem(next.backTo.sort);
-      setCoords(next.backTo.coords);
-    }
-  } else {
-    const next = listReducer(list, { type: 'searched', key });
-    if (next !== list) setList(next);
-  }
-  const error = query.error ?? (seen?.noPlace && seen.outcome === answered ? NO_PLACE : undefined);
-
-  // What an answer or a failure tells outside the list: the analytics of each answer, the banner of a later
-  // failure and the search it goes back to.
-  const tell = useEffectEvent((told: Settled) => {
-    if (told.report) onCompleteFetchHotels?.(told.report);
-    if (!told.failedAfterList) return;
+    setError(outcome.failure);
+    if (!list.shown) return;
     showMessage({ message: LIST_LOAD_FAILED, type: 'danger' });
-    if (list.backTo) replaceParams<'Hotels'>(list.backTo.route);
+    const next = listReducer(list, { type: 'failed', search: asked });
+    if (!next.backTo || next === list) return;
+    setList(next);
+    setFilters(next.backTo.filters);
+    setActiveSortableItem(next.backTo.sort);
+    setCoords(next.backTo.coords);
+    replaceParams<'Hotels'>(next.backTo.route);
+  });
+
+  // Asks for the list of this search, unless it is the list shown or a failed search is being put back.
+  const ask = useEffectEvent(() => {
+    if (list.backTo || key === list.shown?.search.key) return;
+    const asked = search;
+    const answer: Promise<{ answer: ListAnswer | null; report?: FetchReport }> = nearVariables
+      ? askNear({ variables: nearVariables }).then(({ data }) => {
+          const answer = lookUpAnswer(data, coords);
+          const report: FetchReport | undefined = data?.lookUpLocation
+            ? { data: data.lookUpLocation, variables: nearVariables, hasCoords: true }
+            : undefined;
+          return { answer, report };
+        })
+      : cityVariables
+        ? askCity({ variables: cityVariables }).then(({ data }) => {
+            const answer = hotelsAnswer(data, booking.citySlug);
+            const report: FetchReport | undefined = data ? { data, variables: cityVariables, hasCoords: false } : undefined;
+            return { answer, report };
+          })
+        : Promise.resolve({ answer: null });
+    answer.then(
+      ({ answer, report }) =>
+        // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
+        settle(asked, answer && report ? { answer, report } : { failure: NO_PLACE }),
+      (failure: unknown) => {
+        // A run that a newer one replaced, or that the screen left, has nothing to tell.
+        if (!isAbandoned(failure)) settle(asked, { failure });
+      },
+    );
   });
   useEffect(() => {
-    if (settled) tell(settled);
-  }, [settled]);
+    ask();
+  }, [key, retries]);
 
   // The missing stay is written into the route once, on opening.
   const completeRoute = useEffectEvent(() => replaceParams<'Hotels'>(editedRouteParams(params)));
@@ -177,11 +180,8 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
     completeRoute();
   }, []);
 
-  const { refetch } = query;
-  const getHotels = useCallback(() => {
-    // A failure shows in the query's state.
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const getHotels = () => setRetries((count) => count + 1);
+  const run = nearMe ? nearRun : cityRun;
 
   const editBookingParams = useCallback(
     (changes: Partial<HotelsRouteParams>) => {
@@ -207,7 +207,8 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
     countryIsoCode: list.shown?.answer.countryIsoCode,
     coords,
     setCoords,
-    loading: query.loading,
+    loading: run.loading,
+    called: cityRun.called || nearRun.called,
     error,
     /** The list has been shown once: a failure then keeps it. */
     hasShownList: list.shown !== null,
