@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { skipToken, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNavActions } from '../../core/navigation/navActions';
@@ -68,21 +68,32 @@ export function useHotelFilters() {
 export function useHotelsPrices(location: HotelListLocation | null, booking: ReturnType<typeof bookingParamsOf>) {
   const variables = pricesVariables(location, booking);
   const placeKey = variables ? `${variables.locationEnum}:${variables.slug}` : '';
-  // A failed answer leaves the range as it was; the filters page then shows no slider.
-  const { data } = useQuery(GET_HOTELS_PRICES, variables ? { variables, fetchPolicy: 'no-cache' } : skipToken);
+  const [askPrices] = useLazyQuery(GET_HOTELS_PRICES, { fetchPolicy: 'no-cache' });
   const [hotelsPrices, setHotelsPrices] = useState<HotelsPriceRange>({});
   const [placeOfRange, setPlaceOfRange] = useState(placeKey);
-  const [answerRead, setAnswerRead] = useState(data);
 
   if (placeOfRange !== placeKey) {
     setPlaceOfRange(placeKey);
     setHotelsPrices({});
   }
-  if (answerRead !== data) {
-    setAnswerRead(data);
-    const range = priceRangeOf(data);
-    if (range) setHotelsPrices(range);
-  }
+
+  // Asked again for each new stay or place; a newer run replaces an older one.
+  const ask = useEffectEvent(() => {
+    if (!variables) return;
+    askPrices({ variables }).then(
+      ({ data }) => {
+        const range = priceRangeOf(data);
+        if (range) setHotelsPrices(range);
+      },
+      () => {
+        // The range stays as it was; the filters page then shows no slider.
+      },
+    );
+  });
+  const asked = variables ? JSON.stringify(variables) : '';
+  useEffect(() => {
+    ask();
+  }, [asked]);
 
   return { hotelsPrices };
 }
