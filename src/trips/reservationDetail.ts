@@ -1,6 +1,6 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ResultOf } from '../core/api/graphql';
 import type { ReservationFilterStatus, ReservationType } from '../core/vocabulary/constants';
@@ -45,10 +45,7 @@ export function classifyBooking(loaded: Loaded): DetailBooking | undefined {
  * shows on return). Without a token nothing is asked. A failed reload keeps the booking already shown.
  */
 export function useReservationDetailBooking(token: string | undefined) {
-  const { data, previousData, loading, error, refetch } = useQuery(
-    MY_BOOKING_QUERY,
-    token ? { variables: { token }, fetchPolicy: 'no-cache' } : skipToken,
-  );
+  const [ask, { data, previousData, loading, error, called }] = useLazyQuery(MY_BOOKING_QUERY, { fetchPolicy: 'no-cache' });
   // A failed load has no answer of its own: the last one stays.
   const answer = data ?? previousData;
   const reservation = useMemo(() => (answer?.myBooking ? classifyBooking(answer.myBooking) : undefined), [answer]);
@@ -58,22 +55,20 @@ export function useReservationDetailBooking(token: string | undefined) {
   }, [data, reservation]);
 
   const reload = useCallback(() => {
-    // A failure shows in the query's state.
-    if (token) refetch().catch(() => undefined);
-  }, [refetch, token]);
+    // A failure shows in the query's state; a run replaced by a newer one has nothing to tell.
+    if (token) ask({ variables: { token } }).catch(() => undefined);
+  }, [ask, token]);
 
-  // The first focus is the first load's; every return asks again.
-  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
+      reload();
     }, [reload]),
   );
 
   return {
     reservation,
-    loading: !!token && loading,
+    // Loading from the first frame until the first answer.
+    loading: !!token && (loading || !called),
     error: error ?? (answer && !reservation ? NOT_FOUND : undefined),
     reload,
   };

@@ -1,7 +1,7 @@
 // The web check-in's data: the guests already recorded on the booking, the prefill from an earlier check-in of
 // the user, and the recording of the main guest and then of every companion, with the outcome shown in
 // banners.
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { graphQLMessages } from '../../core/analytics/errorReporting';
@@ -89,13 +89,13 @@ export function useCreateCheckin({
   const ownSettled = !own.loading && (own.data !== undefined || own.error !== undefined);
   // Without a main guest of its own the form starts from the earlier booking's, else from the user's data.
   const askEarlier = ownSettled && !ownMain && prefillFrom !== null;
-  const earlier = useQuery(
-    CHEKINS,
-    askEarlier ? { variables: { bookingId: String(prefillFrom) }, fetchPolicy: 'no-cache' } : skipToken,
-  );
+  const [loadEarlier, earlier] = useLazyQuery(CHEKINS, { fetchPolicy: 'no-cache' });
+  useEffect(() => {
+    if (askEarlier) loadEarlier({ variables: { bookingId: String(prefillFrom) } }).catch(() => undefined);
+  }, [askEarlier, loadEarlier, prefillFrom]);
   const earlierRecords = earlier.data?.checkIns;
   const earlierMain = useMemo(() => mainGuestRecord(earlierRecords), [earlierRecords]);
-  const prefilling = !ownSettled || (askEarlier && earlier.loading);
+  const prefilling = !ownSettled || (askEarlier && (earlier.loading || !earlier.called));
   const preFilledBookingForm = ownMain ?? (askEarlier ? earlierMain : null);
 
   const prefill = useEffectEvent((record: CheckInRecord) => onPrefill?.(record));
