@@ -8,6 +8,7 @@ import { GET_COUPON_DISCOUNT } from './bookingDocuments';
 import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from './checkoutEvents';
 import type { CouponRate } from './ratePlans';
 import type { BookingRoomAttributes } from './routeParams';
+import { isAbandonedRun } from '../core/api/abandonedRun';
 
 export type CouponEntryState = { coupon: string; error: Error | null; loading: boolean };
 
@@ -44,11 +45,6 @@ export type CouponCheck = { rates: CouponRate[]; error?: undefined } | { rates?:
 
 const NO_ANSWER = 'No pudimos validar el cupón, intenta de nuevo.';
 
-/** A check that a newer check replaced, or that the screen left, rejects with this. */
-function isAbandoned(failure: unknown): boolean {
-  return (failure as { name?: unknown } | null)?.name === 'AbortError';
-}
-
 export function useCouponDiscount({ hotelId, checkin, checkout, selectedBookingRooms, currentCoupon }: CouponDiscountInput) {
   const [checkCoupon] = useLazyQuery(GET_COUPON_DISCOUNT, { fetchPolicy: 'network-only' });
   const [state, dispatch] = useReducer(couponReducer, { coupon: currentCoupon ?? '', error: null, loading: false });
@@ -80,7 +76,7 @@ export function useCouponDiscount({ hotelId, checkin, checkout, selectedBookingR
         );
         return { rates };
       } catch (failure) {
-        if (isAbandoned(failure)) {
+        if (isAbandonedRun(failure)) {
           const replacedBy = newest.current;
           if (replacedBy && replacedBy.ticket !== ticket) return replacedBy.outcome;
           // The screen was left: nothing is left to tell.

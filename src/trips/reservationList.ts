@@ -14,6 +14,7 @@ import {
   withStayDates,
 } from '../core/vocabulary/reservations';
 import { USER_RESERVATIONS } from './tripsDocuments';
+import { isAbandonedRun } from '../core/api/abandonedRun';
 
 type Listed = NonNullable<NonNullable<NonNullable<ResultOf<typeof USER_RESERVATIONS>['me']>['reservations']>[number]>;
 
@@ -61,11 +62,6 @@ export function groupReservations(reservations: readonly (Listed | null)[]): Res
   return buckets;
 }
 
-/** A run that a newer run replaced, or that the screen left: it has nothing to apply and nothing to report. */
-function isAbandoned(failure: unknown): boolean {
-  return (failure as { name?: unknown } | null)?.name === 'AbortError';
-}
-
 /**
  * The signed-in user's bookings, asked again on every call of `getUserReservations`. `loaded` tells whether a
  * list has ever arrived, `failed` whether the last run failed, so that a failure before any list is not
@@ -83,7 +79,7 @@ export function useReservations() {
     try {
       await ask();
     } catch (failure) {
-      if (!isAbandoned(failure)) notifyError(new Error(LOAD_ERROR_MESSAGE), LOAD_ERROR_CONTEXT);
+      if (!isAbandonedRun(failure)) notifyError(new Error(LOAD_ERROR_MESSAGE), LOAD_ERROR_CONTEXT);
     }
     return null;
   }, [ask]);

@@ -32,6 +32,7 @@ import {
   type ListAnswer,
 } from './hotelListData';
 import { listReducer, NO_LIST, type ListSearch, type ListState } from './listSearch';
+import { isAbandonedRun } from '../../core/api/abandonedRun';
 
 export const LIST_LOAD_FAILED = 'No pudimos actualizar los hoteles. Te mostramos la última búsqueda.';
 
@@ -40,11 +41,6 @@ export type FetchReport =
   | { data: NonNullable<LookUpLocationData['lookUpLocation']>; variables: LookUpLocationVariables; hasCoords: true };
 
 const NO_PLACE = new Error('The list answer holds no place');
-
-/** A run that a newer run replaced, or that the screen left, rejects with this. */
-function isAbandoned(failure: unknown): boolean {
-  return (failure as { name?: unknown } | null)?.name === 'AbortError';
-}
 
 const sameSlugs = (a: HotelsRouteParams | undefined, b: HotelsRouteParams) =>
   (a?.citySlug ?? '') === (b.citySlug ?? '') &&
@@ -177,7 +173,7 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
         settle(asked, answer && report ? { answer, report } : { failure: NO_PLACE }),
       (failure: unknown) => {
         // A run that a newer one replaced, or that the screen left, has nothing to tell.
-        if (!isAbandoned(failure)) settle(asked, { failure });
+        if (!isAbandonedRun(failure)) settle(asked, { failure });
       },
     );
   });
