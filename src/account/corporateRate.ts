@@ -4,7 +4,8 @@ import { showMessage } from '../platform/flashMessages';
 
 import { graphQLMessages, sendErrorReports } from '../core/analytics/errorReporting';
 import type { CurrentUser } from '../core/api/documents';
-import { getUserFromStorage, updateCurrentUser } from '../core/session/currentUser';
+import { updateCurrentUser } from '../core/session/currentUser';
+import { useSession } from '../core/session/session';
 import { ALLIANCE_USER, CORPORATE_RATE, HOTEL_RATE } from '../core/vocabulary/constants';
 import { SET_USER_RATE_KIND } from './accountDocuments';
 
@@ -20,14 +21,16 @@ const isCorporate = (user: CurrentUser | null) => user?.currentRateKind === CORP
  */
 export function useUserRate() {
   const client = useApolloClient();
-  const [user, setUser] = useState<CurrentUser | null>(() => getUserFromStorage());
-  const [hasCorporateRate, setHasCorporateRate] = useState(() => isCorporate(getUserFromStorage()));
+  const { user } = useSession();
+  // The position the guest moved the switch to, shown while the change is on its way; otherwise the user's rate.
+  const [pendingCorporate, setPendingCorporate] = useState<boolean | null>(null);
+  const hasCorporateRate = pendingCorporate ?? isCorporate(user);
   const [loading, setLoading] = useState(false);
   const [mutate] = useMutation(SET_USER_RATE_KIND);
 
   const currentPartnerId = user?.currentPartner?.id ?? user?.partners?.[0]?.id;
 
-  const setRate = async (rateKind: typeof CORPORATE_RATE | typeof HOTEL_RATE, partnerId: string | undefined, onFailure?: () => void) => {
+  const setRate = async (rateKind: typeof CORPORATE_RATE | typeof HOTEL_RATE, partnerId: string | undefined) => {
     setLoading(true);
     try {
       const { data } = await mutate({
@@ -35,23 +38,21 @@ export function useUserRate() {
       });
       if (data?.setRateKind?.success !== true) throw new Error(RATE_NOT_CHANGED_TEXT);
       await updateCurrentUser(client);
-      const refreshed = getUserFromStorage();
-      setUser(refreshed);
-      setHasCorporateRate(isCorporate(refreshed));
     } catch (failure) {
       const messages = graphQLMessages(failure);
       showMessage({ message: messages[0] ?? RATE_NOT_CHANGED_TEXT, type: 'warning', icon: 'warning' });
       sendErrorReports(failure, 'setRateKind - useUserRate');
-      onFailure?.();
     } finally {
+      // The switch follows the stored user again: the refreshed one, or the one before a failed change.
+      setPendingCorporate(null);
       setLoading(false);
     }
   };
 
   const changeRateByKind = (on: boolean) => {
     const rateKind = on ? CORPORATE_RATE : HOTEL_RATE;
-    setHasCorporateRate(on);
-    return setRate(rateKind, on ? currentPartnerId : undefined, () => setHasCorporateRate(isCorporate(user)));
+    setPendingCorporate(on);
+    return setRate(rateKind, on ? currentPartnerId : undefined);
   };
 
   const changeRateByPartner = (partnerId: string) => {

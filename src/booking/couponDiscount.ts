@@ -1,13 +1,14 @@
 // The coupon entry both checkouts share: the field's state, the check against the back end, and the
 // default checkout's reading of the answer per rate type.
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useReducer } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { RATE_TYPE_NON_REFUNDABLE, RATE_TYPE_REFUNDABLE } from '../core/vocabulary/constants';
 import { GET_COUPON_DISCOUNT } from './bookingDocuments';
 import { CHECKOUT_EVENTS, checkoutSingleEventTrigger } from './checkoutEvents';
 import type { CouponRate } from './ratePlans';
 import type { BookingRoomAttributes } from './routeParams';
+import { isAbandonedRun } from '../core/api/abandonedRun';
 
 export type CouponEntryState = { coupon: string; error: Error | null; loading: boolean };
 
@@ -45,20 +46,19 @@ export type CouponCheck = { rates: CouponRate[]; error?: undefined } | { rates?:
 const NO_ANSWER = 'No pudimos validar el cupón, intenta de nuevo.';
 
 export function useCouponDiscount({ hotelId, checkin, checkout, selectedBookingRooms, currentCoupon }: CouponDiscountInput) {
-  const client = useApolloClient();
+  const [checkCoupon] = useLazyQuery(GET_COUPON_DISCOUNT, { fetchPolicy: 'network-only' });
   const [state, dispatch] = useReducer(couponReducer, { coupon: currentCoupon ?? '', error: null, loading: false });
+  // The newest check: a check it replaced ends with its outcome.
+  const newest = useRef<{ ticket: object; outcome: Promise<CouponCheck> } | null>(null);
 
   const onChangeCoupon = useCallback((text: string) => dispatch({ type: 'ON_CHANGE', payload: text }), []);
   const onResetCoupon = useCallback(() => dispatch({ type: 'RESET' }), []);
 
-  /** Checks `couponCode` (the field's text unless given): the plan prices, or the refusal. */
-  const onApplyCoupon = useCallback(
-    async (couponCode: string = state.coupon): Promise<CouponCheck> => {
+  const check = useCallback(
+    async (couponCode: string, ticket: object): Promise<CouponCheck> => {
       dispatch({ type: 'IS_LOADING' });
       try {
-        const answer = await client.query({
-          query: GET_COUPON_DISCOUNT,
-          fetchPolicy: 'network-only',
+        const answer = await checkCoupon({
           variables: {
             hotelId: String(hotelId),
             checkin,
@@ -76,13 +76,30 @@ export function useCouponDiscount({ hotelId, checkin, checkout, selectedBookingR
         );
         return { rates };
       } catch (failure) {
+        if (isAbandonedRun(failure)) {
+          const replacedBy = newest.current;
+          if (replacedBy && replacedBy.ticket !== ticket) return replacedBy.outcome;
+          // The screen was left: nothing is left to tell.
+          return new Promise<CouponCheck>(() => undefined);
+        }
         checkoutSingleEventTrigger(CHECKOUT_EVENTS.invalidCouponAdded);
         const error = failure instanceof Error ? failure : new Error(NO_ANSWER);
         dispatch({ type: 'SET_ERROR', payload: { error } });
         return { error };
       }
     },
-    [client, hotelId, checkin, checkout, selectedBookingRooms, state.coupon],
+    [checkCoupon, hotelId, checkin, checkout, selectedBookingRooms],
+  );
+
+  /** Checks `couponCode` (the field's text unless given): the plan prices, or the refusal. */
+  const onApplyCoupon = useCallback(
+    (couponCode: string = state.coupon): Promise<CouponCheck> => {
+      const ticket = {};
+      const outcome = check(couponCode, ticket);
+      newest.current = { ticket, outcome };
+      return outcome;
+    },
+    [check, state.coupon],
   );
 
   return { ...state, onChangeCoupon, onResetCoupon, onApplyCoupon };

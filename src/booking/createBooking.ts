@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { setOneSignalCheckoutData } from '../core/analytics/oneSignal';
 import { graphQLMessages } from '../core/analytics/errorReporting';
-import { getUserFromStorage } from '../core/session/currentUser';
+import { useSession } from '../core/session/session';
 import { CREDIT_CARD_PAYMENT_TYPE, PSE_PAYMENT_TYPE } from '../core/vocabulary/constants';
 import type { ResultOf, VariablesOf } from '../core/api/graphql';
 import { CREATE_BOOKING } from './bookingDocuments';
@@ -50,7 +50,7 @@ export type CreateBookingOutcome = { data?: CreateBookingData; errors?: ErrorLik
 export function useCreateBooking(onCompleted: (data: CreateBookingData) => void) {
   const [mutate, { data, loading, error, called, reset }] = useMutation(CREATE_BOOKING);
   const [errorMessage, setErrorMessage] = useState('');
-  const signedIn = getUserFromStorage() !== null;
+  const signedIn = useSession().user !== null;
 
   const createBooking = useCallback(
     async ({ variables }: { variables: CreateBookingVariables }): Promise<CreateBookingOutcome> => {

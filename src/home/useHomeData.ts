@@ -27,16 +27,9 @@ import {
   USER_BOOKINGS,
   type UserBookingsData,
 } from './homeSituation';
+import { isAbandonedRun } from '../core/api/abandonedRun';
 
 export const BOOKINGS_ERROR_MESSAGE = 'No hemos podido consultar tus reservas. Por favor inténtalo más tarde.';
-
-/**
- * A run that a newer run of the same query replaced, or that the screen left, rejects with this: it has
- * nothing to apply and nothing to report.
- */
-function isAbandoned(failure: unknown): boolean {
-  return (failure as { name?: unknown } | null)?.name === 'AbortError';
-}
 
 /** The user's current bookings, asked of the back end (never of the cache) each time `getUserReservations` runs. */
 export function useReservationsForHome() {
@@ -51,7 +44,7 @@ export function useReservationsForHome() {
       if (collection) setReservations(groupBookings(collection));
       return { data };
     } catch (failure) {
-      if (!isAbandoned(failure)) notifyError({ message: BOOKINGS_ERROR_MESSAGE }, 'USER_BOOKINGS - useReservationsForHome');
+      if (!isAbandonedRun(failure)) notifyError({ message: BOOKINGS_ERROR_MESSAGE }, 'USER_BOOKINGS - useReservationsForHome');
       return undefined;
     }
   }, [ask]);
@@ -82,7 +75,7 @@ export function useFastCheckout() {
       setFlowAllowed(fastCheckoutClosingRuleHolds(keyValueStore.getString(SYNC_KEYS.lastClosingFastCheckout)));
     } catch (failure) {
       // The client has reported it; the flags keep their last values.
-      if (!isAbandoned(failure)) setError(failure);
+      if (!isAbandonedRun(failure)) setError(failure);
     }
   }, [ask]);
 

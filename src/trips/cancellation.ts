@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
 
 import { hasPendingOrder, type PaymentOrder } from '../booking/paymentStatus';
 import { bannerMessages, notifyError } from '../core/analytics/errorReporting';
@@ -47,18 +47,16 @@ export function canBeCanceled(booking: CancellableBooking): CancellationCheck {
  * anything else shows a warning and stays. A second call while one runs is ignored.
  */
 export function useBookingCancellation() {
-  const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
-  const [loadingCancellationRequest, setLoading] = useState(false);
+  const [cancel, { loading: loadingCancellationRequest }] = useMutation(BOOKING_CANCELATION);
   const inFlight = useRef(false);
 
   const cancelBooking = useCallback(
     async (booking: CancellableBooking): Promise<void> => {
       if (inFlight.current) return;
       inFlight.current = true;
-      setLoading(true);
       try {
-        const { data } = await client.mutate({ mutation: BOOKING_CANCELATION, variables: { token: booking.token } });
+        const { data } = await cancel({ variables: { token: booking.token } });
         if (data?.cancelBooking?.success !== true) throw new Error(CANCEL_FAILED_MESSAGE);
         routeToNavigate('CancelBookingConfirmation', booking as unknown as Record<string, unknown>);
       } catch (error) {
@@ -70,10 +68,9 @@ export function useBookingCancellation() {
         }
       } finally {
         inFlight.current = false;
-        setLoading(false);
       }
     },
-    [client, routeToNavigate],
+    [cancel, routeToNavigate],
   );
 
   return { canBeCanceled, cancelBooking, loadingCancellationRequest };

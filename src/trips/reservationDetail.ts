@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ResultOf } from '../core/api/graphql';
 import type { ReservationFilterStatus, ReservationType } from '../core/vocabulary/constants';
@@ -24,6 +24,8 @@ export type DetailBooking = Dated<Loaded> & {
   daysBefore: number;
 };
 
+const NOT_FOUND = new Error('booking not found');
+
 /** The booking with its classification; none for one the back end sent without its days or its hotel. */
 export function classifyBooking(loaded: Loaded): DetailBooking | undefined {
   const { hotel } = loaded;
@@ -43,47 +45,31 @@ export function classifyBooking(loaded: Loaded): DetailBooking | undefined {
  * shows on return). Without a token nothing is asked. A failed reload keeps the booking already shown.
  */
 export function useReservationDetailBooking(token: string | undefined) {
-  const client = useApolloClient();
-  const [reservation, setReservation] = useState<DetailBooking>();
-  const [loading, setLoading] = useState(!!token);
-  const [error, setError] = useState<unknown>();
-  const run = useRef(0);
-  const mounted = useRef(true);
+  const [ask, { data, previousData, loading, error, called }] = useLazyQuery(MY_BOOKING_QUERY, { fetchPolicy: 'no-cache' });
+  // A failed load has no answer of its own: the last one stays.
+  const answer = data ?? previousData;
+  const reservation = useMemo(() => (answer?.myBooking ? classifyBooking(answer.myBooking) : undefined), [answer]);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (data?.myBooking && reservation) setViewEvent(EVENTS.viewReservationDetails, { ...mapBookingProperties(reservation) });
+  }, [data, reservation]);
 
-  const load = useCallback(async () => {
-    if (!token) {
-      setLoading(false);
-      return;
-    }
-    const current = ++run.current;
-    const isLatest = () => mounted.current && current === run.current;
-    setLoading(true);
-    try {
-      const { data } = await client.query({ query: MY_BOOKING_QUERY, variables: { token }, fetchPolicy: 'no-cache' });
-      if (!isLatest()) return;
-      const booking = data?.myBooking ? classifyBooking(data.myBooking) : undefined;
-      setReservation(booking);
-      setError(booking ? undefined : new Error('booking not found'));
-      if (booking) setViewEvent(EVENTS.viewReservationDetails, { ...mapBookingProperties(booking) });
-    } catch (failure) {
-      if (isLatest()) setError(failure);
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [client, token]);
+  const reload = useCallback(() => {
+    // A failure shows in the query's state; a run replaced by a newer one has nothing to tell.
+    if (token) ask({ variables: { token } }).catch(() => undefined);
+  }, [ask, token]);
 
   useFocusEffect(
     useCallback(() => {
-      load();
-    }, [load]),
+      reload();
+    }, [reload]),
   );
 
-  return { reservation, loading, error, reload: load };
+  return {
+    reservation,
+    // Loading from the first frame until the first answer.
+    loading: !!token && (loading || !called),
+    error: error ?? (answer && !reservation ? NOT_FOUND : undefined),
+    reload,
+  };
 }

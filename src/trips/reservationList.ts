@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
 
 import type { ResultOf } from '../core/api/graphql';
 import { notifyError } from '../core/analytics/errorReporting';
@@ -14,6 +14,7 @@ import {
   withStayDates,
 } from '../core/vocabulary/reservations';
 import { USER_RESERVATIONS } from './tripsDocuments';
+import { isAbandonedRun } from '../core/api/abandonedRun';
 
 type Listed = NonNullable<NonNullable<NonNullable<ResultOf<typeof USER_RESERVATIONS>['me']>['reservations']>[number]>;
 
@@ -67,49 +68,31 @@ export function groupReservations(reservations: readonly (Listed | null)[]): Res
  * shown as "no bookings", and `settled` whether any run has ended.
  */
 export function useReservations() {
-  const client = useApolloClient();
-  const [reservations, setReservations] = useState<ReservationBuckets>(emptyBuckets);
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // Whether any run has ended: until then the screen has nothing to tell, not even "no bookings".
-  const [settled, setSettled] = useState(false);
-  const run = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [ask, { called, loading, data, error }] = useLazyQuery(USER_RESERVATIONS, { fetchPolicy: 'no-cache' });
+  // The last list that arrived, grouped while drawing its answer: an answer without one, or a failure, keeps it.
+  const [shown, setShown] = useState<{ answer: typeof data; buckets: ReservationBuckets } | null>(null);
+  const list = data?.me?.reservations;
+  if (list && shown?.answer !== data) setShown({ answer: data, buckets: groupReservations(list) });
 
   const getUserReservations = useCallback(async (): Promise<null> => {
     if (!getUserFromStorage()) return null;
-    const current = ++run.current;
-    const isLatest = () => mounted.current && current === run.current;
-    setLoading(true);
     try {
-      const { data } = await client.query({ query: USER_RESERVATIONS, fetchPolicy: 'no-cache' });
-      if (!isLatest()) return null;
-      const list = data?.me?.reservations;
-      setFailed(false);
-      if (list) {
-        setReservations(groupReservations(list));
-        setLoaded(true);
-      }
-    } catch {
-      if (!isLatest()) return null;
-      setFailed(true);
-      notifyError(new Error(LOAD_ERROR_MESSAGE), LOAD_ERROR_CONTEXT);
-    } finally {
-      if (isLatest()) {
-        setLoading(false);
-        setSettled(true);
-      }
+      await ask();
+    } catch (failure) {
+      if (!isAbandonedRun(failure)) notifyError(new Error(LOAD_ERROR_MESSAGE), LOAD_ERROR_CONTEXT);
     }
     return null;
-  }, [client]);
+  }, [ask]);
 
-  return { getUserReservations, loading, settled, loaded, failed, reservations };
+  return {
+    getUserReservations,
+    loading,
+    // Whether any run has ended: until then the screen has nothing to tell, not even "no bookings".
+    settled: called && !loading,
+    loaded: shown !== null,
+    failed: !!error,
+    reservations: shown?.buckets ?? EMPTY,
+  };
 }
+
+const EMPTY = emptyBuckets();

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export type HotelsNoResultsProps = {
 };
 
 function NearMeNoResults({ location, coords }: { location: HotelListLocation | null; coords: Coords }) {
-  const client = useApolloClient();
+  const [askCountries] = useLazyQuery(HOME_NO_USER, { fetchPolicy: 'network-only' });
   const { routeToNavigate } = useNavActions();
   useEffect(() => {
     hotelsListNoResultsNearEvent({ latitude: coords.latitude, longitude: coords.longitude });
@@ -33,7 +33,7 @@ function NearMeNoResults({ location, coords }: { location: HotelListLocation | n
 
   const searchAgain = async () => {
     try {
-      const { data } = await client.query({ query: HOME_NO_USER, fetchPolicy: 'network-only' });
+      const { data } = await askCountries();
       const allCountries = (data?.allCountries ?? []).flatMap((country) => country.cities ?? []);
       routeToNavigate('LocationStep', { allCountries });
     } catch {

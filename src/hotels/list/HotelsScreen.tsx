@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -89,12 +89,6 @@ export function HotelsScreen() {
   const { location } = bookingData;
   const { filtersQuantity } = useFiltersQuantity(hotels);
   const map = useHotelListMap(hotels);
-
-  useEffect(() => {
-    getHotels();
-    // The first run; every later one follows a change of the list's variables.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const withFilter = selectedFilterKeys(filters).length > 0;
   const availableCount = (hotels ?? []).filter((hotel) => hotel.available).length;

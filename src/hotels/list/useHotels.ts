@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNavActions } from '../../core/navigation/navActions';
@@ -13,7 +13,6 @@ import {
   GET_HOTELS_PRICES,
   type HotelsData,
   type HotelsVariables,
-  type ListHotel,
   type LookUpLocationData,
   type LookUpLocationVariables,
 } from '../hotelListDocuments';
@@ -30,7 +29,10 @@ import {
   type Coords,
   type HotelListLocation,
   type HotelsPriceRange,
+  type ListAnswer,
 } from './hotelListData';
+import { listReducer, NO_LIST, type ListSearch, type ListState } from './listSearch';
+import { isAbandonedRun } from '../../core/api/abandonedRun';
 
 export const LIST_LOAD_FAILED = 'No pudimos actualizar los hoteles. Te mostramos la última búsqueda.';
 
@@ -38,8 +40,7 @@ export type FetchReport =
   | { data: HotelsData; variables: HotelsVariables; hasCoords: false }
   | { data: NonNullable<LookUpLocationData['lookUpLocation']>; variables: LookUpLocationVariables; hasCoords: true };
 
-/** What the list stood on when its last run succeeded: a failed run goes back to it. */
-type Snapshot = { key: string; route: HotelsRouteParams; filters: HotelFilters; sort: ActiveSort | null; coords: Coords };
+const NO_PLACE = new Error('The list answer holds no place');
 
 const sameSlugs = (a: HotelsRouteParams | undefined, b: HotelsRouteParams) =>
   (a?.citySlug ?? '') === (b.citySlug ?? '') &&
@@ -61,41 +62,42 @@ export function useHotelFilters() {
 
 /** The price range of a place; cleared as soon as the place changes, set from each answer with both bounds. */
 export function useHotelsPrices(location: HotelListLocation | null, booking: ReturnType<typeof bookingParamsOf>) {
-  const client = useApolloClient();
   const variables = pricesVariables(location, booking);
-  const key = variables ? JSON.stringify(variables) : '';
   const placeKey = variables ? `${variables.locationEnum}:${variables.slug}` : '';
+  const [askPrices] = useLazyQuery(GET_HOTELS_PRICES, { fetchPolicy: 'no-cache' });
   const [hotelsPrices, setHotelsPrices] = useState<HotelsPriceRange>({});
   const [placeOfRange, setPlaceOfRange] = useState(placeKey);
-  const latest = useRef(0);
 
   if (placeOfRange !== placeKey) {
     setPlaceOfRange(placeKey);
     setHotelsPrices({});
   }
 
-  useEffect(() => {
-    if (!key) return;
-    const request = ++latest.current;
-    client
-      .query({ query: GET_HOTELS_PRICES, variables: JSON.parse(key), fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
+  // Asked again for each new stay or place; a newer run replaces an older one.
+  const ask = useEffectEvent(() => {
+    if (!variables) return;
+    askPrices({ variables }).then(
+      ({ data }) => {
         const range = priceRangeOf(data);
-        if (request === latest.current && range) setHotelsPrices(range);
-      })
-      .catch(() => {
+        if (range) setHotelsPrices(range);
+      },
+      () => {
         // The range stays as it was; the filters page then shows no slider.
-      });
-  }, [client, key]);
+      },
+    );
+  });
+  const asked = variables ? JSON.stringify(variables) : '';
+  useEffect(() => {
+    ask();
+  }, [asked]);
 
   return { hotelsPrices };
 }
 
 type UseHotelsOptions = { onCompleteFetchHotels?: (report: FetchReport) => void };
 
-/** The hotel list's data: route, filters, sort, the list document's runs and the place shown. */
+/** The hotel list's data: route, filters, sort, the list document's answers and the place shown. */
 export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
-  const client = useApolloClient();
   const route = useRoute<RouteProp<RootParams, 'Hotels'>>();
   const { replaceParams } = useNavActions();
   const params = route.params;
@@ -105,109 +107,97 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
   const [activeSortableItem, setActiveSortableItem] = useState<ActiveSort | null>(null);
   const [coords, setCoords] = useState<Coords>({ latitude: params?.latitude, longitude: params?.longitude });
   const [location, setLocation] = useState<HotelListLocation | null>(null);
-  const [hotels, setHotels] = useState<ListHotel[] | undefined>(undefined);
-  const [countryIsoCode, setCountryIsoCode] = useState<string | null | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [called, setCalled] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
+  const [list, setList] = useState<ListState>(NO_LIST);
 
   const nearMe = isNearMe(coords);
-  const variables = nearMe ? lookUpVariables(booking, coords, filters, activeSortableItem) : hotelsVariables(booking, filters, activeSortableItem);
-  const key = JSON.stringify([nearMe, variables]);
+  const cityVariables = nearMe ? null : hotelsVariables(booking, filters, activeSortableItem);
+  const nearVariables = nearMe ? lookUpVariables(booking, coords, filters, activeSortableItem) : null;
+  const key = JSON.stringify([nearMe, nearVariables ?? cityVariables]);
+  const search: ListSearch = { key, route: params ?? {}, filters, sort: activeSortableItem, coords };
 
-  const latestRun = useRef(0);
-  const lastGood = useRef<Snapshot | null>(null);
-  // While a failed run's state is being put back, the variables pass through mixed values: none runs.
-  const restoringTo = useRef<string | null>(null);
-  const onComplete = useRef(onCompleteFetchHotels);
-  const current = { key, nearMe, variables, params, filters, activeSortableItem, coords, citySlug: booking.citySlug };
-  const currentRef = useRef(current);
-  // Before the effects below: a run started by them reads this render's values.
-  useEffect(() => {
-    onComplete.current = onCompleteFetchHotels;
-    currentRef.current = current;
-  });
+  const [askCity, cityRun] = useLazyQuery(GET_HOTELS, { fetchPolicy: 'no-cache' });
+  const [askNear, nearRun] = useLazyQuery(GET_HOTELS_NEARBY_ME, { fetchPolicy: 'no-cache' });
+  const [error, setError] = useState<unknown>(undefined);
+  const [retries, setRetries] = useState(0);
 
-  // The missing stay is written into the route once, before the first run.
-  useEffect(() => {
-    replaceParams<'Hotels'>(editedRouteParams(params));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once the list stands on the search it went back to, the variables run again as they change.
+  const standing = listReducer(list, { type: 'searched', key });
+  if (standing !== list) setList(standing);
 
-  const run = async () => {
-    const run = currentRef.current;
-    const id = ++latestRun.current;
-    setCalled(true);
-    setLoading(true);
-    try {
-      let answer;
-      let report: FetchReport | undefined;
-      if (run.nearMe) {
-        const variables = run.variables as LookUpLocationVariables;
-        const { data } = await client.query({ query: GET_HOTELS_NEARBY_ME, variables, fetchPolicy: 'no-cache' });
-        answer = lookUpAnswer(data, run.coords);
-        if (data?.lookUpLocation) report = { data: data.lookUpLocation, variables, hasCoords: true };
-      } else {
-        const variables = run.variables as HotelsVariables;
-        const { data } = await client.query({ query: GET_HOTELS, variables, fetchPolicy: 'no-cache' });
-        answer = hotelsAnswer(data, run.citySlug);
-        if (data) report = { data, variables, hasCoords: false };
-      }
-      if (id !== latestRun.current) return;
-      // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
-      if (!answer || !report) throw new Error('The list answer holds no place');
-      lastGood.current = {
-        key: run.key,
-        route: run.params ?? {},
-        filters: run.filters,
-        sort: run.activeSortableItem,
-        coords: run.coords,
-      };
-      setLocation(answer.location);
-      setHotels(answer.hotels);
-      setCountryIsoCode(answer.countryIsoCode);
+  // What an answer or a failure changes: the list and its place, or after a later failure the banner and the
+  // list's filters, sort and search back as they were for the last list shown.
+  const settle = useEffectEvent((asked: ListSearch, outcome: { answer: ListAnswer; report: FetchReport } | { failure: unknown }) => {
+    // The outcome of a search the list has left (to the other document) is not the list's any more.
+    if (asked.key !== key) return;
+    if ('answer' in outcome) {
+      setList(listReducer(list, { type: 'answered', search: asked, answer: outcome.answer }));
+      setLocation(outcome.answer.location);
       setError(undefined);
-      setLoading(false);
-      onComplete.current?.(report);
-    } catch (failure) {
-      if (id !== latestRun.current) return;
-      setError(failure);
-      setLoading(false);
-      const good = lastGood.current;
-      if (!good) return;
-      // A later failure: the list, its filters, sort and search go back to the last list shown.
-      showMessage({ message: LIST_LOAD_FAILED, type: 'danger' });
-      if (good.key === run.key) return;
-      restoringTo.current = good.key;
-      setFilters(good.filters);
-      setActiveSortableItem(good.sort);
-      setCoords(good.coords);
-      replaceParams<'Hotels'>(good.route);
-    }
-  };
-
-  const getHotels = () => {
-    void run();
-  };
-
-  useEffect(() => {
-    if (restoringTo.current) {
-      if (restoringTo.current === key) restoringTo.current = null;
+      onCompleteFetchHotels?.(outcome.report);
       return;
     }
-    if (called && key !== lastGood.current?.key) void run();
-    // Runs on each change of the variables once a first run was made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+    setError(outcome.failure);
+    if (!list.shown) return;
+    showMessage({ message: LIST_LOAD_FAILED, type: 'danger' });
+    const next = listReducer(list, { type: 'failed', search: asked });
+    if (!next.backTo || next === list) return;
+    setList(next);
+    setFilters(next.backTo.filters);
+    setActiveSortableItem(next.backTo.sort);
+    setCoords(next.backTo.coords);
+    replaceParams<'Hotels'>(next.backTo.route);
+  });
+
+  // Asks for the list of this search, unless it is the list shown or a failed search is being put back.
+  const ask = useEffectEvent(() => {
+    if (list.backTo || key === list.shown?.search.key) return;
+    const asked = search;
+    const answer: Promise<{ answer: ListAnswer | null; report?: FetchReport }> = nearVariables
+      ? askNear({ variables: nearVariables }).then(({ data }) => {
+          const answer = lookUpAnswer(data, coords);
+          const report: FetchReport | undefined = data?.lookUpLocation
+            ? { data: data.lookUpLocation, variables: nearVariables, hasCoords: true }
+            : undefined;
+          return { answer, report };
+        })
+      : cityVariables
+        ? askCity({ variables: cityVariables }).then(({ data }) => {
+            const answer = hotelsAnswer(data, booking.citySlug);
+            const report: FetchReport | undefined = data ? { data, variables: cityVariables, hasCoords: false } : undefined;
+            return { answer, report };
+          })
+        : Promise.resolve({ answer: null });
+    answer.then(
+      ({ answer, report }) =>
+        // An answer without its place (an unknown slug) cannot be shown: it counts as a failure.
+        settle(asked, answer && report ? { answer, report } : { failure: NO_PLACE }),
+      (failure: unknown) => {
+        // A run that a newer one replaced, or that the screen left, has nothing to tell.
+        if (!isAbandonedRun(failure)) settle(asked, { failure });
+      },
+    );
+  });
+  useEffect(() => {
+    ask();
+  }, [key, retries]);
+
+  // The missing stay is written into the route once, on opening.
+  const completeRoute = useEffectEvent(() => replaceParams<'Hotels'>(editedRouteParams(params)));
+  useEffect(() => {
+    completeRoute();
+  }, []);
+
+  const getHotels = () => setRetries((count) => count + 1);
+  const run = nearMe ? nearRun : cityRun;
 
   const editBookingParams = useCallback(
     (changes: Partial<HotelsRouteParams>) => {
-      const next = editedRouteParams(currentRef.current.params, changes);
+      const next = editedRouteParams(params, changes);
       // A price range belongs to its place: another place starts without one.
-      if (!sameSlugs(currentRef.current.params, next)) updateFilter('price', undefined);
+      if (!sameSlugs(params, next)) updateFilter('price', undefined);
       replaceParams<'Hotels'>(next);
     },
-    [replaceParams, updateFilter],
+    [params, replaceParams, updateFilter],
   );
 
   const { hotelsPrices } = useHotelsPrices(location, booking);
@@ -220,14 +210,14 @@ export function useHotels({ onCompleteFetchHotels }: UseHotelsOptions = {}) {
     setLocation,
     getHotels,
     editBookingParams,
-    hotels,
-    countryIsoCode,
+    hotels: list.shown?.answer.hotels,
+    countryIsoCode: list.shown?.answer.countryIsoCode,
     coords,
     setCoords,
-    loading,
-    called,
+    loading: run.loading,
+    called: cityRun.called || nearRun.called,
     error,
     /** The list has been shown once: a failure then keeps it. */
-    hasShownList: hotels !== undefined,
+    hasShownList: list.shown !== null,
   };
 }

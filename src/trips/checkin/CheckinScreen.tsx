@@ -1,7 +1,7 @@
 // The check-in list: the user's current bookings by web check-in state, the open ones with the way to the form.
-import { useApolloClient } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { visitedScreenEvent } from '../../core/analytics/mixpanel';
@@ -144,53 +144,33 @@ export function CheckinEmptyState() {
   );
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'loaded'; reservations: ListedReservation[] };
-
 /** The screen of route "Checkin". */
 export function CheckinScreen() {
-  const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const { data, loading, error, refetch } = useQuery(GET_RESERVATIONS_WITHOUT_CHECKIN, { fetchPolicy: 'no-cache' });
   const visited = useRef(false);
 
-  const fetchList = useCallback(() => {
-    let current = true;
-    client
-      .query({ query: GET_RESERVATIONS_WITHOUT_CHECKIN, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        if (current) setLoad({ state: 'loaded', reservations: [...((data?.me?.reservations ?? []) as ListedReservation[])] });
-      })
-      .catch((error: unknown) => {
-        if (current) setLoad({ state: 'failed', error });
-      });
-    return () => {
-      current = false;
-    };
-  }, [client]);
+  const reload = useCallback(() => {
+    // A failure shows in the query's state.
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
+  // The first focus is the first load's; every return asks again, with the list left on screen meanwhile.
   useFocusEffect(
     useCallback(() => {
       if (!visited.current) {
         visited.current = true;
         visitedScreenEvent('Web checkin');
+        return;
       }
-      return fetchList();
-    }, [fetchList]),
+      reload();
+    }, [reload]),
   );
 
-  if (load.state === 'loading') return <Loader visible />;
-  if (load.state === 'failed') {
-    return (
-      <InternalError
-        error={load.error}
-        onRetry={() => {
-          setLoad({ state: 'loading' });
-          fetchList();
-        }}
-      />
-    );
-  }
-  const groups = groupBookingsByType(load.reservations) ?? {};
+  if (error && !loading) return <InternalError error={error} onRetry={reload} />;
+  if (!data) return <Loader visible />;
+  const reservations = [...((data.me?.reservations ?? []) as ListedReservation[])];
+  const groups = groupBookingsByType(reservations) ?? {};
   if (Object.keys(groups).length === 0) return <CheckinEmptyState />;
   const open = (reservation: ListedReservation) =>
     routeToNavigate('CheckinDetail', { reservation: { id: reservation.id, adults: reservation.adults ?? undefined } });

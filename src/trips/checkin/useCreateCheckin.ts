@@ -1,8 +1,8 @@
 // The web check-in's data: the guests already recorded on the booking, the prefill from an earlier check-in of
 // the user, and the recording of the main guest and then of every companion, with the outcome shown in
 // banners.
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import { useNavActions } from '../../core/navigation/navActions';
@@ -65,18 +65,13 @@ export function useCreateCheckin({
   lastBookingId,
   onPrefill,
 }: Options) {
-  const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
   const prefillFrom = lastBookingId && lastBookingId > 0 ? lastBookingId : null;
-  // What the form was last loaded for: the booking and the earlier booking of the prefill.
-  const loadKey = `${reservation.id}:${prefillFrom ?? ''}`;
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const [preFilledBookingForm, setPreFilledBookingForm] = useState<CheckInRecord | null>(null);
-  // Once the main guest is recorded (in this visit or an earlier one), "Guardar" sends only the companions.
-  const [mainGuestRecorded, setMainGuestRecorded] = useState(false);
-  // The companions the back end already holds: never sent again, shown as done.
-  const [registeredCompanions, setRegisteredCompanions] = useState<RegisteredGuest[]>([]);
+  // Once the main guest is recorded in this visit, "Guardar" sends only the companions.
+  const [recordedNow, setRecordedNow] = useState(false);
+  // The companions recorded in this visit: never sent again, shown as done.
+  const [addedNow, setAddedNow] = useState<RegisteredGuest[]>([]);
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -86,56 +81,46 @@ export function useCreateCheckin({
     };
   }, []);
 
+  // A check-in left after some guests were recorded opens with them: the main guest's data as recorded, and
+  // the companions already in. Identity data are not kept in the client's cache.
+  const own = useQuery(CHEKINS, { variables: { bookingId: reservation.id }, fetchPolicy: 'no-cache' });
+  const ownRecords = own.data?.checkIns;
+  const ownMain = useMemo(() => mainGuestRecord(ownRecords), [ownRecords]);
+  const ownSettled = !own.loading && (own.data !== undefined || own.error !== undefined);
+  // Without a main guest of its own the form starts from the earlier booking's, else from the user's data.
+  const askEarlier = ownSettled && !ownMain && prefillFrom !== null;
+  const [loadEarlier, earlier] = useLazyQuery(CHEKINS, { fetchPolicy: 'no-cache' });
   useEffect(() => {
-    let current = true;
-    // Identity data are not kept in the client's cache.
-    const checkInsOf = async (bookingId: string) => {
-      const { data } = await client.query({ query: CHEKINS, variables: { bookingId }, fetchPolicy: 'no-cache' });
-      return data?.checkIns ?? [];
-    };
-    const prefill = (record: CheckInRecord) => {
-      setPreFilledBookingForm(record);
-      onPrefill?.(record);
-    };
-    const load = async () => {
-      // A check-in left after some guests were recorded opens with them: the main guest's data as recorded,
-      // and the companions already in.
-      const own = await checkInsOf(reservation.id).catch(() => null);
-      const main = mainGuestRecord(own);
-      if (!current) return;
-      if (own) {
-        setMainGuestRecorded(main !== null);
-        setRegisteredCompanions(own.filter((guest) => guest !== main).map(registeredGuest));
-      }
-      if (main) {
-        prefill(main);
-        return;
-      }
-      if (prefillFrom === null) return;
-      // Without an earlier check-in the form simply starts from the user's data.
-      const earlier = mainGuestRecord(await checkInsOf(String(prefillFrom)).catch(() => null));
-      if (current && earlier) prefill(earlier);
-    };
-    void load().finally(() => {
-      if (current) setLoadedFor(loadKey);
-    });
-    return () => {
-      current = false;
-    };
-  }, [client, reservation.id, prefillFrom, loadKey, onPrefill]);
-  const prefilling = loadedFor !== loadKey;
+    if (askEarlier) loadEarlier({ variables: { bookingId: String(prefillFrom) } }).catch(() => undefined);
+  }, [askEarlier, loadEarlier, prefillFrom]);
+  const earlierRecords = earlier.data?.checkIns;
+  const earlierMain = useMemo(() => mainGuestRecord(earlierRecords), [earlierRecords]);
+  const prefilling = !ownSettled || (askEarlier && (earlier.loading || !earlier.called));
+  const preFilledBookingForm = ownMain ?? (askEarlier ? earlierMain : null);
 
+  const prefill = useEffectEvent((record: CheckInRecord) => onPrefill?.(record));
+  useEffect(() => {
+    if (preFilledBookingForm) prefill(preFilledBookingForm);
+  }, [preFilledBookingForm]);
+
+  const mainGuestRecorded = recordedNow || ownMain !== null;
+  const registeredCompanions = useMemo(
+    () => [...(ownRecords ?? []).filter((guest) => guest !== ownMain).map(registeredGuest), ...addedNow],
+    [ownRecords, ownMain, addedNow],
+  );
+
+  // Nothing of a guest is kept in the client's cache.
+  const [createCheckIn] = useMutation(CREATE_CHECKIN, { fetchPolicy: 'no-cache' });
   const record = useCallback(
     async (variables: CreateCheckInVariables): Promise<Outcome> => {
       try {
-        // Nothing of a guest is kept in the client's cache.
-        await client.mutate({ mutation: CREATE_CHECKIN, variables, fetchPolicy: 'no-cache' });
+        await createCheckIn({ variables });
         return { ok: true };
       } catch (error) {
         return { ok: false, messages: graphQLMessages(error) };
       }
     },
-    [client],
+    [createCheckIn],
   );
 
   const finish = useCallback(() => {
@@ -161,7 +146,7 @@ export function useCreateCheckin({
           main.messages.forEach((message) => warn(message));
           return;
         }
-        if (mounted.current) setMainGuestRecorded(true);
+        if (mounted.current) setRecordedNow(true);
       }
       // Only companions still to record are in the list: the form refuses one the back end already holds.
       const companions = [...otherGuests];
@@ -177,7 +162,7 @@ export function useCreateCheckin({
       }
       if (!mounted.current) return;
       const added = answered.filter((entry) => entry.outcome.ok).map((entry) => registeredGuest(entry.companion));
-      setRegisteredCompanions((current) => [...current, ...added]);
+      setAddedNow((current) => [...current, ...added]);
       setOtherGuests(failed.map((entry) => entry.companion));
       warn(
         COMPANIONS_FAILED_TEXT,
