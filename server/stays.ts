@@ -240,7 +240,7 @@ export function quoteStay(
   db: Db,
   place: Place,
   args: StayArgs,
-  { now, velmorCash }: { now: Date; velmorCash: number },
+  { now, velmorCash, plans: chainPlans }: { now: Date; velmorCash: number; plans?: readonly RatePlanRow[] },
 ): StayQuote {
   const { hotel, city, country } = place;
   const currency = country.currencyCode;
@@ -264,7 +264,7 @@ export function quoteStay(
   }
   const rooms = chooser.rooms;
 
-  const plans = ratePlans(db).filter((plan) => plan.paidOnline || !hotel.onlinePaymentOnly);
+  const plans = (chainPlans ?? ratePlans(db)).filter((plan) => plan.paidOnline || !hotel.onlinePaymentOnly);
   const closed = closedPlans(db, hotel.id);
   const openPlans = plans.filter((plan) => !closed.has(plan.code));
   const online = plainPlan(openPlans);
