@@ -383,6 +383,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     includeStacktraceInErrorResponses: false,
     allowBatchedHttpRequests: false,
     parseOptions: protection.parseOptions,
+    stringifyResult: protection.stringifyResult,
     validationRules: protection.validationRules,
     plugins: [
       ApolloServerPluginLandingPageDisabled(),

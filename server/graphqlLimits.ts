@@ -3,7 +3,8 @@
 // a section whose documents need more raises the limit here and says so.
 import { ApolloArmor } from '@escape.tech/graphql-armor';
 import type { ApolloServerPlugin } from '@apollo/server';
-import { GraphQLError, Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
+import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/disabled';
+import { GraphQLError, Kind, type ASTVisitor, type FormattedExecutionResult, type SelectionSetNode, type ValidationContext } from 'graphql';
 
 export const GRAPHQL_LIMITS = {
   /** Nested selections; the app's deepest document has 7 (with the client's __typename). */
@@ -60,7 +61,7 @@ function tooLarge(): GraphQLError {
 }
 
 /** Fails every field resolved after the execution's deadline, so a runaway request ends instead of the server. */
-function deadlineAndSizePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
+function deadlinePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
   return {
     async requestDidStart() {
       return {
@@ -74,14 +75,36 @@ function deadlineAndSizePlugin<TContext extends object>(limits: GraphQLLimits): 
             },
           };
         },
+      };
+    },
+  };
+}
+
+/**
+ * Every answer marked not to be stored, as Apollo's cache-control plugin marks answers without cache hints
+ * (the schema gives none); that plugin, off here, would also visit every field of every answer.
+ */
+function notStoredPlugin<TContext extends object>(): ApolloServerPlugin<TContext> {
+  return {
+    async requestDidStart() {
+      return {
         async willSendResponse({ response }) {
-          if (response.body.kind !== 'single') return;
-          const bytes = Buffer.byteLength(JSON.stringify(response.body.singleResult));
-          if (bytes <= limits.maxAnswerBytes) return;
-          response.body.singleResult = { data: null, errors: [tooLarge().toJSON()] };
+          response.http.headers.set('cache-control', 'no-store');
         },
       };
     },
+  };
+}
+
+/**
+ * Writes an answer as Apollo does (JSON and a line end), or, when that JSON is over the limit, the refusal in
+ * its place: the answer is serialised once, where it is sent.
+ */
+function answerWithinSize(maxBytes: number) {
+  return (result: FormattedExecutionResult): string => {
+    const json = JSON.stringify(result);
+    if (Buffer.byteLength(json) <= maxBytes) return `${json}\n`;
+    return `${JSON.stringify({ errors: [tooLarge().toJSON()], data: null })}\n`;
   };
 }
 
@@ -109,7 +132,13 @@ export function graphqlProtection<TContext extends object>({
   }).protect();
   return {
     parseOptions: { maxTokens: limits.maxTokens },
+    stringifyResult: answerWithinSize(limits.maxAnswerBytes),
     validationRules: [...armor.validationRules, maxRootFieldsRule(limits.maxRootFields)],
-    plugins: [...(armor.plugins as ApolloServerPlugin<TContext>[]), deadlineAndSizePlugin<TContext>(limits)],
+    plugins: [
+      ...(armor.plugins as ApolloServerPlugin<TContext>[]),
+      deadlinePlugin<TContext>(limits),
+      ApolloServerPluginCacheControlDisabled(),
+      notStoredPlugin<TContext>(),
+    ],
   };
 }
