@@ -4,7 +4,17 @@
 import { ApolloArmor } from '@escape.tech/graphql-armor';
 import type { ApolloServerPlugin } from '@apollo/server';
 import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/disabled';
-import { GraphQLError, Kind, type ASTVisitor, type FormattedExecutionResult, type SelectionSetNode, type ValidationContext } from 'graphql';
+import {
+  defaultFieldResolver,
+  GraphQLError,
+  GraphQLScalarType,
+  Kind,
+  type ASTVisitor,
+  type FormattedExecutionResult,
+  type GraphQLResolveInfo,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
 
 export const GRAPHQL_LIMITS = {
   /** Nested selections; the app's deepest document has 7 (with the client's __typename). */
@@ -60,24 +70,61 @@ function tooLarge(): GraphQLError {
   return new GraphQLError('La respuesta es demasiado grande.', { extensions: { code: 'RESPONSE_TOO_LARGE' } });
 }
 
-/** Fails every field resolved after the execution's deadline, so a runaway request ends instead of the server. */
+// When each request's execution must end, by its context.
+const deadlines = new WeakMap<object, number>();
+
+/** Starts each execution's clock; the stalls injected before it are not counted. */
 function deadlinePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
   return {
     async requestDidStart() {
       return {
-        async executionDidStart() {
-          const deadline = Date.now() + limits.deadlineMs;
-          return {
-            willResolveField() {
-              if (Date.now() >= deadline) {
-                throw new GraphQLError('La consulta tardó demasiado.', { extensions: { code: 'TIMEOUT' } });
-              }
-            },
-          };
+        async executionDidStart({ contextValue }) {
+          deadlines.set(contextValue, Date.now() + limits.deadlineMs);
         },
       };
     },
   };
+}
+
+function checkDeadline(context: unknown): void {
+  const deadline = typeof context === 'object' && context !== null ? deadlines.get(context) : undefined;
+  if (deadline !== undefined && Date.now() >= deadline) {
+    throw new GraphQLError('La consulta tardó demasiado.', { extensions: { code: 'TIMEOUT' } });
+  }
+}
+
+type FieldResolver = (source: unknown, args: unknown, context: unknown, info: GraphQLResolveInfo) => unknown;
+
+/** Graphql's own resolver of plain fields, failing once the execution's deadline has passed. */
+const fieldResolverWithDeadline: FieldResolver = (source, args, context, info) => {
+  checkDeadline(context);
+  return defaultFieldResolver(source, args as Record<string, unknown>, context, info);
+};
+
+/**
+ * The resolvers, each failing once the execution's deadline has passed, so that a runaway request ends
+ * instead of the server. (A plugin's per-field hook would do the same at several times the cost per field.)
+ */
+function resolversWithDeadline<T extends object>(resolvers: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    if (fields instanceof GraphQLScalarType || typeof fields !== 'object' || fields === null) {
+      wrapped[typeName] = fields;
+      continue;
+    }
+    wrapped[typeName] = Object.fromEntries(
+      Object.entries(fields as Record<string, unknown>).map(([name, resolve]) => {
+        if (name.startsWith('__') || typeof resolve !== 'function') return [name, resolve];
+        const field = resolve as FieldResolver;
+        const checked: FieldResolver = (source, args, context, info) => {
+          checkDeadline(context);
+          return field(source, args, context, info);
+        };
+        return [name, checked];
+      }),
+    );
+  }
+  return wrapped as T;
 }
 
 /**
@@ -133,6 +180,8 @@ export function graphqlProtection<TContext extends object>({
   return {
     parseOptions: { maxTokens: limits.maxTokens },
     stringifyResult: answerWithinSize(limits.maxAnswerBytes),
+    withDeadline: resolversWithDeadline,
+    fieldResolver: fieldResolverWithDeadline,
     validationRules: [...armor.validationRules, maxRootFieldsRule(limits.maxRootFields)],
     plugins: [
       ...(armor.plugins as ApolloServerPlugin<TContext>[]),
