@@ -6,7 +6,8 @@ import { Button } from '../design/buttons';
 import { Input } from '../design/inputs';
 import { colors, fontFamilies } from '../design/theme';
 import { debounce } from '../search';
-import { filterCountries, WORLD_COUNTRIES, type DialCountry } from './dialCountries';
+import type { DialCountry } from './dialCountries';
+import { filterCountries, WORLD_COUNTRIES } from './worldCountries';
 
 export const COUNTRY_SEARCH_WAIT_MS = 250;
 

@@ -11,6 +11,8 @@ import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
+// The picker's chunk, as the browser brings it when the list first opens.
+jest.mock('./countriesLoader', () => ({ loadCountriesChunk: () => Promise.resolve(jest.requireActual('./countriesChunk')) }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
 const location: Reply = { data: { meLocation: { __typename: 'MeLocation', countryCode: 'CO', timezone: 'America/Bogota' } } };
@@ -96,7 +98,7 @@ describe('LoginScreen', () => {
   it('searches the world list once typing pauses and sends the chosen country', async () => {
     const { backEnd } = await renderLogin();
     fireEvent.press(screen.getByTestId('country-button'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'PERÚ');
+    fireEvent.changeText(await screen.findByTestId('country-search'), 'PERÚ');
     expect(screen.getByTestId('country-search').props.value).toBe('PERÚ');
     expect(screen.getByTestId('country-CO')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -6,14 +6,18 @@ import { useNavActions } from '../core/navigation/navActions';
 import { setGuest } from '../core/session/session';
 import { Button } from '../design/buttons';
 import { Input } from '../design/inputs';
-import { GeneralModal } from '../design/modals';
+import { GeneralModal } from '../design/modals/GeneralModal';
 import { useModalToggle } from '../design/modals/useModalToggle';
 import { colors, fontFamilies } from '../design/theme';
 import { authenticationSingleEvent, loginErrorEvent } from '../core/session/sessionEvents';
-import { CountriesList } from './CountriesList';
 import { DEFAULT_PHONE_COUNTRY, dialCodeNumber, type DialCountry, type PhoneCountry } from './dialCountries';
 import { usePhoneVerification } from './phoneVerification';
 import { Entypo } from '../design/icons';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { loadCountriesChunk } from './countriesLoader';
+
+// The world list and its picker load when the guest first opens it, not with the login screen.
+const CountriesList = lazyScreen(loadCountriesChunk, 'CountriesList');
 
 export const MIN_PHONE_LENGTH = 5;
 const ONLY_DIGITS = /^[0-9]*$/;

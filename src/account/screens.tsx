@@ -1,6 +1,6 @@
-// The screens of the sign-in and account section, as the navigators register them. They load together
-// when the first of them is shown, outside the start bundle (see lazyScreen and sectionScreens.ts); the
-// login screen, the first screen of a start with nothing stored, is fetched while the splash pauses.
+// The screens of the sign-in and account section, as the navigators register them. The login screen, the
+// first screen of a start with nothing stored, comes with the start; the others load together when the
+// first of them is shown, outside the start bundle (see lazyScreen and sectionScreens.ts).
 import { lazyScreen } from '../core/navigation/lazyScreen';
 // The design pieces these screens share with the test page's chunk stay in the start bundle: left to the
 // chunks, they would form a shared chunk of their own that every start has to load.
@@ -9,12 +9,13 @@ import '../design/modals/OverlayModal';
 import '../design/modals/useModalToggle';
 import '../design/selection';
 
+export { LoginScreen } from './LoginScreen';
+
 const load = () => import('./sectionScreens');
 
 export const ContactUsScreen = lazyScreen(load, 'ContactUsScreen');
 export const LegalScreen = lazyScreen(load, 'LegalScreen');
 export const LoginInvitationScreen = lazyScreen(load, 'LoginInvitationScreen');
-export const LoginScreen = lazyScreen(load, 'LoginScreen');
 export const MiCuentaScreen = lazyScreen(load, 'MiCuentaScreen');
 export const SignUpScreen = lazyScreen(load, 'SignUpScreen');
 export const VerificationCodeScreen = lazyScreen(load, 'VerificationCodeScreen');

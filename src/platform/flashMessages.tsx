@@ -20,4 +20,7 @@ export function showMessage(options: MessageOptions): void {
   queue.show(options);
 }
 
-({ FlashMessage, showMessage }) satisfies FlashMessagesLayer;
+/** The library comes with the app's bundle: nothing to ready. */
+export function prepareBanners(): void {}
+
+({ FlashMessage, showMessage, prepareBanners }) satisfies FlashMessagesLayer;

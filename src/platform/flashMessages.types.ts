@@ -5,4 +5,6 @@ import type { FlashMessageProps, MessageOptions } from 'react-native-flash-messa
 export interface FlashMessagesLayer {
   FlashMessage: ComponentType<FlashMessageProps>;
   showMessage(options: MessageOptions): void;
+  /** Readies the banners ahead of their first use (the first screen is drawn); nothing where they are ready. */
+  prepareBanners(): void;
 }

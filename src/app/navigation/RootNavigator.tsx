@@ -12,6 +12,7 @@ import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
 import { prefetchLazyScreens } from '../../core/navigation/lazyScreen';
 import { recordScreenChange, setDefaultBackAction } from '../../platform/backHandler';
+import { prepareBanners } from '../../platform/flashMessages';
 import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
@@ -39,10 +40,10 @@ type Props = { onStateChange: RouteChangeHandler };
 
 /**
  * Modules run when first used: touching the screens a start leads to, while the splash pauses, runs their
- * modules (and the navigators') before the guest waits for them; the login screen's chunk is fetched then.
+ * modules (and the navigators') before the guest waits for them.
  */
 export function warmFirstScreens(): unknown[] {
-  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen.preload()];
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen];
 }
 
 /**
@@ -76,8 +77,12 @@ export function RootNavigator({ onStateChange }: Props) {
             runAheadFrom(current);
           }
           onStateChange(previous, current);
-          // The first screen past the splash is up: the other screens' chunks can come while the guest reads it.
-          if (current !== 'SplashApplication') prefetchLazyScreens();
+          // The first screen past the splash is up: the banners' library and the other screens' chunks can come
+          // while the guest reads it.
+          if (current !== 'SplashApplication') {
+            whenIdle(prepareBanners);
+            prefetchLazyScreens();
+          }
           sendApiTracker(navigationRef);
         }}
       >

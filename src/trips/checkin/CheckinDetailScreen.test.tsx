@@ -19,7 +19,7 @@ import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The world list comes with the sign-in section's chunk in the app; here it is at hand.
 jest.mock('../../account', () => ({
-  loadWorldCountries: () => Promise.resolve(jest.requireActual('../../account/dialCountries').WORLD_COUNTRIES),
+  loadWorldCountries: () => Promise.resolve(jest.requireActual('../../account/worldCountries').WORLD_COUNTRIES),
 }));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
