@@ -196,6 +196,8 @@ async function openLazyScreen(page) {
   });
   await page.getByTestId('home-search-bar').click();
   await page.getByText('Ciudades recomendadas').waitFor({ timeout: 15_000 });
+  // The browser reports a painted text a little after the paint (later with the CPU slowed).
+  await page.waitForFunction(() => window.__bench.texts.length > 0, undefined, { timeout: 15_000, polling: 20 });
   return (await page.evaluate(() => Math.min(...window.__bench.texts.map((t) => t.at)))) - tappedAt;
 }
 
