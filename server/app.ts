@@ -378,11 +378,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const protection = graphqlProtection<Context>({ suggestions: open, limits });
   const apollo = new ApolloServer<Context>({
     typeDefs: loadSchema(),
-    resolvers,
+    resolvers: protection.withDeadline(resolvers),
+    fieldResolver: protection.fieldResolver,
     introspection: open,
     includeStacktraceInErrorResponses: false,
     allowBatchedHttpRequests: false,
     parseOptions: protection.parseOptions,
+    stringifyResult: protection.stringifyResult,
     validationRules: protection.validationRules,
     plugins: [
       ApolloServerPluginLandingPageDisabled(),

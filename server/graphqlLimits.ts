@@ -3,7 +3,18 @@
 // a section whose documents need more raises the limit here and says so.
 import { ApolloArmor } from '@escape.tech/graphql-armor';
 import type { ApolloServerPlugin } from '@apollo/server';
-import { GraphQLError, Kind, type ASTVisitor, type SelectionSetNode, type ValidationContext } from 'graphql';
+import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/disabled';
+import {
+  defaultFieldResolver,
+  GraphQLError,
+  GraphQLScalarType,
+  Kind,
+  type ASTVisitor,
+  type FormattedExecutionResult,
+  type GraphQLResolveInfo,
+  type SelectionSetNode,
+  type ValidationContext,
+} from 'graphql';
 
 export const GRAPHQL_LIMITS = {
   /** Nested selections; the app's deepest document has 7 (with the client's __typename). */
@@ -59,29 +70,88 @@ function tooLarge(): GraphQLError {
   return new GraphQLError('La respuesta es demasiado grande.', { extensions: { code: 'RESPONSE_TOO_LARGE' } });
 }
 
-/** Fails every field resolved after the execution's deadline, so a runaway request ends instead of the server. */
-function deadlineAndSizePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
+// When each request's execution must end, by its context.
+const deadlines = new WeakMap<object, number>();
+
+/** Starts each execution's clock; the stalls injected before it are not counted. */
+function deadlinePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
   return {
     async requestDidStart() {
       return {
-        async executionDidStart() {
-          const deadline = Date.now() + limits.deadlineMs;
-          return {
-            willResolveField() {
-              if (Date.now() >= deadline) {
-                throw new GraphQLError('La consulta tardó demasiado.', { extensions: { code: 'TIMEOUT' } });
-              }
-            },
-          };
-        },
-        async willSendResponse({ response }) {
-          if (response.body.kind !== 'single') return;
-          const bytes = Buffer.byteLength(JSON.stringify(response.body.singleResult));
-          if (bytes <= limits.maxAnswerBytes) return;
-          response.body.singleResult = { data: null, errors: [tooLarge().toJSON()] };
+        async executionDidStart({ contextValue }) {
+          deadlines.set(contextValue, Date.now() + limits.deadlineMs);
         },
       };
     },
+  };
+}
+
+function checkDeadline(context: unknown): void {
+  const deadline = typeof context === 'object' && context !== null ? deadlines.get(context) : undefined;
+  if (deadline !== undefined && Date.now() >= deadline) {
+    throw new GraphQLError('La consulta tardó demasiado.', { extensions: { code: 'TIMEOUT' } });
+  }
+}
+
+type FieldResolver = (source: unknown, args: unknown, context: unknown, info: GraphQLResolveInfo) => unknown;
+
+/** Graphql's own resolver of plain fields, failing once the execution's deadline has passed. */
+const fieldResolverWithDeadline: FieldResolver = (source, args, context, info) => {
+  checkDeadline(context);
+  return defaultFieldResolver(source, args as Record<string, unknown>, context, info);
+};
+
+/**
+ * The resolvers, each failing once the execution's deadline has passed, so that a runaway request ends
+ * instead of the server. (A plugin's per-field hook would do the same at several times the cost per field.)
+ */
+function resolversWithDeadline<T extends object>(resolvers: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    if (fields instanceof GraphQLScalarType || typeof fields !== 'object' || fields === null) {
+      wrapped[typeName] = fields;
+      continue;
+    }
+    wrapped[typeName] = Object.fromEntries(
+      Object.entries(fields as Record<string, unknown>).map(([name, resolve]) => {
+        if (name.startsWith('__') || typeof resolve !== 'function') return [name, resolve];
+        const field = resolve as FieldResolver;
+        const checked: FieldResolver = (source, args, context, info) => {
+          checkDeadline(context);
+          return field(source, args, context, info);
+        };
+        return [name, checked];
+      }),
+    );
+  }
+  return wrapped as T;
+}
+
+/**
+ * Every answer marked not to be stored, as Apollo's cache-control plugin marks answers without cache hints
+ * (the schema gives none); that plugin, off here, would also visit every field of every answer.
+ */
+function notStoredPlugin<TContext extends object>(): ApolloServerPlugin<TContext> {
+  return {
+    async requestDidStart() {
+      return {
+        async willSendResponse({ response }) {
+          response.http.headers.set('cache-control', 'no-store');
+        },
+      };
+    },
+  };
+}
+
+/**
+ * Writes an answer as Apollo does (JSON and a line end), or, when that JSON is over the limit, the refusal in
+ * its place: the answer is serialised once, where it is sent.
+ */
+function answerWithinSize(maxBytes: number) {
+  return (result: FormattedExecutionResult): string => {
+    const json = JSON.stringify(result);
+    if (Buffer.byteLength(json) <= maxBytes) return `${json}\n`;
+    return `${JSON.stringify({ errors: [tooLarge().toJSON()], data: null })}\n`;
   };
 }
 
@@ -109,7 +179,15 @@ export function graphqlProtection<TContext extends object>({
   }).protect();
   return {
     parseOptions: { maxTokens: limits.maxTokens },
+    stringifyResult: answerWithinSize(limits.maxAnswerBytes),
+    withDeadline: resolversWithDeadline,
+    fieldResolver: fieldResolverWithDeadline,
     validationRules: [...armor.validationRules, maxRootFieldsRule(limits.maxRootFields)],
-    plugins: [...(armor.plugins as ApolloServerPlugin<TContext>[]), deadlineAndSizePlugin<TContext>(limits)],
+    plugins: [
+      ...(armor.plugins as ApolloServerPlugin<TContext>[]),
+      deadlinePlugin<TContext>(limits),
+      ApolloServerPluginCacheControlDisabled(),
+      notStoredPlugin<TContext>(),
+    ],
   };
 }

@@ -1,4 +1,6 @@
 // `npm run server`: the stand-in back end, configured from the environment.
+import './productionMode';
+
 import { isAbsolute, resolve } from 'node:path';
 
 import { DEFAULT_DB_FILE, DEFAULT_WEB_DIR, REPO_ROOT, startServer } from './app';

@@ -27,8 +27,18 @@ function isWeekendNight(night: string): boolean {
   return weekday === 5 || weekday === 6;
 }
 
+// A night's factor depends on its date alone, and a list prices the same nights for every room of every hotel.
+const NIGHT_FACTORS = new Map<string, number>();
+const NIGHT_FACTORS_KEPT = 4_096;
+
 function nightFactor(night: string): number {
-  return (isHighSeason(night) ? HIGH_SEASON_FACTOR : 1) * (isWeekendNight(night) ? WEEKEND_FACTOR : 1);
+  let factor = NIGHT_FACTORS.get(night);
+  if (factor === undefined) {
+    factor = (isHighSeason(night) ? HIGH_SEASON_FACTOR : 1) * (isWeekendNight(night) ? WEEKEND_FACTOR : 1);
+    if (NIGHT_FACTORS.size >= NIGHT_FACTORS_KEPT) NIGHT_FACTORS.clear();
+    NIGHT_FACTORS.set(night, factor);
+  }
+  return factor;
 }
 
 export function paxFactor(pax: number, maxCapacity: number): number {

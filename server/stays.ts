@@ -240,7 +240,7 @@ export function quoteStay(
   db: Db,
   place: Place,
   args: StayArgs,
-  { now, velmorCash }: { now: Date; velmorCash: number },
+  { now, velmorCash, plans: chainPlans }: { now: Date; velmorCash: number; plans?: readonly RatePlanRow[] },
 ): StayQuote {
   const { hotel, city, country } = place;
   const currency = country.currencyCode;
@@ -264,7 +264,7 @@ export function quoteStay(
   }
   const rooms = chooser.rooms;
 
-  const plans = ratePlans(db).filter((plan) => plan.paidOnline || !hotel.onlinePaymentOnly);
+  const plans = (chainPlans ?? ratePlans(db)).filter((plan) => plan.paidOnline || !hotel.onlinePaymentOnly);
   const closed = closedPlans(db, hotel.id);
   const openPlans = plans.filter((plan) => !closed.has(plan.code));
   const online = plainPlan(openPlans);
@@ -280,21 +280,30 @@ export function quoteStay(
   const roomTypes = types.map((type): QuotedRoomType => {
     const net = netFree(chooser, type);
     const paxes = Array.from({ length: type.maxCapacity - type.minCapacity + 1 }, (_, i) => type.minCapacity + i);
+    // Each room type's rates are priced when first read: a hotel list reads none of them.
+    let ratesPerPax: QuotedRoomType['ratesPerPax'] | undefined;
+    let rates: QuotedRoomType['rates'] | undefined;
     return {
       type,
       free: free.get(type.id) ?? 0,
       selected: rooms.filter((room) => room.type.id === type.id).length,
       availableRoomsQuantity: availableRoomsFigure(net),
-      ratesPerPax: paxes.map((pax) => {
-        const pricing = price(type, pax, online);
-        return { pax, pricing, lastPricing: last(pricing) };
-      }),
-      rates: plans.flatMap((plan) =>
-        paxes.map((pax) => {
-          const totalWithTaxes = price(type, pax, plan);
-          return { pax, totalWithTaxes, lastValue: last(totalWithTaxes), ratePlan: plan };
-        }),
-      ),
+      get ratesPerPax() {
+        ratesPerPax ??= paxes.map((pax) => {
+          const pricing = price(type, pax, online);
+          return { pax, pricing, lastPricing: last(pricing) };
+        });
+        return ratesPerPax;
+      },
+      get rates() {
+        rates ??= plans.flatMap((plan) =>
+          paxes.map((pax) => {
+            const totalWithTaxes = price(type, pax, plan);
+            return { pax, totalWithTaxes, lastValue: last(totalWithTaxes), ratePlan: plan };
+          }),
+        );
+        return rates;
+      },
     };
   });
 

@@ -3,18 +3,21 @@
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { userError } from '../errors';
+import { listHotels } from '../requestCache';
 import type { StayArgs } from '../stays';
-import { quoteHotel } from '../stays';
+import { quoteStay, ratePlans } from '../stays';
 import { inTurns, slices } from '../turns';
 import { creditOf, type HotelParent } from './hotels';
 import {
-  amenitiesOf,
+  cachedCity,
+  cachedCountry,
   CITY_COLUMNS,
   distanceMetres,
   findBySlugOrId,
   findPoint,
   HOTEL_COLUMNS,
-  reviewsScore,
+  hotelAmenities,
+  hotelReviewsScore,
   travel,
   type AreaRow,
   type CityRow,
@@ -72,7 +75,7 @@ function priceOf(hotel: ListedHotel): number | null {
   return hotel.quote?.nonRefundable?.pricing ?? null;
 }
 
-function matchesFilters(db: Db, hotel: ListedHotel, filters: FilterInput | null | undefined): boolean {
+function matchesFilters(ctx: Context, hotel: ListedHotel, filters: FilterInput | null | undefined): boolean {
   if (!filters) return true;
   if (filters.topRates && !hotel.topRates) return false;
   if (filters.isCorporate && !hotel.isCorporate) return false;
@@ -83,7 +86,7 @@ function matchesFilters(db: Db, hotel: ListedHotel, filters: FilterInput | null 
   if (typeof maxValue === 'number' && price > maxValue) return false;
   const wanted = filters.amenities ?? [];
   if (wanted.length === 0) return true;
-  const names = amenitiesOf(db, hotel.id).map((amenity) => amenity.name.toLowerCase());
+  const names = hotelAmenities(ctx, hotel.id).map((amenity) => amenity.name.toLowerCase());
   return wanted.every((key) => names.some((name) => name.includes(AMENITY_LABELS[key].toLowerCase())));
 }
 
@@ -102,7 +105,7 @@ function byKey(items: Keyed[]): ListedHotel[] {
  * elsewhere those the chain recommends first. The sorts: "RATING" best score first and "MORE_VIEWS" most
  * viewed first under "ASC" (the app sends no other), reversed under "DESC"; "PRICE" by the stay's price.
  */
-function sortHotels(db: Db, hotels: ListedHotel[], orderBy: OrderInput | null | undefined): ListedHotel[] {
+function sortHotels(ctx: Context, hotels: ListedHotel[], orderBy: OrderInput | null | undefined): ListedHotel[] {
   const distance = (hotel: ListedHotel) => (hotel.origin ? distanceMetres(hotel.origin, [hotel.latitude, hotel.longitude]) : 0);
   const own = [...hotels].sort(
     (a, b) =>
@@ -118,7 +121,7 @@ function sortHotels(db: Db, hotels: ListedHotel[], orderBy: OrderInput | null | 
       case 'PRICE':
         return sign * (priceOf(hotel) ?? Number.NaN);
       case 'RATING':
-        return -sign * (reviewsScore(db, hotel.id) ?? Number.NaN);
+        return -sign * (hotelReviewsScore(ctx, hotel.id) ?? Number.NaN);
       case 'MORE_VIEWS':
         return -sign * hotel.views;
     }
@@ -129,12 +132,19 @@ function sortHotels(db: Db, hotels: ListedHotel[], orderBy: OrderInput | null | 
 /** The priced hotels among the candidates, each with its quote for the stay, a few milliseconds' work a turn. */
 async function pricedHotels(ctx: Context, candidates: readonly HotelRow[], args: ListArgs, origin?: Coordinates): Promise<ListedHotel[]> {
   const stay: StayArgs = { checkin: args.checkin, checkout: args.checkout, adults: args.adults, children: args.children };
-  const options = { now: ctx.now(), velmorCash: creditOf(ctx) };
+  // The chain's rate plans, read once for the whole list.
+  const options = { now: ctx.now(), velmorCash: creditOf(ctx), plans: ratePlans(ctx.db) };
   const priced: ListedHotel[] = [];
   const slice = slices(ctx);
+  listHotels(
+    ctx,
+    candidates.map((hotel) => hotel.id),
+  );
   for (const hotel of candidates) {
     await slice.due();
-    const quote = quoteHotel(ctx.db, hotel.id, stay, options);
+    const city = cachedCity(ctx, hotel.cityId);
+    const country = city && cachedCountry(ctx, city.countryId);
+    const quote = city && country ? quoteStay(ctx.db, { hotel, city, country }, stay, options) : null;
     const listed: ListedHotel = { ...hotel, stay, quote, origin };
     // A hotel without a price for the stay (no room fits, too long a stay) is not listed at all.
     if ((priceOf(listed) ?? 0) > 0) priced.push(listed);
@@ -150,8 +160,8 @@ async function availabilities(
   args: ListArgs,
   origin?: Coordinates,
 ): Promise<AvailabilitiesManagerRecord> {
-  const listed = (await pricedHotels(ctx, candidates, args, origin)).filter((hotel) => matchesFilters(ctx.db, hotel, args.filterBy));
-  const sortedHotels = sortHotels(ctx.db, listed, args.orderBy);
+  const listed = (await pricedHotels(ctx, candidates, args, origin)).filter((hotel) => matchesFilters(ctx, hotel, args.filterBy));
+  const sortedHotels = sortHotels(ctx, listed, args.orderBy);
   const cheapestHotel = listed
     .filter((hotel) => hotel.quote?.available)
     .reduce<ListedHotel | null>((best, hotel) => (best === null || (priceOf(hotel) ?? 0) < (priceOf(best) ?? 0) ? hotel : best), null);

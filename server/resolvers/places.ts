@@ -1,6 +1,7 @@
 // Countries, cities, hotels, room types and their photos.
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { perHotel, perRequest } from '../requestCache';
 
 export type CountryRow = {
   id: number;
@@ -79,6 +80,15 @@ export function cityById(db: Db, id: number): CityRow | undefined {
   return db.prepare(`SELECT ${CITY_COLUMNS} FROM cities WHERE id = ?`).get(id) as CityRow | undefined;
 }
 
+/** A city and a country by id, read once per request: every hotel of a list names the same ones. */
+export function cachedCity(ctx: Context, id: number): CityRow | undefined {
+  return perRequest(ctx, `city:${id}`, () => cityById(ctx.db, id));
+}
+
+export function cachedCountry(ctx: Context, id: number): CountryRow | undefined {
+  return perRequest(ctx, `country:${id}`, () => countryById(ctx.db, id));
+}
+
 export function findHotel(db: Db, id: number): HotelRow | undefined {
   return db.prepare(`SELECT ${HOTEL_COLUMNS} FROM hotels WHERE id = ?`).get(id) as HotelRow | undefined;
 }
@@ -121,6 +131,39 @@ const PHOTOS_OF = {
 
 export function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): PhotoRow[] {
   return db.prepare(PHOTOS_OF[owner]).all(id) as PhotoRow[];
+}
+
+// The same order as `hotelAndRooms`, for the hotels of a list at once (their ids as a JSON array).
+const LIST_PHOTOS = `WITH owner (hotelId) AS (SELECT value FROM json_each(?))
+  SELECT hotelId, id, url, alt, tag, roomTypeId FROM (
+    SELECT owner.hotelId, p.id, p.url, p.alt, p.tag, p.room_type_id AS roomTypeId, 0 AS ofRoom, NULL AS roomPosition, p.position
+    FROM owner JOIN photos p ON p.hotel_id = owner.hotelId
+    UNION ALL
+    SELECT owner.hotelId, p.id, p.url, p.alt, p.tag, p.room_type_id, 1, t.position, p.position
+    FROM owner JOIN room_types t ON t.hotel_id = owner.hotelId JOIN photos p ON p.room_type_id = t.id
+  )
+  ORDER BY hotelId, ofRoom, roomPosition, position, id`;
+
+/** Rows of several hotels, each hotel's in the order read, without the hotel id column. */
+function byHotel<T>(rows: readonly ({ hotelId: number } & T)[]): Map<number, T[]> {
+  const grouped = new Map<number, T[]>();
+  for (const { hotelId, ...row } of rows) {
+    const list = grouped.get(hotelId);
+    if (list) list.push(row as T);
+    else grouped.set(hotelId, [row as T]);
+  }
+  return grouped;
+}
+
+const none = () => [];
+
+/** The hotel's photos, then its rooms' ones, read once per request (for a list's hotels together). */
+export function hotelPhotos(ctx: Context, hotelId: number): PhotoRow[] {
+  return perHotel(ctx, 'photos', hotelId, {
+    one: (id) => photosOf(ctx.db, 'hotelAndRooms', id),
+    many: (ids) => byHotel(ctx.db.prepare(LIST_PHOTOS).all(JSON.stringify(ids)) as ({ hotelId: number } & PhotoRow)[]),
+    none,
+  });
 }
 
 /** Stored photo URLs are paths on this server; answers carry them as absolute URLs of the caller's origin. */
@@ -213,6 +256,19 @@ export function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: n
   return db.prepare(`SELECT ${AREA_COLUMNS} FROM ${table} WHERE city_id = ? ORDER BY position, id`).all(cityId) as AreaRow[];
 }
 
+const LIST_AMENITIES = `SELECT ha.hotel_id AS hotelId, a.id, a.key, a.name, a.image_url AS imageUrl
+  FROM hotel_amenities ha JOIN amenities a ON a.id = ha.amenity_id
+  WHERE ha.hotel_id IN (SELECT value FROM json_each(?)) ORDER BY ha.hotel_id, a.position`;
+
+/** The hotel's amenities, read once per request (for a list's hotels together). */
+export function hotelAmenities(ctx: Context, hotelId: number): AmenityRow[] {
+  return perHotel(ctx, 'amenities', hotelId, {
+    one: (id) => amenitiesOf(ctx.db, id),
+    many: (ids) => byHotel(ctx.db.prepare(LIST_AMENITIES).all(JSON.stringify(ids)) as ({ hotelId: number } & AmenityRow)[]),
+    none,
+  });
+}
+
 export function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
   return db
     .prepare(
@@ -232,9 +288,26 @@ function reviewsOf(db: Db, hotelId: number): ReviewRow[] {
     .all(hotelId) as ReviewRow[];
 }
 
+const roundedScore = (average: number | null) => (average === null ? null : Math.round(average * 10) / 10);
+
 export function reviewsScore(db: Db, hotelId: number): number | null {
   const row = db.prepare('SELECT AVG(score) AS score FROM reviews WHERE hotel_id = ?').get(hotelId) as { score: number | null };
-  return row.score === null ? null : Math.round(row.score * 10) / 10;
+  return roundedScore(row.score);
+}
+
+const LIST_SCORES = `SELECT hotel_id AS hotelId, AVG(score) AS score FROM reviews
+  WHERE hotel_id IN (SELECT value FROM json_each(?)) GROUP BY hotel_id`;
+
+/** The hotel's reviews score, read once per request (for a list's hotels together). */
+export function hotelReviewsScore(ctx: Context, hotelId: number): number | null {
+  return perHotel(ctx, 'reviewsScore', hotelId, {
+    one: (id) => reviewsScore(ctx.db, id),
+    many: (ids) => {
+      const rows = ctx.db.prepare(LIST_SCORES).all(JSON.stringify(ids)) as { hotelId: number; score: number | null }[];
+      return new Map(rows.map((row) => [row.hotelId, roundedScore(row.score)]));
+    },
+    none: () => null,
+  });
 }
 
 export function reviewClassification(score: number | null): string | null {
@@ -316,14 +389,31 @@ function hotelDescriptions(db: Db, hotelId: number) {
     .all(hotelId) as { id: number; kind: string; text: string }[];
 }
 
-function hotelServices(db: Db, hotelId: number) {
-  const rows = db
-    .prepare(
-      `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
-       WHERE hs.hotel_id = ? ORDER BY s.position`,
-    )
-    .all(hotelId) as { name: string; present: number }[];
-  return rows.map((row) => ({ name: row.name, present: row.present === 1 }));
+type ServiceRow = { name: string; present: number };
+
+const LIST_SERVICES = `SELECT hs.hotel_id AS hotelId, s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+  WHERE hs.hotel_id IN (SELECT value FROM json_each(?)) ORDER BY hs.hotel_id, s.position`;
+
+const service = (row: ServiceRow) => ({ name: row.name, present: row.present === 1 });
+
+/** The hotel's services, read once per request (for a list's hotels together). */
+function hotelServices(ctx: Context, hotelId: number) {
+  return perHotel(ctx, 'services', hotelId, {
+    one: (id) =>
+      (
+        ctx.db
+          .prepare(
+            `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+             WHERE hs.hotel_id = ? ORDER BY s.position`,
+          )
+          .all(id) as ServiceRow[]
+      ).map(service),
+    many: (ids) => {
+      const rows = ctx.db.prepare(LIST_SERVICES).all(JSON.stringify(ids)) as ({ hotelId: number } & ServiceRow)[];
+      return new Map([...byHotel<ServiceRow>(rows)].map(([id, list]) => [id, list.map(service)]));
+    },
+    none,
+  });
 }
 
 // How each sub-score stands against the overall one, so that the report varies from one item to another.
@@ -371,7 +461,7 @@ export const placeResolvers = {
       ctx.db.prepare(`SELECT ${CITY_COLUMNS} FROM cities WHERE country_id = ? ORDER BY position`).all(country.id) as CityRow[],
   },
   City: {
-    country: (city: CityRow, _args: unknown, ctx: Context) => countryById(ctx.db, city.countryId) ?? null,
+    country: (city: CityRow, _args: unknown, ctx: Context) => cachedCountry(ctx, city.countryId) ?? null,
     firstPhoto: (city: CityRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'city', city.id)[0] ?? null,
     points: (city: CityRow, _args: unknown, ctx: Context) => areasOfCity(ctx.db, 'points', city.id),
     neighborhoods: (city: CityRow, _args: unknown, ctx: Context) => areasOfCity(ctx.db, 'neighborhoods', city.id),
@@ -379,26 +469,26 @@ export const placeResolvers = {
   Neighborhood: { city: cityOf },
   Point: { city: cityOf },
   Hotel: {
-    city: (hotel: HotelRow, _args: unknown, ctx: Context) => cityById(ctx.db, hotel.cityId) ?? null,
+    city: (hotel: HotelRow, _args: unknown, ctx: Context) => cachedCity(ctx, hotel.cityId) ?? null,
     neighborhood: (hotel: HotelRow, _args: unknown, ctx: Context) =>
       hotel.neighborhoodId === null ? null : findBySlugOrId<AreaRow>(ctx.db, 'neighborhoods', String(hotel.neighborhoodId)),
     firstPhoto: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotel', hotel.id)[0] ?? null,
-    photos: (hotel: HotelRow, _args: unknown, ctx: Context) => photosOf(ctx.db, 'hotelAndRooms', hotel.id),
+    photos: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelPhotos(ctx, hotel.id),
     hotelDescriptions: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelDescriptions(ctx.db, hotel.id),
     nationalTourismRegistry: (hotel: HotelRow) => hotel.nationalTourismRegistry,
     biosafetyCertificate: (hotel: HotelRow) => hotel.biosafetyCertificate === 1,
-    services: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelServices(ctx.db, hotel.id),
+    services: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelServices(ctx, hotel.id),
     velmorScoreDataReport: (hotel: HotelRow, _args: unknown, ctx: Context) => scoreReport(ctx.db, hotel.id),
     nearHotels: (hotel: HotelRow, _args: unknown, ctx: Context) => nearHotels(ctx.db, hotel),
-    amenities: (hotel: HotelRow, _args: unknown, ctx: Context) => amenitiesOf(ctx.db, hotel.id),
+    amenities: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelAmenities(ctx, hotel.id),
     includeBreakfast: (hotel: HotelRow, _args: unknown, ctx: Context) =>
-      amenitiesOf(ctx.db, hotel.id).some((amenity) => amenity.key === 'BREAKFAST'),
+      hotelAmenities(ctx, hotel.id).some((amenity) => amenity.key === 'BREAKFAST'),
     onlinePaymentOnly: (hotel: HotelRow) => hotel.onlinePaymentOnly === 1,
     points: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelPoints(ctx.db, hotel),
     reviews: (hotel: HotelRow, _args: unknown, ctx: Context) => reviewsOf(ctx.db, hotel.id),
-    reviewsScore: (hotel: HotelRow, _args: unknown, ctx: Context) => reviewsScore(ctx.db, hotel.id),
+    reviewsScore: (hotel: HotelRow, _args: unknown, ctx: Context) => hotelReviewsScore(ctx, hotel.id),
     reviewClassification: (hotel: HotelRow, _args: unknown, ctx: Context) =>
-      reviewClassification(reviewsScore(ctx.db, hotel.id)),
+      reviewClassification(hotelReviewsScore(ctx, hotel.id)),
   },
   Review: {
     reservation: (review: ReviewRow) => ({ clientFullName: review.clientFullName }),
