@@ -16,6 +16,7 @@ import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } fro
 import { Loader } from '../../design/loader/Loader';
 import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
+import { whenIdle } from '../../platform/idle';
 import { BookingBar } from './BookingBar';
 import { HotelDatesAndRooms } from './DatesAndRooms';
 import { HotelBookingProvider, useHotelBooking } from './hotelBooking';
@@ -23,6 +24,7 @@ import { HotelDetailHeader } from './HotelDetailHeader';
 import type { HotelDetail } from './hotelDetailDocuments';
 import { HotelNameAddress } from './HotelNameAddress';
 import { HotelNotFound } from './HotelNotFound';
+import { warmHtmlText } from './SafeHtml';
 import { HEADER_HEIGHT, PADDING_BOTTOM_LAST_SECTION, PADDING_BOTTOM_SIZE, shareOf } from './layout';
 import {
   HotelAmenities,
@@ -184,9 +186,12 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
     children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
   };
   const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
-  // The photos' swiper comes in a chunk of its own: it loads while the hotel does, so the first photo is
-  // drawn with the page rather than after it.
-  useEffect(() => void LazySwiper.preload(), []);
+  // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
+  // each in a moment of its own, so the first photo and the description are drawn with the page, not after it.
+  useEffect(() => {
+    void LazySwiper.preload();
+    whenIdle(warmHtmlText, 100);
+  }, []);
 
   // Both flags outlive reloads of the page for another hotel.
   const [transparentHeader, setTransparentHeader] = useState(true);

@@ -135,6 +135,14 @@ function blocks(nodes: readonly HtmlNode[], base: TextStyle): ReactNode[] {
   return drawn;
 }
 
+/**
+ * Readies the sanitiser and the parser (their modules run on first use) ahead of the first text to draw, so
+ * the page's first draw does not carry that work.
+ */
+export function warmHtmlText(): void {
+  parseHtml(htmlTemplate('<p>&nbsp;</p>'));
+}
+
 /** A fragment of the back end's HTML, sanitised and drawn as native text (never as markup). */
 export const SafeHtml = memo(function SafeHtml({ html }: { html: string }) {
   const drawn = useMemo(() => {
