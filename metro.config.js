@@ -78,12 +78,8 @@ require('esbuild').buildSync({
  * Expo's resolver may have renamed the request to react-native-web's index already.
  */
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-const WHOLE_REACT_NATIVE_USERS = /node_modules[\\/](recyclerlistview|@sharcoux[\\/]slider|react-native-render-html)[\\/]/;
+const WHOLE_REACT_NATIVE_USERS = /node_modules[\\/](recyclerlistview|@sharcoux[\\/]slider)[\\/]/;
 const reactNativeForLibraries = path.join(__dirname, 'src', 'platform', 'bundling', 'reactNativeForLibraries.js');
-
-/** The HTML renderer takes the one ramda function it uses (ramdaForHtml.js), not ramda's whole index. */
-const RENDER_HTML = /node_modules[\\/]react-native-render-html[\\/]/;
-const ramdaForHtml = path.join(bundling, 'ramdaForHtml.js');
 
 /** In the browser, the app's drawings take react-native-svg's elements without its parsers (svgInUse.js). */
 const svgInUse = path.join(bundling, 'svgInUse.js');
@@ -107,7 +103,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'rxjs' && takesRxjsInUse(origin)) return { type: 'sourceFile', filePath: rxjsInUse };
   if (moduleName === 'valibot' && origin.startsWith(appSource)) return { type: 'sourceFile', filePath: valibotCut };
-  if (moduleName === 'ramda' && RENDER_HTML.test(origin)) return { type: 'sourceFile', filePath: ramdaForHtml };
   const subset = SUBSETS.get(moduleName);
   if (subset?.takes(origin)) return { type: 'sourceFile', filePath: subset.file };
   if (platform === 'web' && moduleName === 'react-native-svg' && fromApp(origin)) return { type: 'sourceFile', filePath: svgInUse };

@@ -86,6 +86,63 @@ describe("the hotel page's sections", () => {
     );
   });
 
+  it('draws the description as paragraphs in the light face, with bold, italic, one live link and a list', async (t) => {
+    const { page } = await openHotel(t);
+    const card = await reveal(page, 'hotel-description');
+    await card.getByText('Leer más').click();
+    await card.getByText('Leer menos').waitFor();
+
+    /** How a piece of text looks where it is drawn. */
+    const looks = (text) =>
+      card.getByText(text, { exact: true }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          top: Math.round(box.top),
+          left: Math.round(box.left),
+          face: style.fontFamily,
+          size: style.fontSize,
+          weight: style.fontWeight,
+          slant: style.fontStyle,
+          colour: style.color,
+          underline: style.textDecorationLine,
+          link: element.closest('[role="link"]') !== null,
+        };
+      });
+    const plain = { face: 'WorkSans-Light', size: '12px', weight: '400', slant: 'normal', colour: 'rgb(12, 13, 34)', underline: 'none', link: false };
+    const pick = ({ top: _top, left: _left, ...look }) => look;
+
+    const first = await looks('A una cuadra de la Zona Rosa y del Parque de la 93.');
+    const bold = await looks('renovadas');
+    const italic = await looks('silenciosas');
+    const deadLink = await looks('Ver oferta');
+    const link = await looks('Sitio web');
+    assert.deepEqual(pick(first), plain);
+    assert.deepEqual(pick(bold), { ...plain, weight: '700' });
+    assert.deepEqual(pick(italic), { ...plain, slant: 'italic' });
+    // The address the sanitiser emptied is no link, drawn as the text around it.
+    assert.deepEqual(pick(deadLink), plain);
+    assert.deepEqual(pick(link), { ...plain, colour: 'rgb(36, 93, 193)', underline: 'underline', link: true });
+    // Three paragraphs, one under the other with a blank line's space between them.
+    assert.ok(bold.top - first.top >= 30 && link.top - bold.top >= 30, `paragraphs at ${first.top}, ${bold.top}, ${link.top}`);
+    assert.equal(bold.top, italic.top);
+    assert.equal(await card.getByText(/steal|window\.stolen/).count(), 0);
+
+    // The transport text is a list: each item on its own line, indented past a round marker.
+    const airport = await looks('Aeropuerto: 20 minutos en carro.');
+    const bus = await looks('Transporte público a 2 cuadras.');
+    assert.deepEqual(pick(airport), plain);
+    assert.ok(bus.top > airport.top && bus.left === airport.left && airport.left - first.left === 30);
+    const marker = await card.getByText('Aeropuerto: 20 minutos en carro.', { exact: true }).evaluate((element) => {
+      const row = element.parentElement.parentElement;
+      const disc = row.firstElementChild.firstElementChild;
+      const style = getComputedStyle(disc);
+      const box = disc.getBoundingClientRect();
+      return { width: box.width, height: box.height, round: style.borderRadius, colour: style.backgroundColor };
+    });
+    assert.deepEqual(marker, { width: 4, height: 4, round: '2px', colour: 'rgb(12, 13, 34)' });
+  });
+
   it('opens the card of each benefit, and its close button takes it away', async (t) => {
     const { page } = await openHotel(t);
     for (const [button, card, line] of [

@@ -23,8 +23,16 @@ function SwiperView({
   setCurrentIndex,
   pressArrowEventHandler,
   indexSelectedPhoto,
+  initialWidth,
 }: SwiperProps) {
-  const paging = useSwiperPaging({ children, indexSelectedPhoto, setCurrentIndex, pressArrowEventHandler, onSwipe });
+  const paging = useSwiperPaging({
+    children,
+    indexSelectedPhoto,
+    setCurrentIndex,
+    pressArrowEventHandler,
+    onSwipe,
+    initialWidth,
+  });
   const { pages, width, ready, start, listRef, onScrollAt } = paging;
   const [offset] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(

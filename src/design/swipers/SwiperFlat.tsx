@@ -22,8 +22,16 @@ function SwiperFlatView({
   setCurrentIndex,
   pressArrowEventHandler,
   indexSelectedPhoto,
+  initialWidth,
 }: SwiperProps) {
-  const paging = useSwiperPaging({ children, indexSelectedPhoto, setCurrentIndex, pressArrowEventHandler, onSwipe });
+  const paging = useSwiperPaging({
+    children,
+    indexSelectedPhoto,
+    setCurrentIndex,
+    pressArrowEventHandler,
+    onSwipe,
+    initialWidth,
+  });
   const { pages, width, ready, start, listRef } = paging;
 
   return (

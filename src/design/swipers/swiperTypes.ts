@@ -18,4 +18,6 @@ export type SwiperProps = {
   pressArrowEventHandler?: (press: ArrowPress) => void;
   /** The page to open on. */
   indexSelectedPhoto?: number;
+  /** A page's width when the caller knows it before layout: the first page is drawn without waiting to measure. */
+  initialWidth?: number;
 };

@@ -56,6 +56,17 @@ describe.each([
     expect(setCurrentIndex).toHaveBeenCalledWith(0);
   });
 
+  it('draws no page before its width is known: measured, or given by the caller ahead of layout', () => {
+    render(<Component>{photos(2)}</Component>);
+    expect(screen.queryByText('Foto 1')).toBeNull();
+    layout('swiper');
+    expect(screen.getByText('Foto 1')).toBeTruthy();
+
+    screen.unmount();
+    render(<Component initialWidth={WIDTH}>{photos(2)}</Component>);
+    expect(screen.getByText('Foto 1')).toBeTruthy();
+  });
+
   it('the arrows move a page and report the press; at the ends they only report it', () => {
     const { setCurrentIndex, pressArrowEventHandler } = renderSwiper({ showArrows: true });
     fireEvent.press(screen.getByTestId('swiper-arrow-left'));

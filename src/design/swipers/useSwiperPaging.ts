@@ -16,11 +16,15 @@ export function useSwiperPaging({
   setCurrentIndex,
   pressArrowEventHandler,
   onSwipe,
-}: Pick<SwiperProps, 'children' | 'indexSelectedPhoto' | 'setCurrentIndex' | 'pressArrowEventHandler' | 'onSwipe'>) {
+  initialWidth = 0,
+}: Pick<
+  SwiperProps,
+  'children' | 'indexSelectedPhoto' | 'setCurrentIndex' | 'pressArrowEventHandler' | 'onSwipe' | 'initialWidth'
+>) {
   const pages: ReactNode[] = Children.toArray(children);
   const start = startPage(indexSelectedPhoto, pages.length);
   const listRef = useRef<FlatList>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const [ready, setReady] = useState(start === 0);
   const [page, setPage] = useState(start);
 

@@ -28,7 +28,7 @@ export const HotelDescription = memo(function HotelDescription({ description, ho
 
   return (
     <TouchableCard style={[styles.card, { width }]} onPress={toggle} testID="hotel-description">
-      {description ? <SafeHtml html={description} width={width - 30} /> : null}
+      {description ? <SafeHtml html={description} /> : null}
       {folded
         ? null
         : (hotelDescriptions ?? [])
@@ -36,7 +36,7 @@ export const HotelDescription = memo(function HotelDescription({ description, ho
             .map((entry) => (
               <View key={entry.id}>
                 <Text style={styles.kindTitle}>{`${KIND_TITLES[entry.kind ?? ''] ?? ''}:`}</Text>
-                {entry.text ? <SafeHtml html={entry.text} width={width - 30} /> : null}
+                {entry.text ? <SafeHtml html={entry.text} /> : null}
               </View>
             ))}
       <Text style={styles.link}>{folded ? 'Leer más' : 'Leer menos'}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,7 +14,9 @@ import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../core/support/errors/InternalError';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import { Loader } from '../../design/loader/Loader';
+import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
+import { whenIdle } from '../../platform/idle';
 import { BookingBar } from './BookingBar';
 import { HotelDatesAndRooms } from './DatesAndRooms';
 import { HotelBookingProvider, useHotelBooking } from './hotelBooking';
@@ -22,6 +24,7 @@ import { HotelDetailHeader } from './HotelDetailHeader';
 import type { HotelDetail } from './hotelDetailDocuments';
 import { HotelNameAddress } from './HotelNameAddress';
 import { HotelNotFound } from './HotelNotFound';
+import { warmHtmlText } from './SafeHtml';
 import { HEADER_HEIGHT, PADDING_BOTTOM_LAST_SECTION, PADDING_BOTTOM_SIZE, shareOf } from './layout';
 import {
   HotelAmenities,
@@ -62,6 +65,10 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
   const checkout = booking.checkout || stay.endAt;
   const scroll = useRef<ScrollView>(null);
   const mapOffset = useRef(0);
+  // What lies below the first screen is drawn by a second render, which React may interrupt: the photos,
+  // name and description show without waiting for the rest of the page.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => startTransition(() => setRestDrawn(true)), []);
 
   const onMapLayout = useCallback((event: LayoutChangeEvent) => {
     mapOffset.current = event.nativeEvent.layout.y;
@@ -117,46 +124,50 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
         <View style={[styles.white, styles.content, styles.descriptionSpace]}>
           <HotelDescription description={hotel.description} hotelDescriptions={hotel.hotelDescriptions} />
         </View>
-        <View style={[styles.white, styles.content]}>
-          <HotelBenefits width={window.width - 45} />
-        </View>
-        <View style={[styles.white, styles.content]}>
-          <HotelAmenities city={hotel.city} services={hotel.services} amenities={hotel.amenities} />
-        </View>
-        <View style={[styles.white, styles.content]}>
-          <HotelDatesAndRooms
-            city={hotel.city?.slug ?? undefined}
-            checkin={stay.startAt}
-            checkout={stay.endAt}
-            {...guests}
-            hotelId={hotelKey}
-          />
-        </View>
-        <View style={[styles.white, styles.content]} onLayout={onMapLayout}>
-          {withMap ? (
-            <HotelMapSection latitude={hotel.latitude ?? 0} longitude={hotel.longitude ?? 0} points={hotel.points} />
-          ) : null}
-        </View>
-        {white(
-          <HotelReviews
-            reviews={hotel.reviews}
-            reviewsScore={hotel.reviewsScore}
-            reviewClassification={hotel.reviewClassification}
-            velmorScoreDataReport={hotel.velmorScoreDataReport}
-          />,
-        )}
-        <View style={[styles.pale, registered ? null : { paddingBottom: lastSectionSpace }]}>
-          {showNearHotels ? (
-            <NearHotels
-              hotelId={hotelKey}
-              startAt={checkin}
-              endAt={checkout}
-              {...guests}
-              scrollToTop={scrollToTop}
-            />
-          ) : null}
-        </View>
-        <TourismRegistry nationalTourismRegistry={hotel.nationalTourismRegistry} />
+        {restDrawn ? (
+          <>
+            <View style={[styles.white, styles.content]}>
+              <HotelBenefits width={window.width - 45} />
+            </View>
+            <View style={[styles.white, styles.content]}>
+              <HotelAmenities city={hotel.city} services={hotel.services} amenities={hotel.amenities} />
+            </View>
+            <View style={[styles.white, styles.content]}>
+              <HotelDatesAndRooms
+                city={hotel.city?.slug ?? undefined}
+                checkin={stay.startAt}
+                checkout={stay.endAt}
+                {...guests}
+                hotelId={hotelKey}
+              />
+            </View>
+            <View style={[styles.white, styles.content]} onLayout={onMapLayout}>
+              {withMap ? (
+                <HotelMapSection latitude={hotel.latitude ?? 0} longitude={hotel.longitude ?? 0} points={hotel.points} />
+              ) : null}
+            </View>
+            {white(
+              <HotelReviews
+                reviews={hotel.reviews}
+                reviewsScore={hotel.reviewsScore}
+                reviewClassification={hotel.reviewClassification}
+                velmorScoreDataReport={hotel.velmorScoreDataReport}
+              />,
+            )}
+            <View style={[styles.pale, registered ? null : { paddingBottom: lastSectionSpace }]}>
+              {showNearHotels ? (
+                <NearHotels
+                  hotelId={hotelKey}
+                  startAt={checkin}
+                  endAt={checkout}
+                  {...guests}
+                  scrollToTop={scrollToTop}
+                />
+              ) : null}
+            </View>
+            <TourismRegistry nationalTourismRegistry={hotel.nationalTourismRegistry} />
+          </>
+        ) : null}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom || PADDING_BOTTOM_SIZE }]}>
         <BookingBar city={hotel.city} />
@@ -175,6 +186,12 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
     children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
   };
   const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
+  // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
+  // each in a moment of its own, so the first photo and the description are drawn with the page, not after it.
+  useEffect(() => {
+    void LazySwiper.preload();
+    whenIdle(warmHtmlText, 100);
+  }, []);
 
   // Both flags outlive reloads of the page for another hotel.
   const [transparentHeader, setTransparentHeader] = useState(true);

@@ -56,6 +56,7 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
       <LazySwiper
         showStepsDots={false}
         showArrows
+        initialWidth={window.width}
         setCurrentIndex={setCurrent}
         onSwipe={() => hotelDetailSwipePhotoTrigger({ pressedArrow: false })}
         pressArrowEventHandler={hotelDetailSwipePhotoTrigger}

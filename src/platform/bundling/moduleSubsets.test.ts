@@ -2,7 +2,6 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import * as graphqlLanguage from './graphqlLanguage';
-import * as ramdaForHtml from './ramdaForHtml';
 import * as reactNativeForLibraries from './reactNativeForLibraries';
 import * as rxjsInUse from './rxjsInUse';
 import * as valibotInUse from './valibotInUse';
@@ -147,14 +146,7 @@ describe.each([
     requiredWhole: () => [
       ...libraryModules(join('recyclerlistview', 'dist', 'reactnative')),
       ...libraryModules(join('@sharcoux', 'slider', 'dist')),
-      ...libraryModules(join('react-native-render-html', 'lib', 'commonjs')),
     ],
-  },
-  {
-    pkg: 'ramda',
-    subset: ramdaForHtml as Record<string, unknown>,
-    importers: () => [],
-    requiredWhole: () => libraryModules(join('react-native-render-html', 'lib', 'commonjs')),
   },
 ])('the $pkg subset', ({ pkg, subset, importers, defaultImport, requiredWhole }) => {
   it('exports, with a value, every name its importers take from the package', () => {

@@ -1,5 +1,5 @@
-// What the calendar list (recyclerlistview), the range slider (@sharcoux/slider) and the HTML renderer
-// (react-native-render-html) take from react-native in the browser. They require the package as a whole,
+// What the calendar list (recyclerlistview) and the range slider (@sharcoux/slider) take from
+// react-native in the browser. They require the package as a whole,
 // which is react-native-web's index with every component and API it has; since they load with different
 // lazy chunks, that index would land in the chunk shared by those, which loads at start. Metro (see
 // metro.config.js) hands them this module instead; moduleSubsets.test.ts checks that it exports every
