@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { hasPendingOrder, type PaymentOrder } from '../booking/paymentStatus';
 import { bannerMessages, notifyError } from '../core/analytics/errorReporting';
 import { useNavActions } from '../core/navigation/navActions';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { BOOKING_SOURCES } from '../core/vocabulary/constants';
 import { activeReservationInProgress, type Reservation } from '../core/vocabulary/reservations';
 import { showMessage } from '../platform/flashMessages';
@@ -50,12 +51,10 @@ export function useBookingCancellation() {
   const client = useApolloClient();
   const { routeToNavigate } = useNavActions();
   const [loadingCancellationRequest, setLoading] = useState(false);
-  const inFlight = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const cancelBooking = useCallback(
+  const cancelNow = useCallback(
     async (booking: CancellableBooking): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
       setLoading(true);
       try {
         const { data } = await client.mutate({ mutation: BOOKING_CANCELATION, variables: { token: booking.token } });
@@ -69,11 +68,14 @@ export function useBookingCancellation() {
           showMessage({ message: CANCEL_FAILED_MESSAGE, type: 'warning', icon: 'warning' });
         }
       } finally {
-        inFlight.current = false;
         setLoading(false);
       }
     },
     [client, routeToNavigate],
+  );
+  const cancelBooking = useCallback(
+    (booking: CancellableBooking): Promise<void> => singleFlight(() => cancelNow(booking)),
+    [singleFlight, cancelNow],
   );
 
   return { canBeCanceled, cancelBooking, loadingCancellationRequest };

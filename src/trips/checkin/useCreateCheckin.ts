@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import { useNavActions } from '../../core/navigation/navActions';
 import type { RouteName } from '../../core/navigation/routeTypes';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { showMessage } from '../../platform/flashMessages';
 import { CHEKINS, CREATE_CHECKIN } from './checkinDocuments';
@@ -77,7 +78,7 @@ export function useCreateCheckin({
   const [mainGuestRecorded, setMainGuestRecorded] = useState(false);
   // The companions the back end already holds: never sent again, shown as done.
   const [registeredCompanions, setRegisteredCompanions] = useState<RegisteredGuest[]>([]);
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -149,9 +150,7 @@ export function useCreateCheckin({
     showMessage({ message: SUCCESSFUL_CHECK_IN, type: 'info', icon: 'info', duration: BANNER_MS });
   }, [callbackUrl, routeToNavigate]);
 
-  const handleCreateCheckin = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const sendCheckin = useCallback(async () => {
     setSending(true);
     try {
       if (!mainGuestRecorded) {
@@ -186,10 +185,10 @@ export function useCreateCheckin({
           .join('\n'),
       );
     } finally {
-      busy.current = false;
       if (mounted.current) setSending(false);
     }
   }, [finish, mainGuestRecorded, otherGuests, record, reservation.id, setOtherGuests, values]);
+  const handleCreateCheckin = useCallback(() => singleFlight(sendCheckin), [singleFlight, sendCheckin]);
 
   // The companions still to add: the booking's other adults less those already recorded.
   const maxOtherGuests = Math.max((reservation.adults ?? 1) - 1 - registeredCompanions.length, 0);
