@@ -40,7 +40,7 @@ function SwiperView({
     <View onLayout={paging.onLayout} testID="swiper">
       {width > 0 ? (
         <Animated.FlatList
-          ref={listRef as never}
+          ref={listRef}
           data={pages}
           keyExtractor={(_, index) => String(index)}
           horizontal

@@ -19,7 +19,7 @@ export function useSwiperPaging({
 }: Pick<SwiperProps, 'children' | 'indexSelectedPhoto' | 'setCurrentIndex' | 'pressArrowEventHandler' | 'onSwipe'>) {
   const pages: ReactNode[] = Children.toArray(children);
   const start = startPage(indexSelectedPhoto, pages.length);
-  const listRef = useRef<FlatList>(null);
+  const listRef = useRef<FlatList<ReactNode>>(null);
   const [width, setWidth] = useState(0);
   const [ready, setReady] = useState(start === 0);
   const [page, setPage] = useState(start);
