@@ -8,6 +8,7 @@ import { useSingleFlight } from '../core/useSingleFlight';
 import { BOOKING_SOURCES } from '../core/vocabulary/constants';
 import { activeReservationInProgress, type Reservation } from '../core/vocabulary/reservations';
 import { showMessage } from '../platform/flashMessages';
+import type { DetailBooking } from './reservationDetail';
 import { BOOKING_CANCELATION } from './tripsDocuments';
 
 export const MODALS_TYPES = {
@@ -54,12 +55,12 @@ export function useBookingCancellation() {
   const singleFlight = useSingleFlight();
 
   const cancelNow = useCallback(
-    async (booking: CancellableBooking): Promise<void> => {
+    async (booking: DetailBooking): Promise<void> => {
       setLoading(true);
       try {
         const { data } = await client.mutate({ mutation: BOOKING_CANCELATION, variables: { token: booking.token } });
         if (data?.cancelBooking?.success !== true) throw new Error(CANCEL_FAILED_MESSAGE);
-        routeToNavigate('CancelBookingConfirmation', booking as unknown as Record<string, unknown>);
+        routeToNavigate('CancelBookingConfirmation', booking);
       } catch (error) {
         const failure = error instanceof Error ? error : new Error(String(error));
         notifyError(failure, CANCEL_CONTEXT);
@@ -74,7 +75,7 @@ export function useBookingCancellation() {
     [client, routeToNavigate],
   );
   const cancelBooking = useCallback(
-    (booking: CancellableBooking): Promise<void> => singleFlight(() => cancelNow(booking)),
+    (booking: DetailBooking): Promise<void> => singleFlight(() => cancelNow(booking)),
     [singleFlight, cancelNow],
   );
 

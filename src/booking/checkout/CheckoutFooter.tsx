@@ -165,12 +165,12 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       return;
     }
     const payPage = isOnlinePaymentType && !withCreditCardForm;
-    if (payPage && !asksTotalShown(booking, shownTotal)) {
+    if (payPage && asksTotalShown(booking, shownTotal)) {
+      navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
+    } else if (payPage) {
       // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
       setFailure(PRICE_CHANGED_MESSAGE);
       call.onPriceChanged?.();
-    } else if (payPage) {
-      navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
     } else {
       navActions.routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
     }

@@ -139,12 +139,12 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       const outcome = await createBooking({ variables });
       const booking = outcome.data?.createBooking;
       if (booking) {
-        if (payByPse && !asksTotalShown(booking, shownTotal)) {
+        if (payByPse && asksTotalShown(booking, shownTotal)) {
+          routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
+        } else if (payByPse) {
           // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
           showError(BOOKING_CHECK_MESSAGES.priceChanged);
           priceStayAgain();
-        } else if (payByPse) {
-          routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
         } else {
           routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
         }
