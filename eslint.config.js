@@ -88,6 +88,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A cast to `never` or `unknown` silences the compiler instead of typing the value: type it, or
+    // narrow it with a check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'Type the value instead of casting it to never.',
+        },
+        {
+          selector: 'TSAsExpression > TSUnknownKeyword.typeAnnotation',
+          message: 'Type the value instead of casting it through unknown.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/design/icons/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

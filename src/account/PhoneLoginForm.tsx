@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReservationVariables } from '../booking/createBooking';
 import { useNavActions } from '../core/navigation/navActions';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { setGuest } from '../core/session/session';
 import { Button } from '../design/buttons';
 import { Input } from '../design/inputs';
@@ -108,11 +109,9 @@ export function PhoneLoginForm({ newReservation, reservationVariables, originReq
   const phone = usePhoneInput();
   const { handlePhoneVerification } = usePhoneVerification();
   const { routeToNavigate, navigationReset } = useNavActions();
-  const sending = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const sendCode = async () => {
     phone.setPhoneInputLoading(true);
     const countryCode = dialCodeNumber(phone.countryValues.countryCode);
     const variables = {
@@ -122,7 +121,6 @@ export function PhoneLoginForm({ newReservation, reservationVariables, originReq
       originRequest,
     };
     const accepted = await handlePhoneVerification(variables).catch(() => false);
-    sending.current = false;
     phone.setPhoneInputLoading(false);
     if (accepted === true) {
       routeToNavigate('VerificationCodeScreen', {
@@ -138,6 +136,7 @@ export function PhoneLoginForm({ newReservation, reservationVariables, originReq
       loginErrorEvent();
     }
   };
+  const submit = () => singleFlight(sendCode);
 
   const continueAsGuest = () => {
     setGuest(true);

@@ -1,10 +1,11 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../platform/flashMessages';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavActions } from '../core/navigation/navActions';
+import { useSingleFlight } from '../core/useSingleFlight';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 import { graphQLMessages, tryBlock } from '../core/analytics/errorReporting';
 import { useLocalNotification } from '../core/analytics/localNotifications';
@@ -56,13 +57,11 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
   const [consent, setConsent] = useState(false);
   const [errors, setErrors] = useState({ terms: false, name: false, email: false });
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
 
   const flag = (key: keyof typeof errors, on: boolean) => setErrors((current) => ({ ...current, [key]: on }));
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const signUp = async () => {
     setLoading(true);
     try {
       if (!consent) {
@@ -113,10 +112,10 @@ function SignUpForm({ params }: { params: SignUpScreenRouteParams }) {
     } catch (failure) {
       console.log('SignUpForm:', failure);
     } finally {
-      busy.current = false;
       setLoading(false);
     }
   };
+  const submit = () => singleFlight(signUp);
 
   const openTerms = () => {
     openLink(TERMS_AND_CONDITIONS_URL);

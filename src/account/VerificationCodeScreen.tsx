@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from '../platform/flashMessages';
 
 import { useNavActions } from '../core/navigation/navActions';
+import { useSingleFlight } from '../core/useSingleFlight';
 import type { ScreenProps } from '../core/navigation/routeTypes';
 import { graphQLMessages } from '../core/analytics/errorReporting';
 import { firebaseLogEvent } from '../core/analytics/firebase';
@@ -46,16 +47,14 @@ function CodeVerificationForm({ params }: { params: VerificationCodeScreenRouteP
   const otp = useOtpInput();
   const { errorMessage, handleOtpCodeVerification } = useCodeVerification();
   const pending = usePendingBooking();
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
 
   const refuse = () => {
     otp.setError(true);
     authenticationSingleEvent(AUTH_EVENTS.errorCodeVerification);
   };
 
-  const validate = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const checkCode = async () => {
     otp.setLoading(true);
     try {
       // The reset refetches the queries of the screens below (a checkout, a hotel page); one of them
@@ -93,10 +92,10 @@ function CodeVerificationForm({ params }: { params: VerificationCodeScreenRouteP
       refuse();
       if (graphQLMessages(failure).length === 0) showMessage({ message: NETWORK_FAILURE_TEXT, type: 'warning', icon: 'warning' });
     } finally {
-      busy.current = false;
       otp.setLoading(false);
     }
   };
+  const validate = () => singleFlight(checkCode);
 
   return (
     <View>

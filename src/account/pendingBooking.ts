@@ -10,6 +10,7 @@ import {
   useCreateBooking,
   type CreateBookingData,
   type CreateBookingVariables,
+  type PaymentSettings,
   type ReservationVariables,
 } from '../booking';
 import type { NavActions } from '../core/navigation/navActions';
@@ -17,7 +18,7 @@ import { graphQLMessages } from '../core/analytics/errorReporting';
 
 /** Where a signed-in guest goes with a pending booking. */
 export type PendingBookingStep =
-  | { kind: 'payu'; tokenId: string; paymentSettings: Record<string, unknown> }
+  | { kind: 'payu'; tokenId: string; paymentSettings: PaymentSettings }
   | { kind: 'preConfirmation'; tokenId: string }
   | { kind: 'checkout' }
   | { kind: 'failed' };

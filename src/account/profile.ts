@@ -1,10 +1,11 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showMessage } from '../platform/flashMessages';
 
 import { notifyError } from '../core/analytics/errorReporting';
 import { firebaseIdentify } from '../core/analytics/firebase';
 import { useAuth } from '../core/session/useAuth';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { EMAIL_MAX_LENGTH, isValidEmail } from '../core/vocabulary/email';
 import { UPDATE_ME_MUTATION } from './accountDocuments';
 import { EMAIL_TEXT, NAME_MAX_LENGTH, NAME_TEXT, nameToSend } from './formTexts';
@@ -41,13 +42,12 @@ export function useUpdateProfile() {
     return { name: user?.name ?? '', email: user?.email ?? '', cellphone: user?.cellphone ?? '' };
   });
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
   const [mutate] = useMutation(UPDATE_ME_MUTATION);
 
   const handleChangeInput = (key: ProfileKey, text: string) => setFormValues((values) => ({ ...values, [key]: text }));
 
-  const updateMe = async (): Promise<boolean> => {
-    if (busy.current) return false;
+  const saveProfile = async (): Promise<boolean> => {
     const name = nameToSend(formValues.name);
     if (name === null) {
       showMessage({ message: NAME_TEXT, type: 'warning', icon: 'warning' });
@@ -57,7 +57,6 @@ export function useUpdateProfile() {
       showMessage({ message: EMAIL_TEXT, type: 'warning', icon: 'warning' });
       return false;
     }
-    busy.current = true;
     setLoading(true);
     try {
       await mutate({ variables: { name, email: formValues.email } });
@@ -69,10 +68,11 @@ export function useUpdateProfile() {
       notifyError(failure as Error, 'My account - updateMe mutation');
       return false;
     } finally {
-      busy.current = false;
       setLoading(false);
     }
   };
+  // A press while a save runs does nothing.
+  const updateMe = async (): Promise<boolean> => (await singleFlight(saveProfile)) ?? false;
 
   return { formValues, handleChangeInput, updateMe, loading };
 }

@@ -7,13 +7,36 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { PayOnlineButton, type PayOnlineButtonProps } from './PayOnlineButton';
+import type { PaymentSettings } from './payment/paymentPage';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const Stack = createNativeStackNavigator();
+/** A booking's payment settings as the documents read them, with the given fields. */
+function settings(fields: Partial<PaymentSettings>): PaymentSettings {
+  return {
+    apiKey: null,
+    accountId: null,
+    amount: null,
+    buyerEmail: null,
+    buyerFullName: null,
+    confirmationUrl: null,
+    currency: null,
+    description: null,
+    merchantId: null,
+    payuUrl: null,
+    referenceCode: null,
+    responseUrl: null,
+    signature: null,
+    tax: null,
+    taxReturnBase: null,
+    test: null,
+    ...fields,
+  };
+}
 const booking = {
   token: 'tok-9',
-  paymentSettings: { referenceCode: 'ref-9', payuUrl: 'http://localhost:8080/payments/checkout' },
+  paymentSettings: settings({ referenceCode: 'ref-9', payuUrl: 'http://localhost:8080/payments/checkout' }),
   type: 'without-checkin',
   daysBefore: 1,
   lastBookingId: 8,
@@ -58,7 +81,7 @@ describe('PayOnlineButton', () => {
 
   it.each([
     ['no settings', { token: 'tok-9' }],
-    ['settings without the form address', { token: 'tok-9', paymentSettings: { referenceCode: 'ref-9', payuUrl: null } }],
+    ['settings without the form address', { token: 'tok-9', paymentSettings: settings({ referenceCode: 'ref-9', payuUrl: null }) }],
   ])('cannot start a payment for a booking with %s', (_case, reservationData) => {
     const navigation = renderButton({ originView: 'Home view', reservationData });
     fireEvent.press(screen.getByText('Pagar en línea'));

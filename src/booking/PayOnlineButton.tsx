@@ -4,12 +4,13 @@ import { useNavActions } from '../core/navigation/navActions';
 import { Button } from '../design/buttons';
 import type { ButtonBaseProps } from '../design/buttons/ButtonFrame';
 import { onlinePaymentEvent, retryOnlinePaymentEvent } from './confirmationEvents';
+import { NO_PAYMENT_SETTINGS, type PaymentSettings } from './payment/paymentPage';
 import type { PayuRouteParams } from './routeParams';
 
 /** What the button reads of the booking to pay. */
 export type PayableBooking = {
   token?: string | null;
-  paymentSettings?: Record<string, unknown> | null;
+  paymentSettings?: PaymentSettings | null;
   type?: string | null;
   daysBefore?: number | null;
   lastBookingId?: number | null;
@@ -28,7 +29,7 @@ export const PAY_ONLINE_TITLE = 'Pagar en línea';
 
 /** The payment page's parameters for a booking. */
 export function payuParams(reservationData: PayableBooking, redirectTo: string): PayuRouteParams {
-  const base = { tokenId: reservationData.token ?? '', paymentSettings: reservationData.paymentSettings ?? {} };
+  const base = { tokenId: reservationData.token ?? '', paymentSettings: reservationData.paymentSettings ?? NO_PAYMENT_SETTINGS };
   if (redirectTo !== 'ReservationDetails') return base;
   return {
     ...base,

@@ -1,9 +1,11 @@
+import type { ResultOf } from '../core/api/graphql';
 import { sendCompleteBookingEvent } from '../core/analytics/facebook';
 import { incrementBookings, incrementLifeTimeValue, trackEvent } from '../core/analytics/mixpanel';
 import { segmentTrack } from '../core/analytics/segment';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { daysOfAnticipation, getNights } from '../core/vocabulary/dates';
 import { countChildren, getListRoomTypes, haveActiveRates } from '../core/vocabulary/reservations';
+import type { CREATE_BOOKING } from './bookingDocuments';
 
 /** Analytics events of the checkouts. */
 export const CHECKOUT_EVENTS = Object.freeze({
@@ -86,15 +88,11 @@ export type CreateBookingEventData = {
   couponDiscount?: number | null;
 };
 
-/** The fields of a created booking the events read. */
-export type CreatedBookingForEvents = {
-  id?: string | number | null;
-  adults?: number | null;
-  checkin?: string | null;
-  checkout?: string | null;
-  paymentMode?: string | null;
-  total?: number | null;
-};
+/** The fields of a created booking the events read, as the booking's creation answers them. */
+export type CreatedBookingForEvents = Pick<
+  NonNullable<ResultOf<typeof CREATE_BOOKING>['createBooking']>,
+  'id' | 'adults' | 'checkin' | 'checkout' | 'paymentMode' | 'total'
+>;
 
 function paymentMethodOf(method: CreateBookingEventData['paymentMethod']): unknown {
   if (method && typeof method === 'object' && method.currentPaymentMethod) return method.currentPaymentMethod;

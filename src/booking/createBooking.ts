@@ -15,7 +15,7 @@ export type CreditCardInput = NonNullable<CreateBookingVariables['creditCard']>;
 export type GuestAttributes = NonNullable<CreateBookingVariables['guestAttributes']>;
 export type CreateBookingData = ResultOf<typeof CREATE_BOOKING>;
 export type CreateBookingResult = NonNullable<CreateBookingData['createBooking']>;
-export type PaymentSettings = NonNullable<CreateBookingResult['paymentSettings']>;
+export type { PaymentSettings } from './payment/paymentPage';
 
 /**
  * A booking waiting for the guest to sign in, carried in route parameters. It never holds a card:

@@ -1,6 +1,8 @@
 // Parameters of the booking routes.
 import type { BookingRoomAttributes } from '../core/vocabulary/bookingHelpers';
 import type { HomeBooking, RecommendedHotel } from '../home/homeSituation';
+import type { PointsCarried } from '../loyalty/routeParams';
+import type { PaymentSettings } from './payment/paymentPage';
 
 export type { BookingRoomAttributes };
 
@@ -18,21 +20,21 @@ export type LoadingConfirmationRouteParams =
       bookingType?: string;
       bookingDaysBefore?: number;
       lastBookingId?: number;
-      paymentSettings?: Record<string, unknown>;
+      paymentSettings?: PaymentSettings;
     }
   | undefined;
 export type ConfirmationRouteParams =
-  | {
+  | ({
       tokenId?: string;
       transactionState?: string;
       /** Set when the confirmation follows a booking's creation or its payment page. */
       fromPayment?: boolean;
-    }
+    } & PointsCarried)
   | undefined;
 export type PayuRouteParams =
   | {
       tokenId: string;
-      paymentSettings: Record<string, unknown>;
+      paymentSettings: PaymentSettings;
       redirectTo?: string | null;
       bookingType?: string | null;
       bookingDaysBefore?: number | null;

@@ -1,7 +1,13 @@
 // Parameters of the stored-credit and partner-points routes.
-export type PointsRouteParams =
-  | { data?: { createBooking?: { id: string } & Record<string, unknown> }; hotel?: Record<string, unknown> }
-  | undefined;
+import type { ConfirmationBooking } from '../booking/confirmation/confirmationData';
+
+/** The booking just made, as the booking's creation answered it: the flow reads only its id. */
+export type PointsBookingData = { createBooking?: Pick<ConfirmationBooking, 'id'> };
+/** The booked hotel, as the confirmation loaded it: carried through the flow and handed back, never read. */
+export type PointsHotel = NonNullable<ConfirmationBooking['hotel']>;
+/** What every screen of the points flow carries, and what the flow hands back to the confirmation. */
+export type PointsCarried = { data?: PointsBookingData; hotel?: PointsHotel };
+export type PointsRouteParams = PointsCarried | undefined;
 type WithPoints<T> = NonNullable<PointsRouteParams> & T;
 export type UserPuntosColombiaRouteParams = WithPoints<{ redemtionPoints?: boolean }> | undefined;
 /** The contacts are the ones the programme answered, masked; `documentId` is the document type's id as text. */

@@ -44,7 +44,8 @@ exposeBackPress(pressBack);
 const DEPTH_KEY = 'velmorDepth';
 
 function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null | undefined)?.[DEPTH_KEY];
+  if (typeof state !== 'object' || state === null || !(DEPTH_KEY in state)) return 0;
+  const depth = state[DEPTH_KEY];
   return typeof depth === 'number' ? depth : 0;
 }
 

@@ -2,9 +2,12 @@
 // start bundle; a lazily loaded screen that uses its gestures (the bottom sheet) brings it along.
 import { FlatList, View } from 'react-native';
 
-import type { GesturesLayer } from './gestures.types';
+import type { GestureFlatListProps, GesturesLayer } from './gestures.types';
 
 export const GestureRootView: GesturesLayer['GestureRootView'] = View;
-export const GestureFlatList: GesturesLayer['GestureFlatList'] = FlatList;
+// The ref is a prop like any other and reaches the list.
+export function GestureFlatList<ItemT>(props: GestureFlatListProps<ItemT>) {
+  return <FlatList {...props} />;
+}
 
 ({ GestureRootView, GestureFlatList }) satisfies GesturesLayer;

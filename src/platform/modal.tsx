@@ -1,9 +1,12 @@
 // On Android the window modal gets the hardware back press itself, as `onRequestClose`.
-import { Modal } from 'react-native';
+import { Modal as KitModal } from 'react-native';
 
-import type { ModalLayer } from './modal.types';
+import type { ModalLayer, ModalProps } from './modal.types';
 
-export { Modal };
-export type { ModalProps } from 'react-native';
+export type { ModalProps } from './modal.types';
+
+export function Modal(props: ModalProps) {
+  return <KitModal {...props} />;
+}
 
 ({ Modal }) satisfies ModalLayer;

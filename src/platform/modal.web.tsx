@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Modal as KitModal, type ModalProps } from 'react-native';
+import { Modal as KitModal } from 'react-native';
 
 import { addBackListener } from './backHandler';
-import type { ModalLayer } from './modal.types';
+import type { ModalLayer, ModalProps } from './modal.types';
 
 export type { ModalProps };
 
@@ -24,7 +24,7 @@ export function Modal(props: ModalProps) {
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = addBackListener(() => {
-      onClose.current?.({} as never);
+      onClose.current?.();
       return true;
     });
     return () => subscription.remove();

@@ -17,8 +17,8 @@ let frames = 0;
 
 function isNavigationMessage(data: unknown): data is WebNavigation & { type: string } {
   if (typeof data !== 'object' || data === null) return false;
-  const message = data as Record<string, unknown>;
-  return message.type === WEB_NAVIGATION_MESSAGE && typeof message.url === 'string' && typeof message.loading === 'boolean';
+  if (!('type' in data) || !('url' in data) || !('loading' in data)) return false;
+  return data.type === WEB_NAVIGATION_MESSAGE && typeof data.url === 'string' && typeof data.loading === 'boolean';
 }
 
 /** Posts the document's first form into the named frame, through a copy in the app's page. */

@@ -9,8 +9,6 @@ export type { RefreshableScrollProps } from './refreshableScroll.types';
 // with the content at its top and moves down far enough asks for a refresh, as the phone's gesture does.
 export const PULL_DISTANCE = 70;
 
-type Scrollable = { getScrollableNode?: () => HTMLElement | null };
-
 export function RefreshableScroll({ refreshing, onRefresh, children, ...props }: RefreshableScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const onRefreshRef = useRef(onRefresh);
@@ -19,7 +17,8 @@ export function RefreshableScroll({ refreshing, onRefresh, children, ...props }:
   });
 
   useEffect(() => {
-    const node = (scroll.current as unknown as Scrollable | null)?.getScrollableNode?.();
+    // In the browser the scroll's node is the page's element.
+    const node: HTMLElement | null | undefined = scroll.current?.getScrollableNode?.();
     if (!node) return;
     let startY: number | null = null;
     const begin = (y: number) => {

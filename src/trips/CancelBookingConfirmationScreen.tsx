@@ -29,7 +29,7 @@ export function guestsLine({ adults, children, bookingRoomsNumber }: { adults?: 
 export function CancelBookingConfirmationScreen({ route }: ScreenProps<'CancelBookingConfirmation'>) {
   const window = useWindowDimensions();
   const goToMyTrips = useGoToMyTrips();
-  const booking = (route.params ?? {}) as Partial<DetailBooking>;
+  const booking: Partial<DetailBooking> = route.params ?? {};
   const country = booking.hotel?.city?.country?.isoCode ?? undefined;
   const phone = country ? (COUNTRIES_PHONES_FORMATTED as Readonly<Record<string, string>>)[country] : undefined;
 

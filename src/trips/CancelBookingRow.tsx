@@ -10,8 +10,9 @@ import { ConfirmationModal, GeneralModal } from '../design/modals';
 import { colors, fontFamilies } from '../design/theme';
 import { Subtitle } from '../design/typography';
 import { openURL } from '../platform/linking';
-import { type CancellableBooking, MODALS_TYPES, type ModalType, useBookingCancellation } from './cancellation';
+import { MODALS_TYPES, type ModalType, useBookingCancellation } from './cancellation';
 import { DetailLinkRow } from './detailRows';
+import type { DetailBooking } from './reservationDetail';
 import { declineCancellationEvent, EVENTS, setViewEvent, tapActionEvent, trackCloseEvent } from './tripsEvents';
 
 /** Opens a chat with the chain's support line of the country; nothing shows when no application takes it. */
@@ -86,7 +87,7 @@ export function NonCancellationModalContent({ country, messageType, bookingCode,
 }
 
 /** "Cancelación" of the detail: the chain's rules decide between a refusal and the question to confirm. */
-export function CancelBookingRow({ reservation }: { reservation: CancellableBooking }) {
+export function CancelBookingRow({ reservation }: { reservation: DetailBooking }) {
   const window = useWindowDimensions();
   const { canBeCanceled, cancelBooking, loadingCancellationRequest } = useBookingCancellation();
   const [visible, setVisible] = useState(false);

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PayOnlineButton } from '../booking';
+import { PayOnlineButton, type PaymentSettings } from '../booking';
 import { paymentStatusEntry, usePaymentOrders } from '../booking/paymentStatus';
 import { LazyTaxMessage } from '../booking/taxNote';
 import { useMeLocation } from '../core/api/documents';
@@ -91,7 +91,7 @@ const linkValue = { color: colors.gray600, fontFamily: fontFamilies.bold };
 type BodyProps = {
   reservation: DetailBooking;
   lastBookingId?: number;
-  paymentSettings?: Record<string, unknown>;
+  paymentSettings?: PaymentSettings;
 };
 
 export function ReservationDetailBody({ reservation, lastBookingId = 0, paymentSettings }: BodyProps) {

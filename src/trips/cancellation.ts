@@ -1,12 +1,14 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { hasPendingOrder, type PaymentOrder } from '../booking/paymentStatus';
 import { bannerMessages, notifyError } from '../core/analytics/errorReporting';
 import { useNavActions } from '../core/navigation/navActions';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { BOOKING_SOURCES } from '../core/vocabulary/constants';
 import { activeReservationInProgress, type Reservation } from '../core/vocabulary/reservations';
 import { showMessage } from '../platform/flashMessages';
+import type { DetailBooking } from './reservationDetail';
 import { BOOKING_CANCELATION } from './tripsDocuments';
 
 export const MODALS_TYPES = {
@@ -49,16 +51,14 @@ export function canBeCanceled(booking: CancellableBooking): CancellationCheck {
 export function useBookingCancellation() {
   const { routeToNavigate } = useNavActions();
   const [cancel, { loading: loadingCancellationRequest }] = useMutation(BOOKING_CANCELATION);
-  const inFlight = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const cancelBooking = useCallback(
-    async (booking: CancellableBooking): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+  const cancelNow = useCallback(
+    async (booking: DetailBooking): Promise<void> => {
       try {
         const { data } = await cancel({ variables: { token: booking.token } });
         if (data?.cancelBooking?.success !== true) throw new Error(CANCEL_FAILED_MESSAGE);
-        routeToNavigate('CancelBookingConfirmation', booking as unknown as Record<string, unknown>);
+        routeToNavigate('CancelBookingConfirmation', booking);
       } catch (error) {
         const failure = error instanceof Error ? error : new Error(String(error));
         notifyError(failure, CANCEL_CONTEXT);
@@ -66,11 +66,13 @@ export function useBookingCancellation() {
         if (bannerMessages(failure).every((message) => !message)) {
           showMessage({ message: CANCEL_FAILED_MESSAGE, type: 'warning', icon: 'warning' });
         }
-      } finally {
-        inFlight.current = false;
       }
     },
     [cancel, routeToNavigate],
+  );
+  const cancelBooking = useCallback(
+    (booking: DetailBooking): Promise<void> => singleFlight(() => cancelNow(booking)),
+    [singleFlight, cancelNow],
   );
 
   return { canBeCanceled, cancelBooking, loadingCancellationRequest };

@@ -1,15 +1,23 @@
 // Parameters of the trips and check-in routes.
+import type { PaymentSettings } from '../booking/payment/paymentPage';
+import type { Reservation } from '../core/vocabulary/reservations';
+import type { HomeBooking } from '../home/homeSituation';
+import type { DetailBooking } from './reservationDetail';
+
 export type ReservationDetailsRouteParams =
   | {
       tokenId?: string;
       lastBookingId?: number;
-      paymentSettings?: Record<string, unknown>;
-      reservation?: Record<string, unknown>;
+      paymentSettings?: PaymentSettings;
+      /** The home's card hands on its booking; the detail loads its own. */
+      reservation?: HomeBooking;
     }
   | undefined;
-export type CancelBookingConfirmationRouteParams = Record<string, unknown> | undefined;
+/** The cancelled booking exactly as the detail loaded it. */
+export type CancelBookingConfirmationRouteParams = DetailBooking | undefined;
 export type CheckinDetailRouteParams = {
-  reservation: { id: string; adults?: number } & Record<string, unknown>;
+  /** The booking whose guests are recorded: the form reads its id and its adults. */
+  reservation: Pick<Reservation, 'id'> & { adults?: number };
   lastBookingId?: number;
   callbackUrl?: string;
 };

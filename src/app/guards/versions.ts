@@ -26,15 +26,15 @@ export type PublishedVersions = { minimumVersion: string; lastVersion: string; l
 
 export function publishedVersions(file: unknown): PublishedVersions | null {
   if (!file || typeof file !== 'object') return null;
-  const fields = file as Record<string, unknown>;
-  const minimumVersion = fields.androidMinimumVersion;
-  const lastVersion = fields.androidVersion;
+  const field = (key: string): unknown => (key in file ? Reflect.get(file, key) : undefined);
+  const minimumVersion = field('androidMinimumVersion');
+  const lastVersion = field('androidVersion');
   const present = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
   if (!present(minimumVersion) || !present(lastVersion)) return null;
   return {
     minimumVersion: String(minimumVersion),
     lastVersion: String(lastVersion),
-    lastBuild: parseInt(String(fields.androidBuild), 10),
+    lastBuild: parseInt(String(field('androidBuild')), 10),
   };
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import type { CurrentUser } from '../../core/api/documents';
 import { useNavActions } from '../../core/navigation/navActions';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { validateBookingDates, type BookingRoomAttributes } from '../../core/vocabulary/bookingHelpers';
 import type { PaymentMode } from '../../core/vocabulary/constants';
 import { CurrencyText, PADDING_BOTTOM_SIZE } from '../../design/cards';
@@ -116,12 +117,11 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
   // The failure of the last call, until the banner is closed or the next call starts.
   const [failure, setFailure] = useState('');
   const closeFailure = useCallback(() => setFailure(''), []);
-  // Set at once on a press, before the request's own loading flag reaches the drawing: a second
+  // Taken at once on a press, before the request's own loading flag reaches the drawing: a second
   // press meanwhile books nothing.
-  const running = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const book = useCallback(async () => {
-    if (running.current) return;
+  const bookNow = useCallback(async () => {
     const call = props;
     const datesValid = validateBookingDates(call.checkin, call.checkout);
     checkoutSingleEventTrigger(CHECKOUT_EVENTS.clickBookingButton);
@@ -156,30 +156,26 @@ export function CheckoutFooter(props: CheckoutFooterProps) {
       });
       return;
     }
-    running.current = true;
     lastCall.current = call;
     setFailure('');
-    try {
-      const outcome = await createBooking({ variables });
-      const booking = outcome.data?.createBooking;
-      if (!booking) {
-        setFailure(graphQLMessages(outcome.errors).at(-1) ?? '');
-        return;
-      }
-      const payPage = isOnlinePaymentType && !withCreditCardForm;
-      if (payPage && !asksTotalShown(booking, shownTotal)) {
-        // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
-        setFailure(PRICE_CHANGED_MESSAGE);
-        call.onPriceChanged?.();
-      } else if (payPage) {
-        navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
-      } else {
-        navActions.routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
-      }
-    } finally {
-      running.current = false;
+    const outcome = await createBooking({ variables });
+    const booking = outcome.data?.createBooking;
+    if (!booking) {
+      setFailure(graphQLMessages(outcome.errors).at(-1) ?? '');
+      return;
+    }
+    const payPage = isOnlinePaymentType && !withCreditCardForm;
+    if (payPage && asksTotalShown(booking, shownTotal)) {
+      navActions.routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
+    } else if (payPage) {
+      // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
+      setFailure(PRICE_CHANGED_MESSAGE);
+      call.onPriceChanged?.();
+    } else {
+      navActions.routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
     }
   }, [props, withCreditCardForm, isOnlinePaymentType, navActions, createBooking]);
+  const book = useCallback(() => singleFlight(bookNow), [singleFlight, bookNow]);
 
   const unavailable = hotelAvailable === false;
   let label = 'Seleccione método de pago';

@@ -294,7 +294,7 @@ export function ConfirmationScreen({ route }: ScreenProps<'Confirmation'>) {
     singleEventTrigger(`${CONFIRMATION_EVENTS.navigateTo} MisViajes`);
     resetNavigate({
       index: 0,
-      routes: [{ name: 'TabNavigator', params: { screen: 'Home', params: { screen: 'MisViajes' } } as never }],
+      routes: [{ name: 'TabNavigator', params: { screen: 'Home', params: { screen: 'MisViajes' } } }],
     });
   };
   const goHome = () => {

@@ -45,7 +45,7 @@ export function useConfirmationBooking(token: string | undefined) {
   });
   const booking = data?.myBooking ?? null;
   const reservation: LoadedBooking | null = booking
-    ? { ...booking, statusSection: getReservationStatus(booking as never) }
+    ? { ...booking, statusSection: getReservationStatus(booking) }
     : null;
 
   useEffect(() => {

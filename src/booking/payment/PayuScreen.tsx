@@ -18,6 +18,7 @@ import {
   DEFAULT_REDIRECT,
   getPaymentState,
   isAllowedPaymentUrl,
+  NO_PAYMENT_SETTINGS,
   paymentDocument,
   type PaymentSettings,
   type TransactionState,
@@ -55,7 +56,7 @@ export function useBackHandlerPayuAndroid(
   bookingType?: string | null,
   bookingDaysBefore?: number | null,
   lastBookingId?: number | null,
-  paymentSettings: Record<string, unknown> = {},
+  paymentSettings: PaymentSettings = NO_PAYMENT_SETTINGS,
 ): void {
   const { routeToNavigate } = useNavActions();
   const onBack = useCallback(() => {
@@ -74,8 +75,12 @@ export function useBackHandlerPayuAndroid(
 
 /** The payment provider's checkout for a booking, in a web view, until it reaches the return address. */
 export function PayuScreen({ route }: ScreenProps<'Payu'>) {
-  const params = useMemo(() => route.params ?? { tokenId: '', paymentSettings: {} }, [route.params]);
-  const settings = useMemo(() => (params.paymentSettings ?? {}) as PaymentSettings, [params]);
+  const params = useMemo<NonNullable<PayuRouteParams>>(
+    () => route.params ?? { tokenId: '', paymentSettings: NO_PAYMENT_SETTINGS },
+    [route.params],
+  );
+  // A booking sent without its settings gets the empty ones: the page then has no address to open.
+  const settings = params.paymentSettings ?? NO_PAYMENT_SETTINGS;
   const target = (params.redirectTo || DEFAULT_REDIRECT) as RouteName;
   const { navigationReset } = useNavActions();
   const insets = useSafeAreaInsets();

@@ -26,7 +26,7 @@ const SETTINGS: PaymentSettings = {
   referenceCode: 'VELMOR-7',
   responseUrl: 'https://elsewhere.test/back',
   signature: 'abc',
-  tax: 39915.97,
+  tax: '39915.97',
   taxReturnBase: '210084.03',
   test: true,
 };
@@ -57,7 +57,7 @@ describe('the posted form', () => {
     ['a signature total', '260000.00', '260000.00'],
     ['no signature total', undefined, '250000.00'],
     ['an empty one', '', '250000.00'],
-    ['a zero one', 0, '250000.00'],
+    ['a zero one', '0.00', '250000.00'],
     ['"0"', '0', '250000.00'],
   ])('posts as amount with %s', (_case, signatureTotalValue, amount) => {
     const fields = new Map(paymentFormFields({ ...SETTINGS, signatureTotalValue }, RETURN));
@@ -65,7 +65,7 @@ describe('the posted form', () => {
   });
 
   it('posts an absent value as an empty text', () => {
-    const fields = new Map(paymentFormFields({ ...SETTINGS, tax: null, test: undefined }, RETURN));
+    const fields = new Map(paymentFormFields({ ...SETTINGS, tax: null, test: null }, RETURN));
     expect([fields.get('tax'), fields.get('test')]).toEqual(['', '']);
   });
 

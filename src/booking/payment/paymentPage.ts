@@ -1,5 +1,7 @@
 import { APPROVED, DECLINED, ERROR, PENDING, RESPONSE_URL } from '../../core/vocabulary/constants';
 import { NETWORK_INTERFACE, isSecureApiUrl } from '../../core/config';
+import type { ResultOf } from '../../core/api/graphql';
+import type { PAYMENT_SETTINGS_FIELDS } from '../../core/api/reservationFragments';
 
 /** Hosts of the payment provider's pages, a build value (comma separated). */
 const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '')
@@ -10,25 +12,30 @@ const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_
 // The payment page's protocol: the form posted to the payment provider, the reading of the addresses the
 // provider's pages reach, and where the page lands.
 
-/** The booking's payment data, made by the back end; the app only passes it on. */
-export type PaymentSettings = {
-  apiKey?: string | null;
-  accountId?: string | null;
-  amount?: string | number | null;
-  buyerEmail?: string | null;
-  buyerFullName?: string | null;
-  confirmationUrl?: string | null;
-  currency?: string | null;
-  description?: string | null;
-  merchantId?: string | null;
-  payuUrl?: string | null;
-  referenceCode?: string | null;
-  responseUrl?: string | null;
-  signature?: string | null;
-  signatureTotalValue?: string | number | null;
-  tax?: string | number | null;
-  taxReturnBase?: string | number | null;
-  test?: boolean | string | null;
+/**
+ * The booking's payment data, made by the back end; the app only passes it on. Every booking document reads
+ * it with the same fragment; the booking's creation also reads the signed total.
+ */
+export type PaymentSettings = ResultOf<typeof PAYMENT_SETTINGS_FIELDS> & { signatureTotalValue?: string | null };
+
+/** The settings of a booking the back end sent none for: every field absent, so the page has nothing to open. */
+export const NO_PAYMENT_SETTINGS: PaymentSettings = {
+  apiKey: null,
+  accountId: null,
+  amount: null,
+  buyerEmail: null,
+  buyerFullName: null,
+  confirmationUrl: null,
+  currency: null,
+  description: null,
+  merchantId: null,
+  payuUrl: null,
+  referenceCode: null,
+  responseUrl: null,
+  signature: null,
+  tax: null,
+  taxReturnBase: null,
+  test: null,
 };
 
 export type TransactionState = typeof APPROVED | typeof DECLINED | typeof PENDING | typeof ERROR;
@@ -85,15 +92,15 @@ const cents = (value: unknown): number => {
  * Whether a new booking's payment page would ask the total the guest was shown: the booking's total and the
  * form's amount both equal it, to the cent. A figure that is missing or cannot be read is no match.
  */
-export function asksTotalShown(
-  booking: { total?: number | null; paymentSettings?: PaymentSettings | null },
+export function asksTotalShown<Booking extends { total?: number | null; paymentSettings?: PaymentSettings | null }>(
+  booking: Booking,
   shown: number | null | undefined,
-): boolean {
+): booking is Booking & { paymentSettings: PaymentSettings } {
   const expected = cents(shown);
   return (
     !Number.isNaN(expected) &&
     cents(booking.total) === expected &&
-    cents(postedAmount(booking.paymentSettings ?? {})) === expected
+    cents(booking.paymentSettings ? postedAmount(booking.paymentSettings) : null) === expected
   );
 }
 

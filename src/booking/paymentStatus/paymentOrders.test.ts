@@ -13,6 +13,8 @@ import {
 const order = (id: string, paymentStatus: string | null, extra: Partial<PaymentOrder> = {}): PaymentOrder => ({
   id,
   paymentStatus,
+  paymentStartTime: null,
+  status: null,
   ...extra,
 });
 const scheduled = { paymentStartTime: '2027-01-10T10:00:00-05:00' };

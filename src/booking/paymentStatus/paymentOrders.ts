@@ -12,12 +12,13 @@ import {
 
 /** One payment order of a booking, as the booking queries select it. */
 export type PaymentOrder = {
-  id?: string | null;
-  paymentStatus?: string | null;
+  id: string;
+  paymentStatus: string | null;
   /** Set only for a scheduled payment. */
-  paymentStartTime?: string | null;
+  paymentStartTime: string | null;
   /** The order's own state: "ABORTED" marks a cancelled schedule. */
-  status?: string | null;
+  status: string | null;
+  /** Read by the trips' documents only. */
   paymentValue?: number | null;
   paymentMethod?: string | null;
 };

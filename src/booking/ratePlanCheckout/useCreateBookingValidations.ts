@@ -1,9 +1,10 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import { useNavActions } from '../../core/navigation/navActions';
 import { getCurrentUser } from '../../core/session/useAuth';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { validateBookingDates } from '../../core/vocabulary/bookingHelpers';
 import { CHECKOUT_PAYMENT_METHODS } from '../../core/vocabulary/constants';
 import { CREDIT_CARD_MESSAGES } from '../card';
@@ -74,10 +75,9 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
   const { routeToNavigate } = useNavActions();
   const card = useCheckoutCardReader();
   const { createBooking, loading } = useCreateBooking(onBookingCreated);
-  const sending = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const onCreateBooking = useCallback(async () => {
-    if (sending.current) return;
+  const createBookingNow = useCallback(async () => {
     const { params, hotel, config, paymentMethod } = getCreateBookingDataStore();
     const plan = ratePlanDefinition(config.currentRatePlan);
     const method = paymentMethod.currentPaymentMethod ? CHECKOUT_PAYMENT_METHODS[paymentMethod.currentPaymentMethod] : undefined;
@@ -135,17 +135,16 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       return;
     }
 
-    sending.current = true;
     try {
       const outcome = await createBooking({ variables });
       const booking = outcome.data?.createBooking;
       if (booking) {
-        if (payByPse && !asksTotalShown(booking, shownTotal)) {
+        if (payByPse && asksTotalShown(booking, shownTotal)) {
+          routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
+        } else if (payByPse) {
           // The booking waits unpaid; the guest sees the new price, and the next request supersedes it.
           showError(BOOKING_CHECK_MESSAGES.priceChanged);
           priceStayAgain();
-        } else if (payByPse) {
-          routeToNavigate('Payu', { tokenId: booking.token, paymentSettings: { ...booking.paymentSettings } });
         } else {
           routeToNavigate('PreConfirmationScreen', { tokenId: booking.token });
         }
@@ -155,10 +154,9 @@ export function useCreateBookingValidations(parentRef: RefObject<ScrollView | nu
       }
     } catch {
       showError(BOOKING_CHECK_MESSAGES.unexpected);
-    } finally {
-      sending.current = false;
     }
   }, [card, createBooking, parentRef, routeToNavigate]);
+  const onCreateBooking = useCallback(() => singleFlight(createBookingNow), [singleFlight, createBookingNow]);
 
   return { onCreateBooking, loading };
 }

@@ -118,9 +118,12 @@ export function useExperiment<V>(experimentId: string, variants?: Record<string,
   return { ...state, executeByVariant };
 }
 
+type SwitchOwn = 'ComponentA' | 'ComponentB' | 'experimentId';
+/** What the switch hands on to the component it draws: every prop but its own. */
+type Passed<P> = Omit<SwitchProps<P>, SwitchOwn>;
 type SwitchProps<P> = {
-  ComponentA: ComponentType<P>;
-  ComponentB: ComponentType<P>;
+  ComponentA: ComponentType<Passed<P>>;
+  ComponentB: ComponentType<Passed<P>>;
   experimentId: string;
 } & P;
 
@@ -128,5 +131,6 @@ type SwitchProps<P> = {
 export function ExperimentSwitch<P extends object>({ ComponentA, ComponentB, experimentId, ...rest }: SwitchProps<P>) {
   const { variantId } = useExperiment(experimentId);
   if (variantId === null) return null;
-  return createElement(variantId === EXPERIMENT_VARIANT_ONE ? ComponentB : ComponentA, rest as unknown as P);
+  const passed: Passed<P> = rest;
+  return createElement(variantId === EXPERIMENT_VARIANT_ONE ? ComponentB : ComponentA, passed);
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../../platform/backHandler';
@@ -23,19 +23,23 @@ import { whenIdle } from '../../platform/idle';
  * from its first frame while it is in front, the blank drawn until its chunk has run included, so a press in
  * that moment never takes the guest off it.
  */
-export function lazyScreen<Module, Name extends keyof Module>(
+// A screen of any props: the module's own type says which.
+type AnyScreen = ComponentType<any>;
+
+export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
   { holdsBack = false }: LazyScreenOptions = {},
-): Module[Name] & LazyScreenExtras {
-  type Screen = ComponentType<object>;
+): ((props: ComponentProps<Module[Name]>) => ReactElement) & LazyScreenExtras {
+  type Screen = Module[Name];
+  type Props = ComponentProps<Screen>;
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
 
   const loadOnce = (): Promise<Screen> =>
     (pending ??= load().then(
       (module) => {
-        loaded = module[name] as Screen;
+        loaded = module[name];
         return loaded;
       },
       (error: unknown) => {
@@ -44,7 +48,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
       },
     ));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return;
@@ -60,7 +64,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
       };
     }, [Loaded]);
     // Not Suspense: React holds a suspended screen's blank at least 300 ms, longer than a chunk from the cache takes.
-    const drawn = Loaded ? <Loaded {...props} /> : <View style={styles.fill} />;
+    const drawn = Loaded ? createElement(Loaded, props) : <View style={styles.fill} />;
     if (!holdsBack) return drawn;
     return (
       <>
@@ -77,7 +81,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     () => undefined,
     () => undefined,
   );
-  return Object.assign(LazyScreen, { preload }) as unknown as Module[Name] & LazyScreenExtras;
+  return Object.assign(LazyScreen, { preload });
 }
 
 export type LazyScreenOptions = {

@@ -119,9 +119,10 @@ export function getCountryProperty<K extends CountryProperty>(
 ): CountryRecord[K];
 export function getCountryProperty(property: string, code?: string | null): unknown;
 export function getCountryProperty(property: string, code?: string | null): unknown {
-  const record = countryRecord(code) as Record<string, unknown>;
+  const record = countryRecord(code);
   if (!Object.prototype.hasOwnProperty.call(record, property)) return null;
-  return record[property] ?? null;
+  const value: unknown = Reflect.get(record, property);
+  return value ?? null;
 }
 
 /** The amount in the currency style of "es-CO", in the country's currency (unlike the price prefix of `CurrencyText`). */

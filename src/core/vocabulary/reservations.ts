@@ -69,12 +69,14 @@ export function withStayDates<T extends { checkin: string | null; checkout: stri
 }
 
 const daysToCheckin = (reservation: Reservation) => getDaysOfAnticipation(reservation.checkin);
-const daysToCheckout = (reservation: Reservation) => getDaysOfAnticipation(reservation.checkout);
+/** What a day's reading of the stay's end needs: the back end may send a booking without its days. */
+type WithCheckout = { checkout: string | null };
+const daysToCheckout = (reservation: WithCheckout) => getDaysOfAnticipation(reservation.checkout);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Day-granularity predicates
 
-export function currentDateIsSameOrBeforeCheckout(reservation: Reservation): boolean {
+export function currentDateIsSameOrBeforeCheckout(reservation: WithCheckout): boolean {
   return daysToCheckout(reservation) >= 0;
 }
 
@@ -140,7 +142,7 @@ export function getOnlinePaymentBookingWithoutPaymentsValidation(reservation: Ma
 // ---------------------------------------------------------------------------------------------------------------
 // Classifiers
 
-export function getReservationStatus(reservation: Reservation): ReservationFilterStatus {
+export function getReservationStatus(reservation: Pick<Reservation, 'status'> & WithCheckout): ReservationFilterStatus {
   if (reservation.status === RESERVATION_STATUS.canceled) return RESERVATION_FILTER_STATUS.canceled;
   if (currentDateIsSameOrBeforeCheckout(reservation)) return RESERVATION_FILTER_STATUS.current;
   return RESERVATION_FILTER_STATUS.ended;

@@ -5,7 +5,6 @@ import {
   Text,
   View,
   type ActivityIndicatorProps,
-  type GestureResponderEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -23,7 +22,7 @@ export type ButtonBaseProps = Omit<TouchableHighlightProps, 'style' | 'onPress' 
   loadingProps?: ActivityIndicatorProps;
   disabled?: boolean;
   raised?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: () => void;
   titleStyle?: StyleProp<TextStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
   titleProps?: TextProps;

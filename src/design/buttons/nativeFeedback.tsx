@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableNativeFeedback, type TouchableNativeFeedbackProps } from 'react-native';
 
 import { withPressRole } from './pressRole';
@@ -7,7 +7,7 @@ import { withPressRole } from './pressRole';
 export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
 
 /** The touchable of surfaces (cards): the Android press ripple. */
-const Kit = TouchableNativeFeedback as unknown as ComponentType<FeedbackTouchableProps>;
+const Kit = TouchableNativeFeedback;
 
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableNativeFeedbackProps } from 'react-native';
 
 import { withPressRole } from './pressRole';
@@ -7,7 +7,7 @@ import { withPressRole } from './pressRole';
 export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
 
 /** The touchable of surfaces (cards): the browser has no ripple, so it dims. */
-const Kit = TouchableOpacity as unknown as ComponentType<FeedbackTouchableProps>;
+const Kit = TouchableOpacity;
 
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type {
+  Insets,
   StyleProp,
   TouchableHighlightProps as KitHighlightProps,
   TouchableOpacityProps as KitOpacityProps,
@@ -19,13 +19,22 @@ import { withPressRole } from './pressRole';
 // outer `containerStyle`.
 
 type Outer = { containerStyle?: StyleProp<ViewStyle> };
-export type TouchableHighlightProps = KitHighlightProps & Outer;
-export type TouchableOpacityProps = KitOpacityProps & Outer;
-export type TouchableWithoutFeedbackProps = KitWithoutFeedbackProps & Outer;
+// The gesture layer calls the press handlers with no event and takes no null hit slop.
+type Press = 'onPress' | 'onPressIn' | 'onPressOut' | 'onLongPress' | 'hitSlop';
+type GesturePress = {
+  onPress?: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  onLongPress?: () => void;
+  hitSlop?: Insets | number;
+};
+export type TouchableHighlightProps = Omit<KitHighlightProps, Press> & GesturePress & Outer;
+export type TouchableOpacityProps = Omit<KitOpacityProps, Press> & GesturePress & Outer;
+export type TouchableWithoutFeedbackProps = Omit<KitWithoutFeedbackProps, Press> & GesturePress & Outer;
 
-const GestureHighlightKit = GestureHighlight as unknown as ComponentType<TouchableHighlightProps>;
-const GestureOpacityKit = GestureOpacity as unknown as ComponentType<TouchableOpacityProps>;
-const GestureWithoutFeedbackKit = GestureWithoutFeedback as unknown as ComponentType<TouchableWithoutFeedbackProps>;
+const GestureHighlightKit = GestureHighlight;
+const GestureOpacityKit = GestureOpacity;
+const GestureWithoutFeedbackKit = GestureWithoutFeedback;
 
 export function TouchableHighlight(props: TouchableHighlightProps) {
   return <GestureHighlightKit {...withPressRole(props)} />;

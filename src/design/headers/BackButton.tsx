@@ -1,8 +1,9 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useNavActions } from '../../core/navigation/navActions';
-import type { ParamsArgs, RootParams, RouteName } from '../../core/navigation/routeTypes';
+import type { RootParams, RouteName } from '../../core/navigation/routeTypes';
 import { colors } from '../theme';
 import { Subtitle } from '../typography';
 import { useBackHandler } from './useBackHandler';
@@ -29,7 +30,8 @@ export function BackButton<Name extends RouteName>({
   onPress,
   onlyBackHandlePress = false,
 }: BackButtonProps<Name>) {
-  const { routeToNavigate, goBackNavigation } = useNavActions();
+  const { goBackNavigation } = useNavActions();
+  const navigation = useNavigation();
 
   // The hardware handler reads the latest onPress, so it is registered once per focus
   // rather than again on every render.
@@ -48,8 +50,9 @@ export function BackButton<Name extends RouteName>({
 
   const press = () => {
     if (onPress) onPress();
-    // The props tie the parameters to the route; TypeScript cannot follow that through the generic.
-    else if (screenName) routeToNavigate(...([screenName, params ?? {}] as unknown as [Name, ...ParamsArgs<Name>]));
+    // The props tie the parameters to the route. Back to the route when it is in the stack, as every
+    // navigation of the app goes.
+    else if (screenName) navigation.dispatch(CommonActions.navigate(screenName, params ?? {}, { pop: true }));
     else goBackNavigation();
   };
 

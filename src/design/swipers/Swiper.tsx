@@ -48,7 +48,7 @@ function SwiperView({
     <View onLayout={paging.onLayout} testID="swiper">
       {width > 0 ? (
         <Animated.FlatList
-          ref={listRef as never}
+          ref={listRef}
           data={pages}
           keyExtractor={(_, index) => String(index)}
           horizontal

@@ -43,7 +43,7 @@ function SwiperFlatView({
       ) : null}
       {width > 0 ? (
         <GestureFlatList
-          ref={listRef as never}
+          ref={listRef}
           data={pages}
           keyExtractor={(_, index) => String(index)}
           horizontal

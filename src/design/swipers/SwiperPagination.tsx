@@ -4,10 +4,10 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import type { TouchableOpacityProps } from '../buttons/touchables';
 import { colors } from '../theme';
 import { glyphShadow } from '../theme/shadows';
 import { AntDesign } from '../icons';

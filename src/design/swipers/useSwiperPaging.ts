@@ -23,7 +23,7 @@ export function useSwiperPaging({
 >) {
   const pages: ReactNode[] = Children.toArray(children);
   const start = startPage(indexSelectedPhoto, pages.length);
-  const listRef = useRef<FlatList>(null);
+  const listRef = useRef<FlatList<ReactNode>>(null);
   const [width, setWidth] = useState(initialWidth);
   const [ready, setReady] = useState(start === 0);
   const [page, setPage] = useState(start);

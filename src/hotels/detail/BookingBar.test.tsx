@@ -45,7 +45,7 @@ function renderBar(state: HotelBookingState, changeModalVisible?: () => void) {
 }
 
 describe('the booking bar', () => {
-  it('opens the checkout half a second after a press, once however often it is pressed meanwhile', () => {
+  it('opens the checkout half a second after a press, once however often it is pressed meanwhile', async () => {
     const close = jest.fn();
     const { finish } = renderBar(BOOKABLE, close);
     fireEvent.press(screen.getByText('Ir a checkout'));
@@ -53,7 +53,7 @@ describe('the booking bar', () => {
     fireEvent.press(screen.getByTestId('booking-bar-checkout'));
     act(() => jest.advanceTimersByTime(CHECKOUT_DELAY_MS - 1));
     expect(finish).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(finish).toHaveBeenCalledTimes(1);
     // A later press starts again.
     fireEvent.press(screen.getByText('Ir a checkout'));

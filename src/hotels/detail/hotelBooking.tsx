@@ -3,6 +3,7 @@
 // checkout. It is named apart from the search's booking context: the two never meet.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useSingleFlight } from '../../core/useSingleFlight';
 import type { RoomsManagerBooking } from '../../search/stayDetail';
 
 /** The fields writers set; absent until first written. */
@@ -69,15 +70,22 @@ export function HotelBookingProvider({ children }: { children: ReactNode }) {
     },
     [],
   );
-  const scheduleCheckout = useCallback((open: () => void) => {
-    if (timer.current) return;
-    setCheckoutPending(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setCheckoutPending(false);
-      open();
-    }, CHECKOUT_DELAY_MS);
-  }, []);
+  const singleFlight = useSingleFlight();
+  const scheduleCheckout = useCallback(
+    (open: () => void) =>
+      void singleFlight(async () => {
+        setCheckoutPending(true);
+        await new Promise<void>((resolve) => {
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            setCheckoutPending(false);
+            open();
+            resolve();
+          }, CHECKOUT_DELAY_MS);
+        });
+      }),
+    [singleFlight],
+  );
   const value = useMemo<HotelBookingInfo>(
     () => ({ ...state, updateBookingInfo, isDatesModalOpen, setIsDatesModalOpen, checkoutPending, scheduleCheckout }),
     [state, updateBookingInfo, isDatesModalOpen, checkoutPending, scheduleCheckout],

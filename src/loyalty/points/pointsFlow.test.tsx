@@ -9,6 +9,7 @@ import { serverFailureLink } from '../../core/api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { DataNotFoundScreen, SuccessfulyScreen, TransactionFailedScreen, UserNotFoundScreen, WithOtherDataPhoneScreen } from '../results/PointsResultScreens';
 import { renderLoyaltyStack } from '../testing/loyaltyStack';
+import type { PointsHotel } from '../routeParams';
 import { OtpValidationsScreen } from './OtpValidationsScreen';
 import { PointsInvitePanel } from './PointsInvitePanel';
 import { UserPuntosColombiaScreen } from './UserPuntosColombiaScreen';
@@ -18,7 +19,13 @@ jest.mock('../../platform/records', () => jest.requireActual('../../platform/tes
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const DATA = { createBooking: { id: '41' } };
-const HOTEL = { id: '3', name: 'Velmor Chapinero' };
+const HOTEL: PointsHotel = {
+  id: '3',
+  name: 'Velmor Chapinero',
+  phone: null,
+  address: null,
+  city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: '1', name: 'Colombia', isoCode: 'CO' } },
+};
 const CONFIRMATION = { name: 'Confirmation', params: { tokenId: 'tok-41' } };
 
 const SCREENS = {

@@ -1,7 +1,15 @@
 import { channelOf, channelTapActions, channelChoiceReducer, INITIAL_CHANNEL_CHOICE } from './channelChoice';
 import { documentFormReducer, INITIAL_DOCUMENT_FORM, numberChangeActions } from './documentForm';
 import { INITIAL_OTP_CODE, otpCodeReducer } from './otpCodeForm';
-import { afterAccumulation, afterEarnLogin, afterRedeemLogin, afterRedemption, otherChannelOffer } from './pointsOutcomes';
+import {
+  afterAccumulation,
+  afterEarnLogin,
+  afterRedeemLogin,
+  afterRedemption,
+  otherChannelOffer,
+  type AccumulationAnswer,
+  type RedemptionAnswer,
+} from './pointsOutcomes';
 
 const member = { error: false, errorKind: null, allowAccumulation: true, allowRedemption: true, enoughPoints: true, email: 'a***@correo.com', phoneNumber: '*** *** 7890' };
 
@@ -29,7 +37,11 @@ describe('after a crediting or a redemption', () => {
     [{ success: true, error: false }, 'Successfuly'],
     [{ success: false, error: true, errorKind: 'account_status_invalid' }, 'TransactionFailed'],
     [{ success: false, error: false }, 'TransactionFailed'],
-  ])('crediting %j goes to %s', (answer, route) => expect(afterAccumulation(answer)).toBe(route));
+  ])('crediting %j goes to %s', (answer, route) => {
+    // The fields the answer leaves out come as the document reads them: null.
+    const credited: AccumulationAnswer = { errorKind: null, ...answer };
+    expect(afterAccumulation(credited)).toBe(route);
+  });
 
   type Answer = { success?: boolean; error?: boolean; errorKind?: string };
   const failedKinds = ['duplicated_document', 'client_not_found', 'transaction_duplicated', 'account_status_invalid', 'identification_invalid', 'common_system_error', 'common_error', 'unheard_of'];
@@ -39,7 +51,18 @@ describe('after a crediting or a redemption', () => {
     [{ error: true, errorKind: 'common_business_error' }, 'NotEnoughPoints'],
     ...failedKinds.map((errorKind): [Answer, string] => [{ error: true, errorKind }, 'TransactionFailed']),
     [{ success: false, error: false }, 'TransactionFailed'],
-  ])('redemption %j goes to %s', (answer, route) => expect(afterRedemption(answer)).toBe(route));
+  ])('redemption %j goes to %s', (answer, route) => {
+    const redeemed: RedemptionAnswer = {
+      success: null,
+      error: null,
+      errorKind: null,
+      transactionDate: null,
+      transactionNumber: null,
+      pointsBurned: null,
+      ...answer,
+    };
+    expect(afterRedemption(redeemed)).toBe(route);
+  });
 });
 
 describe('the other-channel offer', () => {

@@ -1,18 +1,17 @@
+import type { ResultOf } from '../../core/api/graphql';
+import type { ACCUMULATE_POINT, LOGIN_POINTS, REDEMPTION_POINTS } from '../pointsDocuments';
+
 // Where each answer of the partner programme leads. The screens wait before moving on: 3 s after an answer,
 // 5 s after a code was sent, a redemption was approved or the network failed.
 export const ANSWER_DELAY_MS = 3000;
 export const LONG_DELAY_MS = 5000;
 export const OFFER_DELAY_MS = 500;
 
-type Flags = { error?: boolean | null; errorKind?: string | null };
-
-export type PointsLoginAnswer = Flags & {
-  allowAccumulation?: boolean | null;
-  allowRedemption?: boolean | null;
-  email?: string | null;
-  phoneNumber?: string | null;
-  enoughPoints?: boolean | null;
-};
+export type PointsLoginAnswer = NonNullable<ResultOf<typeof LOGIN_POINTS>['puntosColombiaLogin']>;
+export type AccumulationAnswer = NonNullable<ResultOf<typeof ACCUMULATE_POINT>['puntosColombiaAccumulatePoints']>;
+export type RedemptionAnswer = NonNullable<ResultOf<typeof REDEMPTION_POINTS>['puntosColombiaRedeemPoints']>;
+/** The outcome flags every answer of the programme carries. */
+type Flags = Pick<PointsLoginAnswer, 'error' | 'errorKind'>;
 
 /** A contact the programme holds: an empty text, or none at all, is no contact. */
 export const hasContact = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -35,7 +34,7 @@ export function afterEarnLogin(answer: PointsLoginAnswer): 'accumulate' | 'UserN
 }
 
 /** A crediting that did not succeed is a failed transaction, never an invitation to register. */
-export function afterAccumulation(answer: Flags & { success?: boolean | null }): 'Successfuly' | 'TransactionFailed' {
+export function afterAccumulation(answer: AccumulationAnswer): 'Successfuly' | 'TransactionFailed' {
   return answer.success && !answer.error ? 'Successfuly' : 'TransactionFailed';
 }
 
@@ -49,7 +48,7 @@ export function afterRedeemLogin(answer: PointsLoginAnswer): 'ValidationsPc' | '
 }
 
 /** After a redemption: a wrong code stays on the screen; anything unforeseen is a failed transaction. */
-export function afterRedemption(answer: Flags & { success?: boolean | null }): 'SuccesfulTransaction' | 'wrongCode' | 'NotEnoughPoints' | 'TransactionFailed' {
+export function afterRedemption(answer: RedemptionAnswer): 'SuccesfulTransaction' | 'wrongCode' | 'NotEnoughPoints' | 'TransactionFailed' {
   if (answer.success && !answer.error) return 'SuccesfulTransaction';
   if (answer.error && answer.errorKind === 'code_not_valid') return 'wrongCode';
   if (answer.error && answer.errorKind === 'common_business_error') return 'NotEnoughPoints';

@@ -41,9 +41,9 @@ export async function runPointsMutation<Data extends Record<string, unknown>, Va
   field: K,
 ): Promise<PointsReply<NonNullable<Data[K]>>> {
   try {
-    const { data, error } = await client.mutate({ mutation, variables, errorPolicy: 'all' } as never);
-    const result = (data as Data | null | undefined)?.[field];
-    if (result != null) return { kind: 'answer', result: result as NonNullable<Data[K]> };
+    const { data, error } = await client.mutate<Data, Variables>({ mutation, variables, errorPolicy: 'all' });
+    const result = data?.[field];
+    if (result != null) return { kind: 'answer', result };
     return told(error ? failureReply(error) : { kind: 'refused', messages: [] }, error);
   } catch (failure) {
     return told(failureReply(failure), failure);

@@ -45,7 +45,7 @@ function Lines({ lines, render }: { lines: string[]; render: (line: string) => R
 
 function useBackToConfirmation(params: PointsRouteParams) {
   const { returnTo } = usePointsNavigation();
-  return () => returnTo('Confirmation', { data: params?.data, hotel: params?.hotel } as never);
+  return () => returnTo('Confirmation', { data: params?.data, hotel: params?.hotel });
 }
 
 function Summary({ values }: { values: [string, string, string, string] }) {

@@ -39,8 +39,24 @@ describe('the form values', () => {
     });
   });
 
-  const companionRecord: CheckInRecord = { id: '2', idNumber: '555', fullName: 'Luis', email: null, phoneNumber: null };
-  const mainRecord: CheckInRecord = { id: '1', idNumber: 'AB12345', idType: 2, fullName: 'Ana P.', email: 'a@b.co' };
+  /** A check-in as the back end returns it: the fields not given are null. */
+  const checkIn = (fields: Partial<CheckInRecord> & { id: string }): CheckInRecord => ({
+    idNumber: null,
+    idType: null,
+    fullName: null,
+    nationality: null,
+    phoneNumber: null,
+    email: null,
+    birthdate: null,
+    gender: null,
+    motive: null,
+    occupation: null,
+    origin: null,
+    destiny: null,
+    ...fields,
+  });
+  const companionRecord = checkIn({ id: '2', idNumber: '555', fullName: 'Luis', email: null, phoneNumber: null });
+  const mainRecord = checkIn({ id: '1', idNumber: 'AB12345', idType: 2, fullName: 'Ana P.', email: 'a@b.co' });
 
   it.each([
     ['no records', [], null],
@@ -54,7 +70,7 @@ describe('the form values', () => {
 
   it('are prefilled from a record, falling back to the user where it lacks a value', () => {
     const values = prefilledValues(
-      { id: '1', idNumber: 'AB12345', idType: 2, fullName: '', nationality: 'mx', gender: 'female', motive: 'job', email: null },
+      checkIn({ id: '1', idNumber: 'AB12345', idType: 2, fullName: '', nationality: 'mx', gender: 'female', motive: 'job', email: null }),
       USER,
     );
     expect(values).toMatchObject({
@@ -75,7 +91,7 @@ describe('the form values', () => {
     ['an unknown document type', { idType: null }, { idNumber: '', idType: 0 }],
     ['unknown gender and motive words', { gender: 'robot', motive: 'toString' }, { gender: 0, motive: 0 }],
   ])('prefill %s safely', (_case, change, expected) => {
-    expect(prefilledValues({ id: '1', idNumber: '123456', idType: 1, ...change }, USER)).toMatchObject(expected);
+    expect(prefilledValues(checkIn({ id: '1', idNumber: '123456', idType: 1, ...change }), USER)).toMatchObject(expected);
   });
 });
 

@@ -1,10 +1,12 @@
 // The values of the web check-in form, their checks, the prefill from an earlier check-in and the variables
 // each guest is recorded with.
+import type { ResultOf, VariablesOf } from '../../core/api/graphql';
 import type { CurrentUser } from '../../core/api/documents';
 import { GENDER_PRELOAD, ID_TYPES_LIST, MOTIVE_PRELOAD } from '../../core/vocabulary/constants';
 import { DEFAULT_ISO_CODE } from '../../core/vocabulary/countries';
 import { isValidEmail } from '../../core/vocabulary/email';
 import { plainText } from '../../core/vocabulary/plainText';
+import type { CHEKINS, CREATE_CHECKIN } from './checkinDocuments';
 
 /** A chosen option of the gender and motive lists (0 is "Otro", a choice), or '' for none. */
 export type ListChoice = number | '';
@@ -98,21 +100,7 @@ export function initialValues(user: FormUser): CheckInFormValues {
 }
 
 /** An earlier check-in as the back end returns it. */
-export type CheckInRecord = {
-  id: string;
-  idNumber?: string | null;
-  idType?: number | null;
-  fullName?: string | null;
-  nationality?: string | null;
-  phoneNumber?: string | null;
-  email?: string | null;
-  birthdate?: string | null;
-  gender?: string | null;
-  motive?: string | null;
-  occupation?: string | null;
-  origin?: string | null;
-  destiny?: string | null;
-};
+export type CheckInRecord = NonNullable<NonNullable<ResultOf<typeof CHEKINS>['checkIns']>[number]>;
 
 /**
  * The main guest's record among a booking's check-ins: the one that left an e-mail or a phone (companions are
@@ -228,21 +216,7 @@ export function reservationNumber(id: string): number {
   return /^\d+$/.test(id) ? Number.parseInt(id, 10) : 0;
 }
 
-export type CreateCheckInVariables = {
-  hotelReservationId: number;
-  fullName: string;
-  nationality: string;
-  birthdate: string;
-  idNumber: string;
-  idType: number;
-  gender: number;
-  motive: number;
-  email?: string;
-  phoneNumber?: string;
-  origin?: string;
-  destiny?: string;
-  occupation?: string;
-};
+export type CreateCheckInVariables = VariablesOf<typeof CREATE_CHECKIN>;
 
 /** The main guest's check-in: identity, contact and trip. The dial code is not sent. */
 export function mainGuestVariables(reservationId: string, values: CheckInFormValues): CreateCheckInVariables {

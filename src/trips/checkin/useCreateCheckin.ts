@@ -7,6 +7,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import { useNavActions } from '../../core/navigation/navActions';
 import type { RouteName } from '../../core/navigation/routeTypes';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { showMessage } from '../../platform/flashMessages';
 import { CHEKINS, CREATE_CHECKIN } from './checkinDocuments';
@@ -72,7 +73,7 @@ export function useCreateCheckin({
   const [recordedNow, setRecordedNow] = useState(false);
   // The companions recorded in this visit: never sent again, shown as done.
   const [addedNow, setAddedNow] = useState<RegisteredGuest[]>([]);
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -134,9 +135,7 @@ export function useCreateCheckin({
     showMessage({ message: SUCCESSFUL_CHECK_IN, type: 'info', icon: 'info', duration: BANNER_MS });
   }, [callbackUrl, routeToNavigate]);
 
-  const handleCreateCheckin = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const sendCheckin = useCallback(async () => {
     setSending(true);
     try {
       if (!mainGuestRecorded) {
@@ -171,10 +170,10 @@ export function useCreateCheckin({
           .join('\n'),
       );
     } finally {
-      busy.current = false;
       if (mounted.current) setSending(false);
     }
   }, [finish, mainGuestRecorded, otherGuests, record, reservation.id, setOtherGuests, values]);
+  const handleCreateCheckin = useCallback(() => singleFlight(sendCheckin), [singleFlight, sendCheckin]);
 
   // The companions still to add: the booking's other adults less those already recorded.
   const maxOtherGuests = Math.max((reservation.adults ?? 1) - 1 - registeredCompanions.length, 0);
