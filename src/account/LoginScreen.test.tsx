@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SYNC_KEYS } from '../core/storeKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { AUTH_EVENTS } from '../core/session/sessionEvents';
 import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
@@ -52,7 +51,7 @@ describe('LoginScreen', () => {
       phoneNumber: '3001112233',
       originRequest: 'App - IntroScreen',
     });
-    expect(tracked()).toContain(AUTH_EVENTS.initialLoginView);
+    expect(tracked()).toContain('Initial login view');
     expect(argsOf('firebase', 'logEvent')).toContainEqual(['LOGIN_VIEW', {}]);
   });
 
@@ -76,7 +75,7 @@ describe('LoginScreen', () => {
     await screen.findByText('Verifica tu número telefónico e intentelo nuevamente.');
     expect(screen.getByTestId('phone-input').props.placeholder).toBe('Verifica tu número celular');
     expect(current().name).toBe('LoginScreen');
-    expect(tracked()).toContain(AUTH_EVENTS.errorPhoneVerification);
+    expect(tracked()).toContain('Authentication - Error phone verification view');
     fireEvent.changeText(screen.getByTestId('phone-input'), '30011122334');
     expect(screen.queryByText('Verifica tu número telefónico e intentelo nuevamente.')).toBeNull();
   });
@@ -88,7 +87,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(rootNames()).toEqual(['LoginScreen', 'TabNavigator']);
     expect(keyValueStore.getBoolean(SYNC_KEYS.invitedUser)).toBe(true);
-    expect(tracked().filter((name) => name === AUTH_EVENTS.userInvitation)).toHaveLength(1);
+    expect(tracked().filter((name) => name === 'Authentication - User tap in registration later')).toHaveLength(1);
     // The tabs cover the login screen: it tells no view of its own beneath them.
     expect(tracked().filter((name) => name === 'Initial login view' || name === 'Login view')).toEqual(['Initial login view']);
   });
@@ -134,7 +133,7 @@ describe('LoginInvitationScreen', () => {
     await waitFor(() => expect(current().name).toBe('VerificationCodeScreen'));
     expect(backEnd.variablesOf('StartPhoneVerification')[0].originRequest).toBe('App - LoginInvitation');
     expect(current().params).toMatchObject({ newReservation: true, reservationVariables: pending });
-    expect(tracked()).not.toContain(AUTH_EVENTS.loginView);
+    expect(tracked()).not.toContain('Login view');
     act(() => navigation.goBack());
     fireEvent.press(screen.getByLabelText('Volver'));
     await waitFor(() => expect(current().name).toBe('Home'));

@@ -8,8 +8,6 @@ import { PLAIN_TEXT_CASES } from '../testing/plainTextCases';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { Checkbox } from '../design/selection';
-import { AUTH_EVENTS } from '../core/session/sessionEvents';
-import { CONSENT_TEXT, EMAIL_TEXT, NAME_TEXT } from './formTexts';
 import { SignUpScreen } from './SignUpScreen';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 
@@ -63,12 +61,12 @@ beforeEach(() => {
 
 describe('SignUpScreen', () => {
   it.each([
-    ['no consent', { consent: false, name: '', email: '' }, CONSENT_TEXT],
-    ['an empty name', { name: '' }, NAME_TEXT],
-    ['a name of blanks', { name: '   ' }, NAME_TEXT],
-    ['an empty e-mail', { email: '' }, EMAIL_TEXT],
-    ['a malformed e-mail', { email: 'ana@@correo.com' }, EMAIL_TEXT],
-    ['a hostile e-mail', { email: `ana@${'a'.repeat(110)}!` }, EMAIL_TEXT],
+    ['no consent', { consent: false, name: '', email: '' }, 'Debes aceptar nuestra política de tratamiento de datos y términos y condiciones'],
+    ['an empty name', { name: '' }, 'Debes ingresar tu nombre para continuar'],
+    ['a name of blanks', { name: '   ' }, 'Debes ingresar tu nombre para continuar'],
+    ['an empty e-mail', { email: '' }, 'Debes ingresar un correo electrónico para continuar'],
+    ['a malformed e-mail', { email: 'ana@@correo.com' }, 'Debes ingresar un correo electrónico para continuar'],
+    ['a hostile e-mail', { email: `ana@${'a'.repeat(110)}!` }, 'Debes ingresar un correo electrónico para continuar'],
   ])('refuses %s with its warning and sends nothing', async (_case, values, text) => {
     const { backEnd } = renderSignUp();
     fill(values);
@@ -116,7 +114,7 @@ describe('SignUpScreen', () => {
       params: { screen: 'HomeScreen', params: { onboarding: true } },
     });
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-new');
-    expect(tracked()).toEqual(expect.arrayContaining([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.completeRegistration]));
+    expect(tracked()).toEqual(expect.arrayContaining(['Login success', 'Complete registration']));
     await waitFor(() => expect(argsOf('notifications', 'displayNotification')).toHaveLength(1));
     const [[shown]] = argsOf('notifications', 'displayNotification') as [[{ title: string; body: string }]];
     expect(shown.title).toBe('¡Bienvenido a Velmor Hoteles! 🎉🏨');
