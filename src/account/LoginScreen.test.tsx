@@ -29,6 +29,7 @@ beforeEach(() => {
   clearStore();
   clearRecords();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('LoginScreen', () => {
   it('sends the typed number with the dialling code as a number and opens the code screen', async () => {
@@ -92,14 +93,18 @@ describe('LoginScreen', () => {
     expect(tracked().filter((name) => name === 'Initial login view' || name === 'Login view')).toEqual(['Initial login view']);
   });
 
-  it('searches the world list once typing pauses and sends the chosen country', async () => {
+  it('searches the world list once typing pauses for 250 ms and sends the chosen country', async () => {
     const { backEnd } = await renderLogin();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('country-button'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'PERÚ');
     expect(screen.getByTestId('country-search').props.value).toBe('PERÚ');
     expect(screen.getByTestId('country-CO')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(249));
+    expect(screen.getByTestId('country-CO')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('country-CO')).toBeNull();
+    jest.useRealTimers();
     fireEvent.press(screen.getByText('Perú (+51)'));
     expect(screen.queryByTestId('country-search')).toBeNull();
     fireEvent.changeText(screen.getByTestId('phone-input'), '987654321');
