@@ -115,6 +115,16 @@ describe('LoginScreen', () => {
       expect.arrayContaining(['Authentication - Countries list modal - Opened', 'Authentication - Countries list modal - Closed']),
     );
   });
+  it('finds a country by a word inside its name, whatever its case', async () => {
+    await renderLogin();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Unidos');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(screen.getByTestId('country-US')).toBeTruthy();
+    expect(screen.getByTestId('country-AE')).toBeTruthy();
+    expect(screen.queryByTestId('country-CO')).toBeNull();
+  });
 });
 
 describe('LoginInvitationScreen', () => {
