@@ -177,6 +177,32 @@ describe('the hotel list', () => {
     jest.useRealTimers();
   });
 
+  it('tells analytics of each completed run, and of each sort chosen and undone', async () => {
+    const { hotelsRequests } = renderList(() => cityAnswer());
+    await listShown();
+    const listView = {
+      city: 'Bogotá',
+      country: 'CO',
+      pax: 2,
+      children: 0,
+      hotelsCount: 3,
+      nights: 2,
+      anticipation: expect.any(Number),
+    };
+    expect(tracked('Hotel list view')).toEqual([['Hotel list view', listView]]);
+    expect(argsOf('segment', 'track')).toContainEqual(['Hotel list view | App', listView]);
+
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(2));
+    await listShown();
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(tracked('Hotel list view')).toHaveLength(3));
+    expect(tracked('Select order')).toEqual([['Select order', { field: 'PRICE', order: 'DESC' }]]);
+    expect(tracked('Unselect order')).toEqual([['Unselect order', { field: 'PRICE', order: 'DESC' }]]);
+  });
+
   it('shows the filters form of the empty state when no hotel is available', async () => {
     renderList(() => cityAnswer([hotel('velmor-lleno', { available: false })]));
     expect(await screen.findByText('con los filtros establecidos')).toBeTruthy();
