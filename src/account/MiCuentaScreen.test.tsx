@@ -247,6 +247,30 @@ describe('DeleteAccountSection', () => {
     expect(await screen.findByText('El código no es válido')).toBeTruthy();
     expect(getSession().token).toBe('token-7');
   });
+
+  it('opens no code modal when the code is not sent, and shows why when the confirmation opens again', async () => {
+    signIn();
+    let release: (reply: Reply) => void = () => {};
+    const sends: Reply[] = [{ errors: ['Alcanzaste el límite de códigos por hora.'] }];
+    renderAccount({
+      StartPhoneVerification: () => sends.shift() ?? new Promise<Reply>((resolve) => (release = resolve)),
+    });
+    fireEvent.press(screen.getByText('Ver perfil'));
+    fireEvent.press(screen.getByText('Eliminar cuenta'));
+    fireEvent.press(screen.getByText('Eliminar'));
+    await waitFor(() => expect(tracked()).toContain('Delete Account - Confirmation Modal - Closed'));
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(tracked()).not.toContain('Delete Account - Otp Modal - Opened');
+
+    fireEvent.press(screen.getByText('Eliminar cuenta'));
+    expect(await screen.findByText('Alcanzaste el límite de códigos por hora.')).toBeTruthy();
+    // The message goes while the next request runs.
+    fireEvent.press(screen.getByText('Eliminar'));
+    await waitFor(() => expect(screen.queryByText('Alcanzaste el límite de códigos por hora.')).toBeNull());
+    await act(async () => release({ data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } }));
+    expect(await screen.findByTestId('otp-input')).toBeTruthy();
+    expect(getSession().token).toBe('token-7');
+  });
 });
 
 describe('ContactUsScreen', () => {
