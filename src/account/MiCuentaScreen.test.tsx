@@ -185,6 +185,28 @@ describe('CorporateRateSection', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
 
+  it('sends the hotel rate without a partner when switched off, and the chosen company as a number', async () => {
+    const onCorporate = { ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] };
+    signIn(onCorporate);
+    // The back end keeps what was last set.
+    let stored = onCorporate;
+    const { backEnd } = renderAccount({
+      SetRateKind: ({ rateKind, currentPartnerId }) => {
+        const partner = partners.find((entry) => Number(entry.id) === currentPartnerId) ?? null;
+        stored = { ...onCorporate, currentRateKind: String(rateKind), currentPartner: partner };
+        return rateAnswer(true);
+      },
+      me: () => meReply(stored),
+    });
+    fireEvent.press(screen.getByText('Globex'));
+    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toEqual([{ rateKind: 'corporate', currentPartnerId: 5 }]));
+    await waitFor(() => expect(screen.getByTestId('corporate-switch')).toBeEnabled());
+    fireEvent(screen.getByTestId('corporate-switch'), 'valueChange', false);
+    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toHaveLength(2));
+    expect(backEnd.variablesOf('SetRateKind')[1]).toEqual({ rateKind: 'hotel_rate', currentPartnerId: null });
+    expect(screen.queryByText('Selecciona una compañía')).toBeNull();
+  });
+
   it.each<[string, Reply, string]>([
     ['an answer without success', rateAnswer(false), 'No pudimos cambiar tu tarifa. Inténtalo de nuevo.'],
     ['a refusal', { errors: ['Tu convenio no permite la tarifa corporativa'] }, 'Tu convenio no permite la tarifa corporativa'],
