@@ -115,6 +115,17 @@ describe('VerificationCodeScreen', () => {
     expect(tracked()).not.toContain('Complete registration');
   });
 
+  it('sends the code once for two presses in one frame', async () => {
+    const { backEnd, rootNames } = await renderCode();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '0123');
+    act(() => {
+      fireEvent.press(screen.getByTestId('validate-code'));
+      fireEvent.press(screen.getByTestId('validate-code'));
+    });
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(backEnd.variablesOf('ValidatePhoneVerification')).toHaveLength(1);
+  });
+
   it.each<[string, Reply, string]>([
     ['a refused code', { errors: ['Invalid verification code'] }, 'El código no es valido, por favor intentalo nuevamente.'],
     ['too many tries', { errors: ['DoS protection: too many attempts'] }, 'Excediste el máximo de intentos para verificar este número telefónico.'],

@@ -73,7 +73,11 @@ describe('cancelling from the detail', () => {
     );
     fireEvent.press(await screen.findByText('Cancelar reserva'));
     const yes = screen.getByText('Si');
-    fireEvent.press(yes);
+    // Two presses in one frame, then one more after the screen has drawn again.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
     fireEvent.press(yes);
     await waitFor(() => expect(cancellations()).toHaveLength(1));
     expect(cancellations()[0].variables).toEqual({ token: 'tok-501' });
