@@ -8,6 +8,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
@@ -137,8 +138,16 @@ describe('the browser build', () => {
     await waitForNavigation(page, (s) => topName(s) === 'Home', { what: 'back on the home' });
     assert.equal(page.url(), address);
 
-    await page.evaluate(() => history.forward());
-    await page.waitForTimeout(300);
+    // Forward at the first page of the app: the app has heard it once the page's own listener, added after the
+    // app's, has, and what it set off is drawn by the next frames.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.forward();
+        }),
+    );
+    await nextFrames(page, 2);
     assert.equal(topName(await waitForNavigation(page, (s) => !!topName(s))), 'Home', 'Forward changes no screen');
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the app was not reloaded');
     assert.equal(page.url(), address);

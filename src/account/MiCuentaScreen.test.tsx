@@ -189,7 +189,7 @@ describe('CorporateRateSection', () => {
     const onCorporate = { ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] };
     signIn(onCorporate);
     // The back end keeps what was last set.
-    let stored = onCorporate;
+    let stored: object = onCorporate;
     const { backEnd } = renderAccount({
       SetRateKind: ({ rateKind, currentPartnerId }) => {
         const partner = partners.find((entry) => Number(entry.id) === currentPartnerId) ?? null;
