@@ -138,11 +138,16 @@ describe('the browser build', () => {
     await waitForNavigation(page, (s) => topName(s) === 'Home', { what: 'back on the home' });
     assert.equal(page.url(), address);
 
-    // Forward at the first page of the app: the app has heard it once the page's own listener, added after the
-    // app's, has, and what it set off is drawn by the next frames.
+    // Forward from the app's first page: when the browser holds a later entry, the app has heard it once the
+    // page's own listener, added after the app's, has; what it set off is drawn by the next frames.
     await page.evaluate(
       () =>
         new Promise((resolve) => {
+          if (!navigation.canGoForward) {
+            history.forward();
+            resolve();
+            return;
+          }
           addEventListener('popstate', () => resolve(), { once: true });
           history.forward();
         }),
