@@ -9,17 +9,19 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { Checkbox } from '../design/selection';
 import { SignUpScreen } from './SignUpScreen';
-import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
+import { CREATE_BOOKING } from '../booking/bookingDocuments';
+import { CREATE_USER, ME } from '../core/api/documents';
+import { fail, reply, replyingClient, type Reply } from '../testing/replies';
+import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
-const me: Reply = { data: { me: { __typename: 'User', ...USER } } };
-const created = (user: object = {}): Reply => ({
-  data: {
+const me = reply(ME, { me: USER });
+const created = (user: object = {}) =>
+  reply(CREATE_USER, {
     createUser: {
-      __typename: 'CreatedUser',
       id: '7',
       name: 'Ana Pérez',
       email: 'ana@correo.com',
@@ -29,12 +31,11 @@ const created = (user: object = {}): Reply => ({
       isoCode: 'CO',
       ...user,
     },
-  },
-});
+  });
 const params = { cellphone: '3001112233', phoneAreaCode: '57', phoneIsoCode: 'CO', registeredUser: false };
 
-function renderSignUp(replies: Record<string, Reply> = {}, routeParams: object = params) {
-  const backEnd = answeringClient({ me, createUser: created(), ...replies });
+function renderSignUp(replies: Reply[] = [], routeParams: object = params) {
+  const backEnd = replyingClient([me, created(), ...replies]);
   const view = renderRootStack({
     client: backEnd.client,
     screens: { SignUpScreen },
@@ -72,7 +73,7 @@ describe('SignUpScreen', () => {
     fill(values);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(warnings()).toEqual([text]));
-    expect(backEnd.namesSent()).not.toContain('createUser');
+    expect(backEnd.countOf(CREATE_USER)).toBe(0);
     expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
   });
 
@@ -87,9 +88,9 @@ describe('SignUpScreen', () => {
       fireEvent.press(screen.getByTestId('signup-submit'));
       if (line === null) {
         await waitFor(() => expect(warnings()).toEqual(['Debes ingresar tu nombre para continuar']));
-        expect(backEnd.namesSent()).not.toContain('createUser');
+        expect(backEnd.countOf(CREATE_USER)).toBe(0);
       } else {
-        await waitFor(() => expect(backEnd.variablesOf('createUser')).toEqual([expect.objectContaining({ name: line })]));
+        await waitFor(() => expect(backEnd.variablesOf(CREATE_USER)).toEqual([expect.objectContaining({ name: line })]));
       }
     },
   );
@@ -106,7 +107,7 @@ describe('SignUpScreen', () => {
     fill({ name: '  Ana Pérez ' });
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
-    expect(backEnd.variablesOf('createUser')).toEqual([
+    expect(backEnd.variablesOf(CREATE_USER)).toEqual([
       { name: 'Ana Pérez', email: 'ana@correo.com', areaCode: 57, cellphone: '3001112233', phoneIsoCode: 'CO' },
     ]);
     expect(navigation.getRootState()?.routes[0].params).toEqual({
@@ -122,7 +123,7 @@ describe('SignUpScreen', () => {
   });
 
   it('shows each refusal of the back end and stays on the form', async () => {
-    const { rootNames } = renderSignUp({ createUser: { errors: ['El correo ya está registrado', 'Otro motivo'] } });
+    const { rootNames } = renderSignUp([fail(CREATE_USER, { errors: ['El correo ya está registrado', 'Otro motivo'] })]);
     fill();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(warnings()).toEqual(['El correo ya está registrado', 'Otro motivo']));
@@ -131,9 +132,9 @@ describe('SignUpScreen', () => {
   });
 
   it('creates a pending pay-at-hotel booking and leaves the pre-confirmation alone', async () => {
-    const booking = { __typename: 'Reservation', id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect', total: 90000, paymentSettings: null, hotel: null };
+    const booking = { id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect' as const, total: 90000, paymentSettings: null, hotel: null };
     const { navigation } = renderSignUp(
-      { createBooking: { data: { createBooking: booking } } },
+      [reply(CREATE_BOOKING, { createBooking: booking })],
       {
         ...params,
         newReservation: true,
