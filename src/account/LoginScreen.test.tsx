@@ -124,6 +124,10 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('country-US')).toBeTruthy();
     expect(screen.getByTestId('country-AE')).toBeTruthy();
     expect(screen.queryByTestId('country-CO')).toBeNull();
+    // The list closes on the real clock, as a guest leaves it.
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('country-US'));
+    expect(screen.queryByTestId('country-search')).toBeNull();
   });
 });
 
