@@ -8,6 +8,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
@@ -137,8 +138,21 @@ describe('the browser build', () => {
     await waitForNavigation(page, (s) => topName(s) === 'Home', { what: 'back on the home' });
     assert.equal(page.url(), address);
 
-    await page.evaluate(() => history.forward());
-    await page.waitForTimeout(300);
+    // Forward from the app's first page: when the browser holds a later entry, the app has heard it once the
+    // page's own listener, added after the app's, has; what it set off is drawn by the next frames.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          if (!navigation.canGoForward) {
+            history.forward();
+            resolve();
+            return;
+          }
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.forward();
+        }),
+    );
+    await nextFrames(page, 2);
     assert.equal(topName(await waitForNavigation(page, (s) => !!topName(s))), 'Home', 'Forward changes no screen');
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the app was not reloaded');
     assert.equal(page.url(), address);

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { bogotaDay, newPage, startStandInAndBrowser } from './harness.mjs';
+import { bogotaDay, newPage, nextFrames, startStandInAndBrowser } from './harness.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -87,7 +87,7 @@ describe('design-system catalogue', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + box.width / 2 + step * 4, box.y + box.height / 2);
-      await page.waitForTimeout(16);
+      await nextFrames(page);
     }
     await page.mouse.up();
     const dragged = await value();

@@ -10,6 +10,7 @@ import {
   mainStackRoutes,
   navigationState,
   newPage,
+  nextFrames,
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
@@ -47,6 +48,16 @@ describe('the flows the home tab opens by itself', () => {
     const page = await newPage(browser);
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
+    // The GraphQL operations whose answers the page has wholly received, in order.
+    page.answered = [];
+    page.on('requestfinished', (request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+      try {
+        page.answered.push(request.postDataJSON()?.operationName ?? null);
+      } catch {
+        // not a GraphQL body
+      }
+    });
     await seedStores(page, {
       sync: { userToken: token, currentUser: user, ...sync },
       async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' } },
@@ -143,9 +154,13 @@ describe('the flows the home tab opens by itself', () => {
       const closed = (await readStores(page)).sync.lastClosingFastCheckout;
       assert.ok(Date.parse(closed) >= before - 1000, `stored ${closed}`);
 
+      const bookingsRead = () => page.answered.filter((name) => name === 'UserReservations').length;
+      const readsBefore = bookingsRead();
       await page.reload();
       await page.getByTestId('home-reservation-card').getByText('Hospédate de nuevo en:').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1000);
+      // The home decides on its bookings' answer whether to open a flow by itself.
+      await eventually(bookingsRead, (count) => count > readsBefore, { what: 'the bookings read again', timeout: 20_000 });
+      await nextFrames(page, 3);
       assert.notEqual(topRoute(await navigationState(page)), 'FastCheckoutScreen');
       assert.equal(await card(page).count(), 0);
     });

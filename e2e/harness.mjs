@@ -296,6 +296,21 @@ export async function eventually(read, accept, { timeout = 10_000, interval = 10
 }
 
 /**
+ * Waits until the page has drawn `count` more frames. Raw pointer moves sent one per frame are what a hand
+ * makes; what a change in the page sets off by itself (no request, no timer) is drawn by the next frames.
+ */
+export function nextFrames(page, count = 1) {
+  return page.evaluate(
+    (left) =>
+      new Promise((resolve) => {
+        const step = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => step(n - 1)));
+        step(left);
+      }),
+    count,
+  );
+}
+
+/**
  * Waits until a pointer at `point` (page coordinates) reaches `locator`'s element, nothing lying over it
  * there, as a click waits for its target. Raw mouse steps (a drag, a wheel) check nothing themselves: begun
  * while the app briefly holds presses after a screen change, they would reach its transparent gate instead.

@@ -12,6 +12,7 @@ import {
   mainStackRoutes,
   navigationState,
   newPage,
+  nextFrames,
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
@@ -48,6 +49,16 @@ describe('the home tab', () => {
     const page = await newPage(browser);
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
+    // The GraphQL operations whose answers the page has wholly received, in order.
+    page.answered = [];
+    page.on('requestfinished', (request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+      try {
+        page.answered.push(request.postDataJSON()?.operationName ?? null);
+      } catch {
+        // not a GraphQL body
+      }
+    });
     await seedStores(page, { sync, async: { 'user-ip': { ip: '127.0.0.1', expirationDate: '2999-01-01T00:00:00.000Z' }, ...asyncStore } });
     await page.goto(standIn.url);
     try {
@@ -57,6 +68,16 @@ describe('the home tab', () => {
       throw new Error(`${error.message}\nshown: ${shown.slice(0, 300)}\npage errors: ${page.errors.join('\n') || 'none'}`);
     }
     return page;
+  }
+
+  /** Waits until the page has received `count` answers to `operationName` and drawn what they hold. */
+  async function answered(page, operationName, count = 1) {
+    await eventually(
+      () => page.answered.filter((name) => name === operationName).length,
+      (seen) => seen >= count,
+      { what: `${count} answers to ${operationName}`, timeout: 20_000 },
+    );
+    await nextFrames(page, 3);
   }
 
   async function signedInUser(name, bookings = []) {
@@ -118,7 +139,7 @@ describe('the home tab', () => {
         async () => graphqlRequests(await standIn.testApi.log()).filter((r) => r.operationName === 'UserReservations').length,
         (count) => count > 0,
       );
-      await page.waitForTimeout(500);
+      await answered(page, 'UserReservations');
       assert.equal(await card(page).count(), 0);
       assert.deepEqual(page.errors, []);
     });
@@ -132,9 +153,12 @@ describe('the home tab', () => {
       assert.equal(mainStackRoutes(state).at(-1).params.reservationData.source, 'OTAS');
       assert.deepEqual(JSON.parse((await readStores(page)).async.otasReservationsNotified), [created[0].id]);
 
+      const before = page.answered.filter((name) => name === 'UserReservations').length;
       await page.reload();
       await card(page).getByText('Próximas reservas').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(500);
+      // The notice is decided on the bookings' answer and the stored list of those notified.
+      await answered(page, 'UserReservations', before + 1);
+      await nextFrames(page, 3);
       assert.notEqual(mainStackRoutes(await navigationState(page))?.at(-1)?.name, 'ConfirmationOtasScreen');
     });
 
@@ -161,7 +185,7 @@ describe('the home tab', () => {
       const { sync } = await signedInUser('Julia Paz');
       const page = await openHome(t, { sync });
       await page.getByText('¡Bienvenido Julia!').waitFor();
-      await page.waitForTimeout(500);
+      await answered(page, 'UserReservations');
       assert.equal(await card(page).count(), 0);
       assert.equal(await page.getByText('Ingresar').count(), 0);
     });
@@ -259,7 +283,7 @@ describe('the home tab', () => {
     const { token, sync } = await signedInUser('Lucía Vega');
     const page = await openHome(t, { sync });
     await page.getByText('¡Bienvenido Lucía!').waitFor();
-    await page.waitForTimeout(500);
+    await answered(page, 'UserReservations');
     assert.equal(await card(page).count(), 0);
 
     // Meanwhile the user books from another device.

@@ -11,6 +11,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   records,
   startStandInAndBrowser,
   waitForNavigation,
@@ -38,18 +39,20 @@ describe("the hotel's page", () => {
   after(() => closeAll?.());
 
   /** A guest's page at `path`, once the app is up. */
-  async function openApp(t, path = '/') {
+  async function openApp(t, path = '/', { clock = false } = {}) {
     const page = await newPage(browser);
     t.after(() => page.context().close());
     await keepOffline(page.context(), standIn.url);
+    // The page's clock runs as the real one, and a test may jump it forward.
+    if (clock) await page.clock.install();
     await seedStores(page, GUEST_STORES);
     await page.goto(`${standIn.url}${path}`);
     return page;
   }
 
   /** The page of `hotelId` opened by the route, as the hotel list opens it. */
-  async function openByRoute(t, params) {
-    const page = await openApp(t);
+  async function openByRoute(t, params, options) {
+    const page = await openApp(t, '/', options);
     await waitForNavigation(page, (s) => topOf(s)?.name === 'Home', { what: 'the home', timeout: 30_000 });
     await page.evaluate((routeParams) => window.__velmor.navigate('HotelDetail', routeParams), params);
     await waitForNavigation(page, (s) => topOf(s)?.name === 'HotelDetail');
@@ -119,13 +122,17 @@ describe("the hotel's page", () => {
   });
 
   it('opens the checkout once per press, with the stay shown, and not at all when the page has gone', async (t) => {
-    const page = await openByRoute(t, { hotelId: SLUG, hotelsFilter: { startAt: bogotaDay(3), endAt: bogotaDay(5), adults: 2 } });
+    const stay = { startAt: bogotaDay(3), endAt: bogotaDay(5), adults: 2 };
+    const page = await openByRoute(t, { hotelId: SLUG, hotelsFilter: stay }, { clock: true });
     const button = visible(page, 'booking-bar-checkout');
     await button.waitFor({ timeout: 30_000 });
     await button.click();
     await button.click({ force: true }).catch(() => {});
+    await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
+    // Past any pause a second press could have started.
+    await page.clock.fastForward(700);
+    await nextFrames(page, 2);
     const state = await waitForNavigation(page, (s) => topOf(s)?.name === 'CheckOut', { what: 'the checkout' });
-    await page.waitForTimeout(700);
     const stack = mainStackRoutes(state).map((route) => route.name);
     assert.deepEqual(stack.filter((name) => name === 'CheckOut'), ['CheckOut']);
     const { params } = topOf(state);
@@ -146,7 +153,8 @@ describe("the hotel's page", () => {
     await waitForNavigation(page, (s) => topOf(s)?.name === 'HotelDetail');
     await visible(page, 'booking-bar-checkout').click();
     await page.evaluate(() => window.__velmor.goBack());
-    await page.waitForTimeout(900);
+    await page.clock.fastForward(900);
+    await nextFrames(page, 2);
     assert.equal(topOf(await waitForNavigation(page, (s) => !!topOf(s)))?.name, 'Home');
   });
 

@@ -8,6 +8,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   rootRouteNames,
   startStandInAndBrowser,
   waitForNavigation,
@@ -115,7 +116,7 @@ describe('hotel page sections', () => {
     const failed = page.waitForResponse((response) => new URL(response.url()).pathname === '/directions');
     await page.getByTestId('point-1').click();
     assert.equal((await failed).status(), 502);
-    await page.waitForTimeout(200);
+    await nextFrames(page, 3);
     assert.equal(await page.getByTestId('map-route-line').count(), 0);
     assert.equal(await page.locator('body').innerText(), before, 'no message appears');
 

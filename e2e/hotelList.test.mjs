@@ -13,6 +13,7 @@ import {
   mainStackRoutes,
   navigationState,
   newPage,
+  nextFrames,
   startStandInAndBrowser,
   waitForNavigation,
 } from './harness.mjs';
@@ -253,7 +254,7 @@ describe('the hotel list', () => {
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(from.x - (step * track.width * 0.55) / 12, from.y);
-      await page.waitForTimeout(16);
+      await nextFrames(page);
     }
     await page.mouse.up();
     await eventually(() => values.innerText(), (text) => text !== whole, { what: 'the range moved' });

@@ -10,6 +10,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   records,
   rootRouteNames,
   startStandInAndBrowser,
@@ -115,7 +116,7 @@ async function pacedDrag(page, target, from, to, steps = 12) {
   await page.mouse.down();
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
   }
   await page.mouse.up();
 }
@@ -208,7 +209,8 @@ describe('full hotels map', () => {
     const { timeline } = await recordStripAndCamera(page);
     // Two quick swipes: only the card in view after the last one is reported.
     await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(150);
+    // The second swipe follows once the first has moved the strip, well within the strip's rest.
+    await eventually(() => strip.evaluate((element) => element.scrollLeft), (left) => left > 0, { what: 'the first swipe' });
     await page.mouse.wheel(300, 0);
     await eventually(() => cardsInView(page), (ids) => ids[0] === '101', { what: "101's card in view" });
     const moved = await eventually(() => camera(page), (c) => c.zoom === 17, { what: 'the move to the card in view' });

@@ -8,6 +8,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   placeholders,
   records,
   rootRouteNames,
@@ -177,6 +178,7 @@ describe('launch URLs', { concurrency: 4 }, () => {
     await keepOffline(page.context(), standIn.url);
     page.context().on('page', (opened) => opened.close().catch(() => {}));
     await seedStores(page, { sync: { invitedUser: true } });
+    await page.clock.install();
     await page.goto(`${standIn.url}/aliados`);
     const handled = async () => {
       const all = await records(page);
@@ -195,7 +197,9 @@ describe('launch URLs', { concurrency: 4 }, () => {
       what: 'the tab bar after the reconnect',
     });
     assert.deepEqual(mainStackRoutes(state).map((route) => route.name), ['Home'], 'the rebuilt app opens on the home');
-    await page.waitForTimeout(300);
+    // Past every pause of the rebuilt splash, on the page's clock.
+    await page.clock.fastForward(2000);
+    await nextFrames(page, 2);
     assert.deepEqual(await handled(), { reported: 1, opened: 1 });
   });
 });

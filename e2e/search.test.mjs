@@ -11,6 +11,7 @@ import {
   mainStackRoutes,
   navigationState,
   newPage,
+  nextFrames,
   records,
   startStandInAndBrowser,
   waitForNavigation,
@@ -78,7 +79,7 @@ describe('the search wizard', () => {
   }
 
   it('searches a neighbourhood typed by name and ends on its hotel list, the tab bar under it', async (t) => {
-    const page = await openWizard(t);
+    const page = await openWizard(t, { clock: new Date() });
     const searches = [];
     page.on('request', (request) => {
       if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
@@ -93,7 +94,9 @@ describe('the search wizard', () => {
     assert.ok(wizardOpened.params.allCountries.some((city) => city.slug === 'bogota'), 'the home hands its cities on');
 
     await box(page).pressSequentially('us', { delay: 40 });
-    await page.waitForTimeout(600);
+    // Well past the search box's pause, on the page's clock.
+    await page.clock.fastForward(600);
+    await nextFrames(page, 2);
     assert.deepEqual(searches, [], 'two characters search nothing');
     assert.ok(await visible(page, '¡Cerca a tí!').isVisible(), 'the near-me button stays under two characters');
 
@@ -232,14 +235,15 @@ describe('the search wizard', () => {
   });
 
   it('takes a double tap on "Continúa y selecciona las fechas" once: the calendar is shown, not searched', async (t) => {
-    const page = await openWizard(t);
+    const page = await openWizard(t, { clock: new Date() });
     await tap(page, 'Bogotá');
     await waitForNavigation(page, (state) => topOf(state)?.name === 'GuestsStep', { what: 'the guests step' });
     const button = visible(page, 'Continúa y selecciona las fechas').first();
     const tapped = await button.boundingBox();
     await button.dblclick();
     await waitForNavigation(page, (state) => topOf(state)?.name === 'DateStep', { what: 'the dates step' });
-    await page.waitForTimeout(600);
+    await page.clock.fastForward(600);
+    await nextFrames(page, 2);
     const state = await navigationState(page);
     assert.deepEqual(names(mainStackRoutes(state)), ['Home', 'LocationStep', 'GuestsStep', 'DateStep']);
     // The second tap fell where the next step has its own button.

@@ -9,6 +9,7 @@ import {
   keepOffline,
   mainStackRoutes,
   newPage,
+  nextFrames,
   records,
   rootRouteNames,
   startStandInAndBrowser,
@@ -54,6 +55,11 @@ describe('app services', () => {
       if (new URL(request.url()).pathname === '/versions.json') versionReads.push(request.url());
     });
     page.versionReads = versionReads;
+    // The reads of the versions file whose answers the page has wholly received.
+    page.versionAnswers = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/versions.json') page.versionAnswers += 1;
+    });
     await page.goto(standIn.url);
     await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator', { timeout: 20_000 });
     await page.getByText('Inicio', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -128,7 +134,8 @@ describe('app services', () => {
       assert.equal(drawn.height, 90);
       assert.ok(drawn.paths > 0, 'the icon is drawn');
       // Whatever was still loading had its chance to fail.
-      await page.waitForTimeout(1000);
+      await page.waitForLoadState('networkidle');
+      await nextFrames(page, 3);
       assert.deepEqual(page.errors.filter((error) => !error.startsWith('console.error')), [], 'nothing thrown uncaught');
       await page.context().setOffline(false);
     });
@@ -171,8 +178,9 @@ describe('app services', () => {
       await page.context().setOffline(false);
       await secondRead;
       await waitForNavigation(page, (s) => rootRouteNames(s).join() === 'TabNavigator');
-      // Time for the answer to be read and compared.
-      await page.waitForTimeout(500);
+      // The answer read and compared.
+      await eventually(() => page.versionAnswers, (count) => count >= 2, { what: 'the second answer received' });
+      await nextFrames(page, 3);
 
       assert.equal(await alertDialog(page).count(), 1, 'one update dialog');
       assert.equal((await recordsOf(page, 'alert', 'show')).length, 1);
@@ -227,8 +235,8 @@ describe('app services', () => {
     it('shows nothing when the installed version is the last one', async (t) => {
       await standIn.testApi.setVersions({ ...VERSIONS, androidVersion: '1.0' });
       const page = await openApp(t, { device: { version: '1.0.0', build: '1' } });
-      await eventually(() => page.versionReads.length, (count) => count === 1, { what: 'the versions file read' });
-      await page.waitForTimeout(500);
+      await eventually(() => page.versionAnswers, (count) => count === 1, { what: 'the versions file read' });
+      await nextFrames(page, 3);
       assert.equal(await alertDialog(page).count(), 0);
     });
   });
@@ -258,7 +266,8 @@ describe('app services', () => {
 
       await navigate(page, 'CheckOut', { hotelId: 93 });
       await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name === 'CheckOut');
-      await page.waitForTimeout(500);
+      // The checkout has drawn while its experiment is still asked.
+      await nextFrames(page, 5);
       const eitherCheckout = page.getByTestId('rate-plans-checkout').or(page.getByTestId('checkout-default-screen'));
       assert.equal(await eitherCheckout.or(page.getByTestId('loader')).count(), 0, 'blank while asked');
 
@@ -345,7 +354,7 @@ describe('app services', () => {
         (list) => list.length >= 5,
         { what: 'five ApiTracker requests' },
       );
-      await page.waitForTimeout(300);
+      await page.waitForLoadState('networkidle');
       assert.deepEqual(
         graphqlRequests(await standIn.testApi.log())
           .filter((r) => r.operationName === 'ApiTracker')

@@ -62,11 +62,14 @@ describe('stored session at start', () => {
     await seedStores(page, { sync: { userToken: token, currentUser: user } });
     const requests = [];
     page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    await page.clock.install();
     await page.goto(standIn.url);
 
     await page.getByRole('tab', { name: 'Mi Cuenta' }).waitFor({ state: 'visible', timeout: 20_000 });
-    // Past the splash's second pass and the idle fetches of the other screens.
-    await page.waitForTimeout(3000);
+    // Past the splash's second pass and the idle fetches of the other screens: the page's clock moves on, and
+    // what it sets off has been answered.
+    await page.clock.fastForward(3000);
+    await page.waitForLoadState('networkidle');
     // The session's own `me` document: unnamed, `me` alone (the home's documents ask for parts of it too).
     const sessionMe = (await standIn.testApi.log()).filter(
       (entry) => entry.kind === 'graphql' && entry.operationName === null && entry.rootFields.join() === 'me',

@@ -4,6 +4,7 @@
 // report each address they reach to the frame's parent by message, from a script file of their own.
 import { randomBytes } from 'node:crypto';
 
+import { escapeUTF8 } from 'entities';
 import express, { type Request, type Response, type Router } from 'express';
 
 import type { Db } from './db';
@@ -67,12 +68,10 @@ const REPORT_SCRIPT = `(function () {
   document.addEventListener('submit', function () { report(true); });
 })();`;
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><script src="${PAYMENT_PATHS.script}"></script>
+<title>${escapeUTF8(title)}</title><script src="${PAYMENT_PATHS.script}"></script>
 <style>body{font-family:sans-serif;margin:24px;color:#0c0d22}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
 </head><body>${body}</body></html>`;
 }
@@ -195,7 +194,7 @@ export function createPaymentProvider(db: Db, state: ServerState, options: Payme
     checkouts.set(session, outcome.checkout);
     const { amount, currency, referenceCode } = outcome.checkout;
     const buttons = (Object.keys(CHOICES) as Choice[])
-      .map((choice) => `<button type="submit" name="choice" value="${choice}">${escapeHtml(CHOICES[choice].label)}</button>`)
+      .map((choice) => `<button type="submit" name="choice" value="${choice}">${escapeUTF8(CHOICES[choice].label)}</button>`)
       .join('');
     send(
       res,
@@ -203,7 +202,7 @@ export function createPaymentProvider(db: Db, state: ServerState, options: Payme
       200,
       page(
         'Pago en línea',
-        `<h1>Pago en línea</h1><p>Referencia <b>${escapeHtml(referenceCode)}</b>: ${escapeHtml(amount)} ${escapeHtml(currency)}</p>
+        `<h1>Pago en línea</h1><p>Referencia <b>${escapeUTF8(referenceCode)}</b>: ${escapeUTF8(amount)} ${escapeUTF8(currency)}</p>
 <form method="post" action="${PAYMENT_PATHS.decide}"><input type="hidden" name="session" value="${session}">${buttons}</form>`,
       ),
     );
@@ -234,7 +233,7 @@ export function createPaymentProvider(db: Db, state: ServerState, options: Payme
 
   pages.get(PAYMENT_PATHS.error, (req, res) => {
     const code = String(req.query.code ?? '');
-    send(res, req, 200, page('Error en el pago', `<h1>No pudimos procesar el pago</h1><p>Código ${escapeHtml(code)}</p>`));
+    send(res, req, 200, page('Error en el pago', `<h1>No pudimos procesar el pago</h1><p>Código ${escapeUTF8(code)}</p>`));
   });
 
   // The app's return address: a plain page, never the app (the app leaves on the first report of it).

@@ -1,13 +1,14 @@
 import type { Db } from '../db';
-import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from '../../src/account/accountDocuments';
+import {
+  DELETE_ACCOUNT_MUTATION,
+  PHONE_VERIFICATION,
+  SET_USER_RATE_KIND,
+  UPDATE_ME_MUTATION,
+  CODE_VERIFICATION,
+} from '../../src/account/accountDocuments';
+import { ME } from '../../src/core/api/documents';
 import { authorization, createTestUser, graphql, startTestServerOnFile, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
-const ME = `query {
-  me { id name email cellphone currentRateKind kind velmorCashCredit currentPartner { id name allianceKind } partners { id name allianceKind } }
-}`;
-const CODE_VERIFICATION = `mutation ($cellphone: String!, $code: String!) {
-  validatePhoneVerification(phoneAreaCode: 57, phoneIsoCode: "CO", cellphone: $cellphone, verificationCode: $code) { success registeredUser }
-}`;
 
 let close: () => Promise<void>;
 let server: TestServer;
@@ -138,8 +139,10 @@ describe('deleteAccount', () => {
 
     // The number is free again: its next sign-in is a sign-up.
     await sendCode(user.cellphone, 'App - IntroScreen');
-    const again = await graphql(server.url, CODE_VERIFICATION, { variables: { cellphone: user.cellphone, code: await outboxCode(user.cellphone) } });
-    expect(again.data?.validatePhoneVerification).toEqual({ success: true, registeredUser: false });
+    const again = await graphql(server.url, CODE_VERIFICATION, {
+      variables: { phoneAreaCode: 57, phoneIsoCode: 'CO', cellphone: user.cellphone, verificationCode: await outboxCode(user.cellphone) },
+    });
+    expect(again.data?.validatePhoneVerification).toEqual({ success: true, registeredUser: false, authenticationToken: null });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { RETRY_WINDOW_MS } from './bookings';
+import { VELMOR_CASH_ENTRIES } from '../../src/loyalty/wallet/walletDocuments';
 import { ROOMS_MANAGER } from '../../src/search/stay/roomsManagerDocument';
 import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../testSupport';
 
@@ -13,7 +14,6 @@ const NEW_RESERVATION = `mutation createBooking(
     id token createdAt status paymentMode checkin checkout nightsNumber adults children total hotel { name }
   }
 }`;
-const WALLET = `query { me { velmorCashCredit velmorCashEntries { value reason reservation { hotel { name } } } } }`;
 
 // Ids follow the order of the seed data.
 const CHAPINERO = { id: 1, single: 1, double: 2, family: 3 };
@@ -303,9 +303,9 @@ describe('createBooking with stored credit', () => {
     const answer = await book(token, { applyVelmorCash: true, paymentMode: 'velmor_rooms_collect' });
     expect(answer.data?.createBooking).toMatchObject({ total, status: total > 0 ? 'PENDING' : 'OK' });
 
-    const wallet = await graphql(server.url, WALLET, { headers: { authorization: authorization(token) } });
+    const wallet = await graphql(server.url, VELMOR_CASH_ENTRIES, { headers: { authorization: authorization(token) } });
     expect(wallet.data?.me.velmorCashCredit).toBe(remaining);
-    expect(wallet.data?.me.velmorCashEntries[0]).toEqual({
+    expect(wallet.data?.me.velmorCashEntries[0]).toMatchObject({
       value: used,
       reason: 'booking_payment',
       reservation: { hotel: { name: 'Velmor Chapinero' } },
@@ -318,11 +318,12 @@ describe('createBooking with stored credit', () => {
     expect((await book(booker.token, { applyVelmorCash: true })).errors).toBeUndefined();
     expect((await book(booker.token, { applyVelmorCash: true })).errors?.[0].message).toBe('No tienes Velmor Cash disponible.');
 
-    const wallet = await graphql(server.url, WALLET, { headers: { authorization: authorization(bystander.token) } });
-    expect(wallet.data?.me).toEqual({
+    const wallet = await graphql(server.url, VELMOR_CASH_ENTRIES, { headers: { authorization: authorization(bystander.token) } });
+    expect(wallet.data?.me).toMatchObject({
       velmorCashCredit: 30000,
       velmorCashEntries: [{ value: 30000, reason: 'added_manually', reservation: null }],
     });
+    expect(wallet.data?.me.velmorCashEntries).toHaveLength(1);
   });
 });
 

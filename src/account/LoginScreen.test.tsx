@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SYNC_KEYS } from '../core/storeKeys';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { AUTH_EVENTS } from '../core/session/sessionEvents';
 import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
@@ -32,6 +31,7 @@ beforeEach(() => {
   clearStore();
   clearRecords();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('LoginScreen', () => {
   it('sends the typed number with the dialling code as a number and opens the code screen', async () => {
@@ -54,7 +54,7 @@ describe('LoginScreen', () => {
       phoneNumber: '3001112233',
       originRequest: 'App - IntroScreen',
     });
-    expect(tracked()).toContain(AUTH_EVENTS.initialLoginView);
+    expect(tracked()).toContain('Initial login view');
     expect(argsOf('firebase', 'logEvent')).toContainEqual(['LOGIN_VIEW', {}]);
   });
 
@@ -78,7 +78,7 @@ describe('LoginScreen', () => {
     await screen.findByText('Verifica tu número telefónico e intentelo nuevamente.');
     expect(screen.getByTestId('phone-input').props.placeholder).toBe('Verifica tu número celular');
     expect(current().name).toBe('LoginScreen');
-    expect(tracked()).toContain(AUTH_EVENTS.errorPhoneVerification);
+    expect(tracked()).toContain('Authentication - Error phone verification view');
     fireEvent.changeText(screen.getByTestId('phone-input'), '30011122334');
     expect(screen.queryByText('Verifica tu número telefónico e intentelo nuevamente.')).toBeNull();
   });
@@ -90,19 +90,23 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(current().name).toBe('Home'));
     expect(rootNames()).toEqual(['LoginScreen', 'TabNavigator']);
     expect(keyValueStore.getBoolean(SYNC_KEYS.invitedUser)).toBe(true);
-    expect(tracked().filter((name) => name === AUTH_EVENTS.userInvitation)).toHaveLength(1);
+    expect(tracked().filter((name) => name === 'Authentication - User tap in registration later')).toHaveLength(1);
     // The tabs cover the login screen: it tells no view of its own beneath them.
     expect(tracked().filter((name) => name === 'Initial login view' || name === 'Login view')).toEqual(['Initial login view']);
   });
 
-  it('searches the world list once typing pauses and sends the chosen country', async () => {
+  it('searches the world list once typing pauses for 250 ms and sends the chosen country', async () => {
     const { backEnd } = await renderLogin();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('country-button'));
     fireEvent.changeText(await screen.findByTestId('country-search'), 'PERÚ');
     expect(screen.getByTestId('country-search').props.value).toBe('PERÚ');
     expect(screen.getByTestId('country-CO')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(249));
+    expect(screen.getByTestId('country-CO')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('country-CO')).toBeNull();
+    jest.useRealTimers();
     fireEvent.press(screen.getByText('Perú (+51)'));
     expect(screen.queryByTestId('country-search')).toBeNull();
     fireEvent.changeText(screen.getByTestId('phone-input'), '987654321');
@@ -112,6 +116,20 @@ describe('LoginScreen', () => {
     expect(tracked()).toEqual(
       expect.arrayContaining(['Authentication - Countries list modal - Opened', 'Authentication - Countries list modal - Closed']),
     );
+  });
+  it('finds a country by a word inside its name, whatever its case', async () => {
+    await renderLogin();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Unidos');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(screen.getByTestId('country-US')).toBeTruthy();
+    expect(screen.getByTestId('country-AE')).toBeTruthy();
+    expect(screen.queryByTestId('country-CO')).toBeNull();
+    // The list closes on the real clock, as a guest leaves it.
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('country-US'));
+    expect(screen.queryByTestId('country-search')).toBeNull();
   });
 });
 
@@ -136,7 +154,7 @@ describe('LoginInvitationScreen', () => {
     await waitFor(() => expect(current().name).toBe('VerificationCodeScreen'));
     expect(backEnd.variablesOf('StartPhoneVerification')[0].originRequest).toBe('App - LoginInvitation');
     expect(current().params).toMatchObject({ newReservation: true, reservationVariables: pending });
-    expect(tracked()).not.toContain(AUTH_EVENTS.loginView);
+    expect(tracked()).not.toContain('Login view');
     act(() => navigation.goBack());
     fireEvent.press(screen.getByLabelText('Volver'));
     await waitFor(() => expect(current().name).toBe('Home'));

@@ -185,6 +185,28 @@ describe('CorporateRateSection', () => {
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
 
+  it('sends the hotel rate without a partner when switched off, and the chosen company as a number', async () => {
+    const onCorporate = { ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] };
+    signIn(onCorporate);
+    // The back end keeps what was last set.
+    let stored: object = onCorporate;
+    const { backEnd } = renderAccount({
+      SetRateKind: ({ rateKind, currentPartnerId }) => {
+        const partner = partners.find((entry) => Number(entry.id) === currentPartnerId) ?? null;
+        stored = { ...onCorporate, currentRateKind: String(rateKind), currentPartner: partner };
+        return rateAnswer(true);
+      },
+      me: () => meReply(stored),
+    });
+    fireEvent.press(screen.getByText('Globex'));
+    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toEqual([{ rateKind: 'corporate', currentPartnerId: 5 }]));
+    await waitFor(() => expect(screen.getByTestId('corporate-switch')).toBeEnabled());
+    fireEvent(screen.getByTestId('corporate-switch'), 'valueChange', false);
+    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toHaveLength(2));
+    expect(backEnd.variablesOf('SetRateKind')[1]).toEqual({ rateKind: 'hotel_rate', currentPartnerId: null });
+    expect(screen.queryByText('Selecciona una compañía')).toBeNull();
+  });
+
   it.each<[string, Reply, string]>([
     ['an answer without success', rateAnswer(false), 'No pudimos cambiar tu tarifa. Inténtalo de nuevo.'],
     ['a refusal', { errors: ['Tu convenio no permite la tarifa corporativa'] }, 'Tu convenio no permite la tarifa corporativa'],
@@ -245,6 +267,30 @@ describe('DeleteAccountSection', () => {
     fireEvent.changeText(await screen.findByTestId('otp-input'), '9999');
     fireEvent.press(screen.getByTestId('delete-account-submit'));
     expect(await screen.findByText('El código no es válido')).toBeTruthy();
+    expect(getSession().token).toBe('token-7');
+  });
+
+  it('opens no code modal when the code is not sent, and shows why when the confirmation opens again', async () => {
+    signIn();
+    let release: (reply: Reply) => void = () => {};
+    const sends: Reply[] = [{ errors: ['Alcanzaste el límite de códigos por hora.'] }];
+    renderAccount({
+      StartPhoneVerification: () => sends.shift() ?? new Promise<Reply>((resolve) => (release = resolve)),
+    });
+    fireEvent.press(screen.getByText('Ver perfil'));
+    fireEvent.press(screen.getByText('Eliminar cuenta'));
+    fireEvent.press(screen.getByText('Eliminar'));
+    await waitFor(() => expect(tracked()).toContain('Delete Account - Confirmation Modal - Closed'));
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(tracked()).not.toContain('Delete Account - Otp Modal - Opened');
+
+    fireEvent.press(screen.getByText('Eliminar cuenta'));
+    expect(await screen.findByText('Alcanzaste el límite de códigos por hora.')).toBeTruthy();
+    // The message goes while the next request runs.
+    fireEvent.press(screen.getByText('Eliminar'));
+    await waitFor(() => expect(screen.queryByText('Alcanzaste el límite de códigos por hora.')).toBeNull());
+    await act(async () => release({ data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } }));
+    expect(await screen.findByTestId('otp-input')).toBeTruthy();
     expect(getSession().token).toBe('token-7');
   });
 });

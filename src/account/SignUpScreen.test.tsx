@@ -8,20 +8,20 @@ import { PLAIN_TEXT_CASES } from '../testing/plainTextCases';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { Checkbox } from '../design/selection';
-import { AUTH_EVENTS } from '../core/session/sessionEvents';
-import { CONSENT_TEXT, EMAIL_TEXT, NAME_TEXT } from './formTexts';
 import { SignUpScreen } from './SignUpScreen';
-import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
+import { CREATE_BOOKING } from '../booking/bookingDocuments';
+import { CREATE_USER, ME } from '../core/api/documents';
+import { fail, reply, replyingClient, type Reply } from '../testing/replies';
+import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
-const me: Reply = { data: { me: { __typename: 'User', ...USER } } };
-const created = (user: object = {}): Reply => ({
-  data: {
+const me = reply(ME, { me: USER });
+const created = (user: object = {}) =>
+  reply(CREATE_USER, {
     createUser: {
-      __typename: 'CreatedUser',
       id: '7',
       name: 'Ana Pérez',
       email: 'ana@correo.com',
@@ -31,12 +31,11 @@ const created = (user: object = {}): Reply => ({
       isoCode: 'CO',
       ...user,
     },
-  },
-});
+  });
 const params = { cellphone: '3001112233', phoneAreaCode: '57', phoneIsoCode: 'CO', registeredUser: false };
 
-function renderSignUp(replies: Record<string, Reply> = {}, routeParams: object = params) {
-  const backEnd = answeringClient({ me, createUser: created(), ...replies });
+function renderSignUp(replies: Reply[] = [], routeParams: object = params) {
+  const backEnd = replyingClient([me, created(), ...replies]);
   const view = renderRootStack({
     client: backEnd.client,
     screens: { SignUpScreen },
@@ -63,18 +62,18 @@ beforeEach(() => {
 
 describe('SignUpScreen', () => {
   it.each([
-    ['no consent', { consent: false, name: '', email: '' }, CONSENT_TEXT],
-    ['an empty name', { name: '' }, NAME_TEXT],
-    ['a name of blanks', { name: '   ' }, NAME_TEXT],
-    ['an empty e-mail', { email: '' }, EMAIL_TEXT],
-    ['a malformed e-mail', { email: 'ana@@correo.com' }, EMAIL_TEXT],
-    ['a hostile e-mail', { email: `ana@${'a'.repeat(110)}!` }, EMAIL_TEXT],
+    ['no consent', { consent: false, name: '', email: '' }, 'Debes aceptar nuestra política de tratamiento de datos y términos y condiciones'],
+    ['an empty name', { name: '' }, 'Debes ingresar tu nombre para continuar'],
+    ['a name of blanks', { name: '   ' }, 'Debes ingresar tu nombre para continuar'],
+    ['an empty e-mail', { email: '' }, 'Debes ingresar un correo electrónico para continuar'],
+    ['a malformed e-mail', { email: 'ana@@correo.com' }, 'Debes ingresar un correo electrónico para continuar'],
+    ['a hostile e-mail', { email: `ana@${'a'.repeat(110)}!` }, 'Debes ingresar un correo electrónico para continuar'],
   ])('refuses %s with its warning and sends nothing', async (_case, values, text) => {
     const { backEnd } = renderSignUp();
     fill(values);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(warnings()).toEqual([text]));
-    expect(backEnd.namesSent()).not.toContain('createUser');
+    expect(backEnd.countOf(CREATE_USER)).toBe(0);
     expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
   });
 
@@ -89,9 +88,9 @@ describe('SignUpScreen', () => {
       fireEvent.press(screen.getByTestId('signup-submit'));
       if (line === null) {
         await waitFor(() => expect(warnings()).toEqual(['Debes ingresar tu nombre para continuar']));
-        expect(backEnd.namesSent()).not.toContain('createUser');
+        expect(backEnd.countOf(CREATE_USER)).toBe(0);
       } else {
-        await waitFor(() => expect(backEnd.variablesOf('createUser')).toEqual([expect.objectContaining({ name: line })]));
+        await waitFor(() => expect(backEnd.variablesOf(CREATE_USER)).toEqual([expect.objectContaining({ name: line })]));
       }
     },
   );
@@ -108,7 +107,7 @@ describe('SignUpScreen', () => {
     fill({ name: '  Ana Pérez ' });
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
-    expect(backEnd.variablesOf('createUser')).toEqual([
+    expect(backEnd.variablesOf(CREATE_USER)).toEqual([
       { name: 'Ana Pérez', email: 'ana@correo.com', areaCode: 57, cellphone: '3001112233', phoneIsoCode: 'CO' },
     ]);
     expect(navigation.getRootState()?.routes[0].params).toEqual({
@@ -116,7 +115,7 @@ describe('SignUpScreen', () => {
       params: { screen: 'HomeScreen', params: { onboarding: true } },
     });
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-new');
-    expect(tracked()).toEqual(expect.arrayContaining([AUTH_EVENTS.loginSuccess, AUTH_EVENTS.completeRegistration]));
+    expect(tracked()).toEqual(expect.arrayContaining(['Login success', 'Complete registration']));
     await waitFor(() => expect(argsOf('notifications', 'displayNotification')).toHaveLength(1));
     const [[shown]] = argsOf('notifications', 'displayNotification') as [[{ title: string; body: string }]];
     expect(shown.title).toBe('¡Bienvenido a Velmor Hoteles! 🎉🏨');
@@ -124,7 +123,7 @@ describe('SignUpScreen', () => {
   });
 
   it('shows each refusal of the back end and stays on the form', async () => {
-    const { rootNames } = renderSignUp({ createUser: { errors: ['El correo ya está registrado', 'Otro motivo'] } });
+    const { rootNames } = renderSignUp([fail(CREATE_USER, { errors: ['El correo ya está registrado', 'Otro motivo'] })]);
     fill();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(warnings()).toEqual(['El correo ya está registrado', 'Otro motivo']));
@@ -133,9 +132,9 @@ describe('SignUpScreen', () => {
   });
 
   it('creates a pending pay-at-hotel booking and leaves the pre-confirmation alone', async () => {
-    const booking = { __typename: 'Reservation', id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect', total: 90000, paymentSettings: null, hotel: null };
+    const booking = { id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect' as const, total: 90000, paymentSettings: null, hotel: null };
     const { navigation } = renderSignUp(
-      { createBooking: { data: { createBooking: booking } } },
+      [reply(CREATE_BOOKING, { createBooking: booking })],
       {
         ...params,
         newReservation: true,

@@ -7,8 +7,6 @@ import { SYNC_KEYS } from '../core/storeKeys';
 import { setGuest } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { AUTH_EVENTS } from '../core/session/sessionEvents';
-import { DOS_TEXT, INVALID_CODE_TEXT, LIMIT_TEXT } from './codeVerification';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -90,7 +88,7 @@ describe('VerificationCodeScreen', () => {
     expect(screen.getByTestId('otp-input').props.value).toBe('123');
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     expect(screen.getByTestId('validate-code')).toBeEnabled();
-    expect(tracked()).toContain(AUTH_EVENTS.otpView);
+    expect(tracked()).toContain('OTP view');
   });
 
   it('signs a known number in, stores the token before asking for the user, and shows the tabs alone', async () => {
@@ -113,21 +111,32 @@ describe('VerificationCodeScreen', () => {
     expect(tokenWhenAsked).toBe('tok-1');
     expect(keyValueStore.contains(SYNC_KEYS.invitedUser)).toBe(false);
     expect(JSON.parse(keyValueStore.getString(SYNC_KEYS.currentUser) ?? '{}').id).toBe('7');
-    expect(tracked()).toContain(AUTH_EVENTS.loginSuccess);
-    expect(tracked()).not.toContain(AUTH_EVENTS.completeRegistration);
+    expect(tracked()).toContain('Login success');
+    expect(tracked()).not.toContain('Complete registration');
+  });
+
+  it('sends the code once for two presses in one frame', async () => {
+    const { backEnd, rootNames } = await renderCode();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '0123');
+    act(() => {
+      fireEvent.press(screen.getByTestId('validate-code'));
+      fireEvent.press(screen.getByTestId('validate-code'));
+    });
+    await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
+    expect(backEnd.variablesOf('ValidatePhoneVerification')).toHaveLength(1);
   });
 
   it.each<[string, Reply, string]>([
-    ['a refused code', { errors: ['Invalid verification code'] }, INVALID_CODE_TEXT],
-    ['too many tries', { errors: ['DoS protection: too many attempts'] }, DOS_TEXT],
-    ['success false', validation({ success: false, registeredUser: false, authenticationToken: null }), INVALID_CODE_TEXT],
-    ['no network', { networkError: 'offline' }, INVALID_CODE_TEXT],
+    ['a refused code', { errors: ['Invalid verification code'] }, 'El código no es valido, por favor intentalo nuevamente.'],
+    ['too many tries', { errors: ['DoS protection: too many attempts'] }, 'Excediste el máximo de intentos para verificar este número telefónico.'],
+    ['success false', validation({ success: false, registeredUser: false, authenticationToken: null }), 'El código no es valido, por favor intentalo nuevamente.'],
+    ['no network', { networkError: 'offline' }, 'El código no es valido, por favor intentalo nuevamente.'],
   ])('shows the code error for %s and never opens the sign-up', async (_case, reply, text) => {
     const { current } = await renderCode({ replies: { ValidatePhoneVerification: reply } });
     typeAndValidate();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(current().name).toBe('VerificationCodeScreen');
-    expect(tracked()).toContain(AUTH_EVENTS.errorCodeVerification);
+    expect(tracked()).toContain('Authentication - Error code verification view');
     expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
     expect(screen.getByTestId('validate-code')).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123');
@@ -142,13 +151,13 @@ describe('VerificationCodeScreen', () => {
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
     expect(backEnd.namesSent()).toContain('ValidatePhoneVerification');
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
-    expect(screen.queryByText(INVALID_CODE_TEXT)).toBeNull();
+    expect(screen.queryByText('El código no es valido, por favor intentalo nuevamente.')).toBeNull();
   });
 
   it('ends the spinner and says so when the user cannot be loaded after the code', async () => {
     const { current } = await renderCode({ replies: { me: { networkError: 'offline' } } });
     typeAndValidate();
-    expect(await screen.findByText(INVALID_CODE_TEXT)).toBeTruthy();
+    expect(await screen.findByText('El código no es valido, por favor intentalo nuevamente.')).toBeTruthy();
     expect(current().name).toBe('VerificationCodeScreen');
     expect(keyValueStore.contains(SYNC_KEYS.userToken)).toBe(false);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
@@ -246,7 +255,7 @@ describe('VerificationCodeScreen with a pending booking', () => {
       expect.objectContaining({ message: 'Tuvimos un problema...', description: 'Ya no hay habitaciones disponibles' }),
     );
     expect(tracked()).toContain('With booking error');
-    expect(screen.queryByText(INVALID_CODE_TEXT)).toBeNull();
+    expect(screen.queryByText('El código no es valido, por favor intentalo nuevamente.')).toBeNull();
   });
 });
 
@@ -287,9 +296,9 @@ describe('ResendCode', () => {
     expect(screen.queryByText('Servicio no disponible')).toBeNull();
     answer = { errors: ['Rate limit exceeded'] };
     fireEvent.press(screen.getByTestId('resend-link'));
-    expect(await screen.findByText(LIMIT_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Alcanzaste el límite de intentos, por favor vuelva a intentarlo en 1 hora.')).toBeTruthy();
     await waitOutTheBlock();
-    expect(screen.getByText(LIMIT_TEXT)).toBeTruthy();
+    expect(screen.getByText('Alcanzaste el límite de intentos, por favor vuelva a intentarlo en 1 hora.')).toBeTruthy();
     expect(screen.getByTestId('resend-link')).toBeDisabled();
   });
 });

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { CHECKOUT_PAYMENT_METHODS } from '../core/vocabulary/constants';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { emptyCreditCardValues, noCreditCardErrors, regularCreditCard } from './card/cardBrands';
-import { NO_PAYMENT_METHOD_MESSAGE, PaymentMethodList, shownPaymentMethods, type PaymentMethodListProps } from './PaymentMethodList';
+import { PaymentMethodList, shownPaymentMethods, type PaymentMethodListProps } from './PaymentMethodList';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { NO_COUPON } from './couponDiscount';
 
@@ -74,7 +74,7 @@ describe('PaymentMethodList', () => {
 
   it('says so when no method can be offered', () => {
     renderList({ showOnlyHotelPayment: true, onlinePaymentOnly: true });
-    expect(screen.getByText(NO_PAYMENT_METHOD_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Este hotel no se puede reservar desde la app con tu cuenta: no tiene métodos de pago disponibles.')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { SEARCH_PLACEHOLDER } from './SearchBar';
 import { placesAnswer, recommendedCities, renderWizard, searchPlace, stackRoutes, topRoute } from './testing/wizardTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -26,7 +25,7 @@ async function openLocationStep(answer = placesAnswer(), params: object = { allC
 }
 
 async function type(text: string) {
-  await act(async () => fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), text));
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas'), text));
 }
 
 async function wait(ms: number) {
@@ -205,7 +204,7 @@ describe('LocationStepScreen picking a place', () => {
     await act(async () => fireEvent.press(screen.getByText('Bogotá')));
     await wait(250);
     await act(async () => kit.navigation.goBack());
-    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER).props.value).toBe('Bogotá');
+    expect(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas').props.value).toBe('Bogotá');
     expect(events('Typed search autocomplete')).toEqual([]);
     expect(searches(kit.log)).toEqual([{ word: 'Bogotá', limit: 30 }]);
   });

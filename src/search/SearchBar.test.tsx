@@ -1,7 +1,7 @@
 import '../design/testing/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SEARCH_PLACEHOLDER, SearchBar } from './SearchBar';
+import { SearchBar } from './SearchBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,8 +11,8 @@ describe('SearchBar', () => {
     const handlePress = jest.fn();
     render(<SearchBar handlePress={handlePress} testID="home-search-bar" />);
     // Nothing inside the button for a screen reader (no box, no cross); the browser test reads its name.
-    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER, { includeHiddenElements: true }).props.editable).toBe(false);
-    expect(screen.queryByPlaceholderText(SEARCH_PLACEHOLDER)).toBeNull();
+    expect(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas', { includeHiddenElements: true }).props.editable).toBe(false);
+    expect(screen.queryByPlaceholderText('Busca ciudades, hoteles o zonas')).toBeNull();
     expect(screen.queryByLabelText('Borrar búsqueda', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('home-search-bar'));
     expect(handlePress).toHaveBeenCalledTimes(1);
@@ -23,7 +23,7 @@ describe('SearchBar', () => {
     const handleClear = jest.fn();
     const handleSearch = jest.fn();
     render(<SearchBar handleChange={handleChange} handleClear={handleClear} handleSearch={handleSearch} />);
-    fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'cus');
+    fireEvent.changeText(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas'), 'cus');
     fireEvent.press(screen.getByTestId('search-bar-clear'));
     act(() => jest.advanceTimersByTime(1000));
 
@@ -36,7 +36,7 @@ describe('SearchBar', () => {
     const handleSearch = jest.fn();
     const { rerender } = render(<SearchBar value="" handleSearch={handleSearch} inputDebounce={500} />);
     rerender(<SearchBar value="Cusco" handleSearch={handleSearch} inputDebounce={500} />);
-    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER).props.value).toBe('Cusco');
+    expect(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas').props.value).toBe('Cusco');
     act(() => jest.advanceTimersByTime(499));
     expect(handleSearch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

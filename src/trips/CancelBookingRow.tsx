@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getWhatsappLink } from '../core/support/whatsapp';
@@ -109,11 +109,18 @@ export function CancelBookingRow({ reservation }: { reservation: DetailBooking }
     setVisible(false);
   };
 
+  // A ref, not the loading state: two presses in one frame both see the state of the last drawing.
+  const confirming = useRef(false);
   const confirm = async () => {
-    if (loadingCancellationRequest) return;
-    tapActionEvent(EVENTS.cancelBooking, properties());
-    await cancelBooking(reservation);
-    close();
+    if (loadingCancellationRequest || confirming.current) return;
+    confirming.current = true;
+    try {
+      tapActionEvent(EVENTS.cancelBooking, properties());
+      await cancelBooking(reservation);
+      close();
+    } finally {
+      confirming.current = false;
+    }
   };
 
   const decline = () => {

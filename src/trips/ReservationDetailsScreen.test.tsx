@@ -240,8 +240,8 @@ describe('without a booking to show', () => {
     fireEvent.press(await screen.findByText('Intenta de nuevo'));
     expect(await screen.findByTestId('reservation-detail')).toBeTruthy();
     expect(requests()).toEqual([
-      { operationName: 'MyBooking', variables: { token: 'tok-501' } },
-      { operationName: 'MyBooking', variables: { token: 'tok-501' } },
+      { operationName: 'MyBooking', rootFields: ['myBooking'], variables: { token: 'tok-501' } },
+      { operationName: 'MyBooking', rootFields: ['myBooking'], variables: { token: 'tok-501' } },
     ]);
   });
 

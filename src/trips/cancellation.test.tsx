@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { CancelBookingConfirmationScreen, guestsLine } from './CancelBookingConfirmationScreen';
-import { canBeCanceled, type CancellableBooking, REFUSALS } from './cancellation';
+import { canBeCanceled, type CancellableBooking } from './cancellation';
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
 import { classifyBooking } from './reservationDetail';
 import { day, type LoadedBooking, loadedBooking } from './testing/fixtures';
@@ -26,10 +26,10 @@ beforeEach(() => {
 describe('the cancellation rules', () => {
   it.each([
     ['a booking of a travel agency, even with payments', { source: 'OTAS', hasPayments: true }, { isCancellable: false, reason: 'otas' }],
-    ['a booking with a payment and a pending order', { hasPayments: true, paymentOrders: [pending] }, { isCancellable: false, reason: 'default', message: REFUSALS.hasPayments }],
-    ['a stay under way with a web check-in', { checkin: day(-1), checkout: day(1), checkIns: [{ id: '1' }] }, { isCancellable: false, reason: 'default', message: REFUSALS.inProgress }],
+    ['a booking with a payment and a pending order', { hasPayments: true, paymentOrders: [pending] }, { isCancellable: false, reason: 'default', message: 'No es posible cancelar su reserva ya que tiene un pago previo.' }],
+    ['a stay under way with a web check-in', { checkin: day(-1), checkout: day(1), checkIns: [{ id: '1' }] }, { isCancellable: false, reason: 'default', message: 'No es posible cancelar su reserva ya que se encuentra activa.' }],
     ['a stay under way without a web check-in', { checkin: day(-1), checkout: day(1) }, { isCancellable: true }],
-    ['a booking whose bank transfer is pending', { paymentOrders: [pending] }, { isCancellable: false, reason: 'default', message: REFUSALS.pendingOrder }],
+    ['a booking whose bank transfer is pending', { paymentOrders: [pending] }, { isCancellable: false, reason: 'default', message: 'No es posible cancelar su reserva ya que tiene un pago en estado pendiente.' }],
     ['an unpaid booking ahead', {}, { isCancellable: true }],
   ] as [string, Partial<LoadedBooking>, object][])('%s', (_what, fields, check) => {
     expect(canBeCanceled(bookingOf(fields))).toEqual(check);
@@ -73,7 +73,11 @@ describe('cancelling from the detail', () => {
     );
     fireEvent.press(await screen.findByText('Cancelar reserva'));
     const yes = screen.getByText('Si');
-    fireEvent.press(yes);
+    // Two presses in one frame, then one more after the screen has drawn again.
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
     fireEvent.press(yes);
     await waitFor(() => expect(cancellations()).toHaveLength(1));
     expect(cancellations()[0].variables).toEqual({ token: 'tok-501' });
@@ -122,10 +126,10 @@ describe('cancelling from the detail', () => {
   it('names the refusal of a paid booking in its view event', async () => {
     renderDetail(loadedBooking({ hasPayments: true }));
     fireEvent.press(await screen.findByText('Cancelar reserva'));
-    expect(screen.getByText(REFUSALS.hasPayments)).toBeTruthy();
+    expect(screen.getByText('No es posible cancelar su reserva ya que tiene un pago previo.')).toBeTruthy();
     expect(argsOf('segment', 'track')).toContainEqual([
       'Cancellation flow - Has payments modal | App',
-      { code: '501', message: REFUSALS.hasPayments },
+      { code: '501', message: 'No es posible cancelar su reserva ya que tiene un pago previo.' },
     ]);
   });
 

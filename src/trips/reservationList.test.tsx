@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { ReactNode } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { groupReservations, LOAD_ERROR_MESSAGE, useReservations } from './reservationList';
+import { groupReservations, useReservations } from './reservationList';
 import type { ReservationFilterStatus } from '../core/vocabulary/constants';
 import { day, type ListedReservation, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
 import { type Answer, scriptedClient, signIn, signOut } from './testing/tripsTestKit';
@@ -89,7 +89,7 @@ describe('useReservations', () => {
     await act(() => result.current.getUserReservations());
     expect(ids(result.current.reservations.CURRENT)).toEqual(['1']);
     expect(result.current).toMatchObject({ loading: false, loaded: true, failed: true });
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: LOAD_ERROR_MESSAGE, type: 'warning' }));
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'No hemos podido consultar tus reservas. Por favor inténtalo más tarde.', type: 'warning' }));
   });
 
   it('reports a refused first load as failed, never as loaded', async () => {

@@ -35,6 +35,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => standIn.stop());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   keyValueStore.getAllKeys().forEach((key) => keyValueStore.delete(key));
@@ -92,8 +93,10 @@ describe('SplashApplicationScreen', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']), { timeout: 5000 });
     expect(keyValueStore.getString('userToken')).toBeUndefined();
     expect(keyValueStore.getString('currentUser')).toBeUndefined();
-    // Both start-up passes may end the session; whichever runs last, only the login screen is left.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // Both start-up passes may end the session; whichever runs last, only the login screen is left. The
+    // answer is in: what is left of the passes runs on Jest's clock.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await act(() => jest.advanceTimersByTimeAsync(1200));
     expect(methodsOf('mixpanel')).toContain('reset');
     expect(rootRoutes()).toEqual(['LoginScreen']);
   });

@@ -7,7 +7,7 @@ import { creditCardBrandName } from './cardBrands';
 
 const CODENSA_NAME = 'codensa';
 
-// The brand list is module state of credit-card-type; the card is added once, when this loads.
+// The brand list is module state of card-validator; the card is added once, when this loads.
 if (!valid.creditCardType.getTypeInfo(CODENSA_NAME)) {
   valid.creditCardType.addCard({
     niceType: 'Codensa',

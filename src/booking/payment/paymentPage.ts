@@ -1,3 +1,5 @@
+import { escapeUTF8 } from 'entities';
+
 import { APPROVED, DECLINED, ERROR, PENDING, RESPONSE_URL } from '../../core/vocabulary/constants';
 import { NETWORK_INTERFACE, isSecureApiUrl } from '../../core/config';
 import type { ResultOf } from '../../core/api/graphql';
@@ -104,8 +106,6 @@ export function asksTotalShown<Booking extends { total?: number | null; paymentS
   );
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 
 /**
  * The document the web view opens: one post form to the provider with a hidden input per field. It holds
@@ -113,11 +113,11 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESC
  */
 export function paymentDocument(settings: PaymentSettings, responseUrl = RESPONSE_URL): string {
   const inputs = paymentFormFields(settings, responseUrl)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeUTF8(value)}">`)
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>' +
-    `<form method="post" action="${escapeHtml(asText(settings.payuUrl))}" accept-charset="utf-8">${inputs}</form>` +
+    `<form method="post" action="${escapeUTF8(asText(settings.payuUrl))}" accept-charset="utf-8">${inputs}</form>` +
     '</body></html>'
   );
 }

@@ -65,6 +65,10 @@ beforeEach(() => {
 });
 
 describe('useBookingManager', () => {
+  // The mocked answers arrive after their delays on Jest's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('applies only the answer of the latest stay, and stays loading until that one settles', async () => {
     // the first stay answers last
     const mocks = [priced('2030-05-02', '2030-05-04', 200000, 400), priced('2030-05-10', '2030-05-12', 500000, 20)];
@@ -78,7 +82,7 @@ describe('useBookingManager', () => {
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(500000));
     // the flag follows with the render after the answer
     await waitFor(() => expect(loadingSeen.at(-1)).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(500000);
     expect(configVar().currentRatePlan).toBe('NRF');
     // loading went off once, after the latest answer
@@ -124,7 +128,7 @@ describe('useBookingManager', () => {
         <Harness />
       </MockedProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(checkoutErrorVar().showError).toBe(false);
   });
 });

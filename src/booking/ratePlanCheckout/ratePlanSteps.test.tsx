@@ -6,8 +6,8 @@ import { argsOf, clearRecords } from '../../platform/testing/records';
 import { configVar, hotelVar, isDatesModalOpenVar, resetCheckoutVars, useCheckoutSetHotel, type CheckoutHotel } from '../checkoutStore';
 import type { HotelRate } from '../ratePlans';
 import { bottomBarTitle } from './CheckoutBottomBar';
-import { NO_RATE_PLANS, RatePlanList } from './RatePlanList';
-import { NO_AVAILABILITY_TEXT, RatePlanNoAvailabilityModal } from './RatePlanNoAvailabilityModal';
+import { RatePlanList } from './RatePlanList';
+import { RatePlanNoAvailabilityModal } from './RatePlanNoAvailabilityModal';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
@@ -67,10 +67,10 @@ describe('RatePlanList', () => {
   it('says no plan can be booked when all are closed, but not while prices load', () => {
     merge({ id: '7', city: CITY, rates: [rate('NRF', 300, false)] });
     const view = render(<RatePlanList loading />);
-    expect(screen.queryByText(NO_RATE_PLANS)).toBeNull();
+    expect(screen.queryByText('No hay tarifas disponibles, selecciona otras fechas o contáctate con nosotros.')).toBeNull();
     expect(screen.getByTestId('rate-plans-loading')).toBeTruthy();
     view.rerender(<RatePlanList />);
-    expect(screen.getByText(NO_RATE_PLANS)).toBeTruthy();
+    expect(screen.getByText('No hay tarifas disponibles, selecciona otras fechas o contáctate con nosotros.')).toBeTruthy();
   });
 });
 
@@ -78,13 +78,13 @@ describe('RatePlanNoAvailabilityModal', () => {
   it('opens after every answer without availability, even one equal to the last, and leads to the dates', () => {
     merge({ id: '7', city: CITY, available: false, availableQuantity: 0, rates: [] });
     render(<RatePlanNoAvailabilityModal />);
-    expect(screen.getByText(NO_AVAILABILITY_TEXT)).toBeTruthy();
+    expect(screen.getByText('No hay disponibilidad para las fechas seleccionadas, por favor intenta seleccionando unas nuevas.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cambiar las fechas de tu reserva'));
     expect(isDatesModalOpenVar()).toBe(true);
-    expect(screen.queryByText(NO_AVAILABILITY_TEXT)).toBeNull();
+    expect(screen.queryByText('No hay disponibilidad para las fechas seleccionadas, por favor intenta seleccionando unas nuevas.')).toBeNull();
     // new dates, still nothing free
     act(() => hotelVar({ ...hotelVar(), available: false, availableQuantity: 0 }));
-    expect(screen.getByText(NO_AVAILABILITY_TEXT)).toBeTruthy();
+    expect(screen.getByText('No hay disponibilidad para las fechas seleccionadas, por favor intenta seleccionando unas nuevas.')).toBeTruthy();
     const events = argsOf('mixpanel', 'track').map(([event]) => event);
     expect(events.filter((event) => event === 'Checkout - Show modal rooms not found')).toHaveLength(2);
     expect(events).toContain('Rooms type with error');
@@ -93,6 +93,6 @@ describe('RatePlanNoAvailabilityModal', () => {
   it('stays closed while the rooms are available', () => {
     merge({ id: '7', city: CITY, available: true, availableQuantity: 3 });
     render(<RatePlanNoAvailabilityModal />);
-    expect(screen.queryByText(NO_AVAILABILITY_TEXT)).toBeNull();
+    expect(screen.queryByText('No hay disponibilidad para las fechas seleccionadas, por favor intenta seleccionando unas nuevas.')).toBeNull();
   });
 });

@@ -26,7 +26,7 @@ import {
 import type { CreateBookingVariables, CreditCardInput } from '../createBooking';
 import { CheckoutCardProvider, useCheckoutCardReader } from './checkoutCard';
 import { CheckoutPaymentStep } from './CheckoutPaymentStep';
-import { BOOKING_CHECK_MESSAGES, useCreateBookingValidations } from './useCreateBookingValidations';
+import { useCreateBookingValidations } from './useCreateBookingValidations';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 const mockNavigate = jest.fn();
@@ -155,7 +155,7 @@ afterEach(() => clearSession());
 
 describe('a press that cannot book', () => {
   it.each<[string, Stay, string]>([
-    ['no plan is current', { plan: null, method: null }, BOOKING_CHECK_MESSAGES.noRatePlan],
+    ['no plan is current', { plan: null, method: null }, 'Debes seleccionar tu tarifa'],
     ['an online plan with no method', { method: null }, 'Debes seleccionar un método de pado'],
     ['a card the form finds invalid', { cardInvalid: true }, 'Ingresa correctamente los datos de la tarjeta'],
     ['the card chosen but no form open to read it', { card: null }, 'Ingresa correctamente los datos de la tarjeta'],

@@ -2,7 +2,7 @@ import '../../design/testing/fontsLoaded';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { BookingBar, CHECKOUT_DELAY_MS } from './BookingBar';
+import { BookingBar } from './BookingBar';
 import { HotelBookingProvider, useHotelBooking, type HotelBookingInfo, type HotelBookingState } from './hotelBooking';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
@@ -51,21 +51,31 @@ describe('the booking bar', () => {
     fireEvent.press(screen.getByText('Ir a checkout'));
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('booking-bar-checkout'));
-    act(() => jest.advanceTimersByTime(CHECKOUT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(499));
     expect(finish).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(finish).toHaveBeenCalledTimes(1);
     // A later press starts again.
     fireEvent.press(screen.getByText('Ir a checkout'));
-    act(() => jest.advanceTimersByTime(CHECKOUT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(500));
     expect(finish).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the checkout once for two presses in one frame', () => {
+    const { finish } = renderBar(BOOKABLE);
+    act(() => {
+      fireEvent.press(screen.getByText('Ir a checkout'));
+      fireEvent.press(screen.getByText('Ir a checkout'));
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 
   it('opens nothing when the page goes before the pause ends', () => {
     const { finish, view } = renderBar(BOOKABLE);
     fireEvent.press(screen.getByText('Ir a checkout'));
     view.unmount();
-    act(() => jest.advanceTimersByTime(CHECKOUT_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(1000));
     expect(finish).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,19 @@
 import { decodeHTML } from 'entities';
+import { FilterXSS } from 'xss';
 
 import { VELMOR_URL } from '../../core/config';
 import { encodeUrlValue } from '../../core/vocabulary/urlEncoding';
+
+// Every tag goes; what scripts and styles hold goes with them; a line break or the end of a block becomes a
+// line end.
+const LINE_ENDING_TAGS = new Set(['br', 'p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const toPlainText = new FilterXSS({
+  whiteList: {},
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: ['script', 'style'],
+  onTag: (tag, _html, { isClosing }) => ((tag === 'br' || (isClosing && LINE_ENDING_TAGS.has(tag))) ? '\n' : undefined),
+  escapeHtml: (text) => text,
+});
 
 /**
  * The description as plain text for a message: what scripts and styles hold is dropped, paragraphs and line
@@ -9,11 +21,7 @@ import { encodeUrlValue } from '../../core/vocabulary/urlEncoding';
  */
 export function shareText(description: string | null | undefined): string {
   if (!description) return '';
-  const text = description
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '');
+  const text = toPlainText.process(description);
   return decodeHTML(text)
     .split('\n')
     .map((line) => line.replace(/[^\S\n]+/g, ' ').trim())

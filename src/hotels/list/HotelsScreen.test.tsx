@@ -19,6 +19,7 @@ beforeEach(() => jest.mocked(showMessage).mockClear());
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 const tracked = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 beforeEach(() => clearRecords());
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -160,6 +161,7 @@ describe('the hotel list', () => {
   it('keeps the last list and puts the filters back when a later load fails', async () => {
     const { hotelsRequests } = renderList((_operation, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
     await listShown();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));
     await waitFor(() =>
       expect(banners()).toEqual([
@@ -170,8 +172,35 @@ describe('the hotel list', () => {
     expect(screen.getByTestId('quick-filter-PARKING')).not.toBeSelected();
     expect(screen.queryByTestId('top-bar-Filtrar-dot')).toBeNull();
     // Going back to the shown list asks for nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(hotelsRequests()).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
+  it('tells analytics of each completed run, and of each sort chosen and undone', async () => {
+    const { hotelsRequests } = renderList(() => cityAnswer());
+    await listShown();
+    const listView = {
+      city: 'Bogotá',
+      country: 'CO',
+      pax: 2,
+      children: 0,
+      hotelsCount: 3,
+      nights: 2,
+      anticipation: expect.any(Number),
+    };
+    expect(tracked('Hotel list view')).toEqual([['Hotel list view', listView]]);
+    expect(argsOf('segment', 'track')).toContainEqual(['Hotel list view | App', listView]);
+
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(hotelsRequests()).toHaveLength(2));
+    await listShown();
+    fireEvent.press(screen.getByTestId('top-bar-Ordenar'));
+    fireEvent.press(screen.getByText('Precio de mayor a menor'));
+    await waitFor(() => expect(tracked('Hotel list view')).toHaveLength(3));
+    expect(tracked('Select order')).toEqual([['Select order', { field: 'PRICE', order: 'DESC' }]]);
+    expect(tracked('Unselect order')).toEqual([['Unselect order', { field: 'PRICE', order: 'DESC' }]]);
   });
 
   it('shows the filters form of the empty state when no hotel is available', async () => {

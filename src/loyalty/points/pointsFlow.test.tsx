@@ -4,11 +4,13 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { answeringClient, type Reply } from '../../account/testing/authTestKit';
 import { serverFailureLink } from '../../core/api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { fail, reply, replyingClient, type Reply } from '../../testing/replies';
+import { ACCUMULATE_POINT, GENERATE_OTP, LOGIN_POINTS, REDEMPTION_POINTS } from '../pointsDocuments';
 import { DataNotFoundScreen, SuccessfulyScreen, TransactionFailedScreen, UserNotFoundScreen, WithOtherDataPhoneScreen } from '../results/PointsResultScreens';
 import { renderLoyaltyStack } from '../testing/loyaltyStack';
+import type { ResultOf } from '../../core/api/graphql';
 import type { PointsHotel } from '../routeParams';
 import { OtpValidationsScreen } from './OtpValidationsScreen';
 import { PointsInvitePanel } from './PointsInvitePanel';
@@ -39,16 +41,17 @@ const SCREENS = {
   WithOtherDataPhone: WithOtherDataPhoneScreen,
 };
 
-type Replies = Record<string, Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>)>;
-
-function open(replies: Replies, route: { name: string; params?: object }) {
-  const kit = answeringClient(replies);
+function open(replies: Reply[], route: { name: string; params?: object }) {
+  const kit = replyingClient(replies);
   const stack = renderLoyaltyStack({ client: kit.client, screens: SCREENS, initial: [{ name: 'Home' }, CONFIRMATION, route] });
   return { ...kit, ...stack };
 }
 
-const login = (fields: object): Reply => ({
-  data: {
+type Login = NonNullable<ResultOf<typeof LOGIN_POINTS>['puntosColombiaLogin']>;
+type Outcome = { error: boolean | null; errorKind: string | null; success: boolean | null };
+
+const login = (fields: Partial<Login>) =>
+  reply(LOGIN_POINTS, {
     puntosColombiaLogin: {
       allowAccumulation: true,
       allowRedemption: true,
@@ -59,9 +62,15 @@ const login = (fields: object): Reply => ({
       enoughPoints: true,
       ...fields,
     },
-  },
-});
-const operation = (field: string, fields: object): Reply => ({ data: { [field]: { error: false, errorKind: null, success: false, ...fields } } });
+  });
+const NO_OUTCOME: Outcome = { error: false, errorKind: null, success: false };
+const accumulated = (fields: Partial<Outcome>) =>
+  reply(ACCUMULATE_POINT, { puntosColombiaAccumulatePoints: { ...NO_OUTCOME, ...fields } });
+const codeSent = (fields: Partial<Outcome>) => reply(GENERATE_OTP, { puntosColombiaGenerateOtp: { ...NO_OUTCOME, ...fields } });
+const redeemed = (fields: Partial<Outcome>) =>
+  reply(REDEMPTION_POINTS, {
+    puntosColombiaRedeemPoints: { ...NO_OUTCOME, transactionDate: null, transactionNumber: null, pointsBurned: null, ...fields },
+  });
 
 /** Lets the answers arrive, then the clock run `ms`. */
 async function wait(ms: number) {
@@ -88,12 +97,12 @@ describe('earning points with a document', () => {
 
   it('credits the booking and thanks the guest 3 s after the second answer; the form is empty on return', async () => {
     const { current, variablesOf, navigation } = open(
-      { puntosColombiaLogin: login({}), puntosColombiaAccumulatePoints: operation('puntosColombiaAccumulatePoints', { success: true }) },
+      [login({}), accumulated({ success: true })],
       earn,
     );
     await typeDocument('10.203-04050');
-    expect(variablesOf('puntosColombiaLogin')).toEqual([{ documentNumber: '1020304050', documentType: '2', reservationId: '41' }]);
-    expect(variablesOf('puntosColombiaAccumulatePoints')).toEqual([{ documentNumber: '1020304050', documentType: '2', hotelReservationId: 41 }]);
+    expect(variablesOf(LOGIN_POINTS)).toEqual([{ documentNumber: '1020304050', documentType: '2', reservationId: '41' }]);
+    expect(variablesOf(ACCUMULATE_POINT)).toEqual([{ documentNumber: '1020304050', documentType: '2', hotelReservationId: 41 }]);
     expect(argsOf('mixpanel', 'track').map(([name, props]) => [name, (props as { result?: boolean }).result])).toEqual([
       ['Puntos Colombia login', undefined],
       ['Puntos Colombia earning', true],
@@ -107,14 +116,14 @@ describe('earning points with a document', () => {
     expect(screen.getByTestId('points-earn-login')).toBeDisabled();
   });
 
-  it.each<[string, string, number, Replies]>([
-    ['a refused crediting', 'TransactionFailed', 3000, { puntosColombiaAccumulatePoints: operation('puntosColombiaAccumulatePoints', { error: true, errorKind: 'account_status_invalid' }) }],
-    ['a crediting with GraphQL errors only', 'TransactionFailed', 3000, { puntosColombiaAccumulatePoints: { errors: ['No encontramos esa reserva.'] } }],
-    ['a crediting lost on the network', 'TransactionFailed', 5000, { puntosColombiaAccumulatePoints: { networkError: 'offline' } }],
-    ['a login lost on the network', 'TransactionFailed', 5000, { puntosColombiaLogin: { networkError: 'offline' } }],
-    ['an unknown document', 'UserNotFound', 3000, { puntosColombiaLogin: login({ error: true, errorKind: 'client_not_found', allowAccumulation: false }) }],
+  it.each<[string, string, number, Reply[]]>([
+    ['a refused crediting', 'TransactionFailed', 3000, [accumulated({ error: true, errorKind: 'account_status_invalid' })]],
+    ['a crediting with GraphQL errors only', 'TransactionFailed', 3000, [fail(ACCUMULATE_POINT, { errors: ['No encontramos esa reserva.'] })]],
+    ['a crediting lost on the network', 'TransactionFailed', 5000, [fail(ACCUMULATE_POINT, { networkError: 'offline' })]],
+    ['a login lost on the network', 'TransactionFailed', 5000, [fail(LOGIN_POINTS, { networkError: 'offline' })]],
+    ['an unknown document', 'UserNotFound', 3000, [login({ error: true, errorKind: 'client_not_found', allowAccumulation: false })]],
   ])('%s ends on %s after %i ms', async (_case, route, ms, replies) => {
-    const { current } = open({ puntosColombiaLogin: login({}), ...replies }, earn);
+    const { current } = open([login({}), ...replies], earn);
     await typeDocument();
     await wait(ms - 1);
     expect(current()?.name).toBe('UserPuntosColombia');
@@ -152,7 +161,7 @@ describe('earning points with a document', () => {
   });
 
   it('leaving during the wait cancels the outcome: nothing pulls the guest back later', async () => {
-    const { current, navigation } = open({ puntosColombiaLogin: { networkError: 'offline' } }, earn);
+    const { current, navigation } = open([fail(LOGIN_POINTS, { networkError: 'offline' })], earn);
     await typeDocument();
     act(() => navigation.goBack());
     await wait(10_000);
@@ -160,7 +169,7 @@ describe('earning points with a document', () => {
   });
 
   it('limits a NIT to nine digits, chosen after the pause of the picker', async () => {
-    open({}, earn);
+    open([], earn);
     fireEvent.press(screen.getByTestId('points-document-type'));
     fireEvent.press(screen.getByText('NIT'));
     await wait(799);
@@ -178,7 +187,7 @@ describe('earning points with a document', () => {
 describe('redeeming points', () => {
   it('takes the guest to the channel choice with the masked contacts, and sends the code by SMS', async () => {
     const { current, variablesOf } = open(
-      { puntosColombiaLogin: login({ email: '' }), puntosColombiaGenerateOtp: operation('puntosColombiaGenerateOtp', { success: true }) },
+      [login({ email: '' }), codeSent({ success: true })],
       { name: 'UserPuntosColombia', params: { data: DATA, hotel: HOTEL, redemtionPoints: true } },
     );
     await typeDocument();
@@ -193,7 +202,7 @@ describe('redeeming points', () => {
     fireEvent.press(screen.getByTestId('points-channel-phone'));
     fireEvent.press(screen.getByText('CONTINUAR'));
     await wait(5000);
-    expect(variablesOf('puntosColombiaGenerateOtp')).toEqual([{ documentNumber: '1020304050', documentType: '2', type: 'sms' }]);
+    expect(variablesOf(GENERATE_OTP)).toEqual([{ documentNumber: '1020304050', documentType: '2', type: 'sms' }]);
     expect(current()?.name).toBe('OtpValidations');
     expect(current()?.params).toMatchObject({ type: '*** *** 7890' });
     expect(current()?.params).not.toHaveProperty('otpEmailValiadation');
@@ -214,8 +223,8 @@ describe('the code entry', () => {
       otpEmailValiadation: true,
     },
   };
-  const wrong = operation('puntosColombiaRedeemPoints', { error: true, errorKind: 'code_not_valid' });
-  const sent = operation('puntosColombiaGenerateOtp', { success: true });
+  const wrong = redeemed({ error: true, errorKind: 'code_not_valid' });
+  const sent = codeSent({ success: true });
 
   async function tryCode(code = '123456') {
     fireEvent.changeText(screen.getByTestId('points-otp-input'), code);
@@ -224,9 +233,9 @@ describe('the code entry', () => {
   }
 
   it('shows a wrong code in red, empties it 3 s later, and offers the phone on the third attempt', async () => {
-    const { current, variablesOf } = open({ puntosColombiaRedeemPoints: wrong, puntosColombiaGenerateOtp: sent }, byEmail);
+    const { current, variablesOf } = open([wrong, sent], byEmail);
     await tryCode();
-    expect(variablesOf('puntosColombiaRedeemPoints')).toEqual([{ documentNumber: '1020304050', documentType: '2', otp: '123456', hotelReservationId: 41 }]);
+    expect(variablesOf(REDEMPTION_POINTS)).toEqual([{ documentNumber: '1020304050', documentType: '2', otp: '123456', hotelReservationId: 41 }]);
     expect(screen.getByText('El código es incorrecto')).toBeTruthy();
     await wait(3000);
     expect(screen.getByTestId('points-otp-input').props.value).toBe('');
@@ -234,7 +243,7 @@ describe('the code entry', () => {
     fireEvent.press(screen.getByText('REENVIAR CÓDIGO'));
     await wait(0);
     expect(screen.getByText('El código fue enviado.')).toBeTruthy();
-    expect(variablesOf('puntosColombiaGenerateOtp')).toEqual([{ documentNumber: '1020304050', documentType: '2', type: 'email' }]);
+    expect(variablesOf(GENERATE_OTP)).toEqual([{ documentNumber: '1020304050', documentType: '2', type: 'email' }]);
     await wait(5000);
     await tryCode();
     await wait(2999);
@@ -244,7 +253,7 @@ describe('the code entry', () => {
   });
 
   it('offers the other channel from the header arrow after half a second, and only once per flow', async () => {
-    const { current } = open({}, { ...byEmail, params: { ...byEmail.params, onlyValidateEmail: true } });
+    const { current } = open([], { ...byEmail, params: { ...byEmail.params, onlyValidateEmail: true } });
     fireEvent.press(screen.getByTestId('points-header-arrow'));
     await wait(499);
     expect(current()?.name).toBe('OtpValidations');
@@ -254,7 +263,7 @@ describe('the code entry', () => {
 
   it('returns from the phone offer to the channel choice in the stack, showing only the phone', async () => {
     const choice = { name: 'ValidationsPc', params: { ...byEmail.params, type: undefined, otpEmailValiadation: undefined } };
-    const kit = answeringClient({});
+    const kit = replyingClient([]);
     const { current, routes } = renderLoyaltyStack({
       client: kit.client,
       screens: SCREENS,
@@ -273,7 +282,7 @@ describe('the code entry', () => {
 
 describe('the result screens', () => {
   it('return to the confirmation in the stack, closing the flow and keeping its own params', async () => {
-    const { routes } = open({}, { name: 'TransactionFailed', params: { data: DATA, hotel: HOTEL } });
+    const { routes } = open([], { name: 'TransactionFailed', params: { data: DATA, hotel: HOTEL } });
     expect(screen.getByText('No ha sido posible realizar tu transacción.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('points-header-arrow'));
     await wait(0);
@@ -288,7 +297,7 @@ describe('the invitation panel', () => {
   function showPanel(payOnline: boolean) {
     const setModalVisible = jest.fn();
     const Confirmation = () => <PointsInvitePanel params={{ data: DATA, hotel: HOTEL }} payOnline={payOnline} setModalVisible={setModalVisible} />;
-    const stack = renderLoyaltyStack({ client: answeringClient({}).client, screens: { Confirmation }, initial: [CONFIRMATION] });
+    const stack = renderLoyaltyStack({ client: replyingClient([]).client, screens: { Confirmation }, initial: [CONFIRMATION] });
     return { ...stack, setModalVisible };
   }
 

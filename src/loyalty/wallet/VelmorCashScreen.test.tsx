@@ -3,20 +3,17 @@ import '../../core/support/testing/contactUsAtOnce';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
+import { clearStore, signIn, USER } from '../../account/testing/authTestKit';
+import type { ResultOf } from '../../core/api/graphql';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { answer, replyingClient, type Answer } from '../../testing/replies';
 import { renderLoyaltyStack } from '../testing/loyaltyStack';
 import { VelmorCashScreen } from './VelmorCashScreen';
+import { VELMOR_CASH_ENTRIES } from './walletDocuments';
 
-type Entry = {
-  id: string;
-  value: number;
-  reason: string | null;
-  description?: string | null;
-  expirationDate?: string | null;
-  createdAt: string;
-  reservation?: { hotel: { id: string; name: string } } | null;
-};
+type Wallet = ResultOf<typeof VELMOR_CASH_ENTRIES>;
+type Reply = Answer<Wallet>;
+type Entry = NonNullable<Wallet['me']>['velmorCashEntries'][number];
 
 const entry = (fields: Partial<Entry> & Pick<Entry, 'id'>): Entry => ({
   value: 1000,
@@ -32,8 +29,8 @@ const wallet = (velmorCashCredit: number | null, entries: Entry[], isoCode = 'CO
   data: { me: { id: USER.id, name: 'Ana Pérez', isoCode, velmorCashCredit, velmorCashEntries: entries } },
 });
 
-function openWallet(replies: Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>)) {
-  const kit = answeringClient({ me: replies });
+function openWallet(replies: Reply | (() => Reply | Promise<Reply>)) {
+  const kit = replyingClient([answer(VELMOR_CASH_ENTRIES, typeof replies === 'function' ? replies : () => replies)]);
   const stack = renderLoyaltyStack({ client: kit.client, screens: { VelmorCash: VelmorCashScreen }, initial: [{ name: 'Home' }, { name: 'VelmorCash' }] });
   return { ...kit, ...stack };
 }
@@ -100,7 +97,7 @@ describe('the wallet', () => {
   it('asks again on every focus, keeping the list meanwhile, and shows the error view when a later run fails', async () => {
     let runs = 0;
     let failSecond: (reply: Reply) => void = () => {};
-    const { navigation, namesSent } = openWallet(() => {
+    const { navigation, sent } = openWallet(() => {
       runs += 1;
       return runs === 1 ? wallet(1000, [entry({ id: '1' })]) : new Promise<Reply>((resolve) => (failSecond = resolve));
     });
@@ -111,7 +108,7 @@ describe('the wallet', () => {
     expect(screen.getByTestId('wallet-entries')).toBeTruthy();
     act(() => failSecond({ networkError: 'offline' }));
     await screen.findByTestId('error-view');
-    expect(namesSent()).toEqual(['me', 'me']);
+    expect(sent.map((request) => request.document)).toEqual([VELMOR_CASH_ENTRIES, VELMOR_CASH_ENTRIES]);
   });
 
   it('asks again from the error view', async () => {

@@ -76,6 +76,10 @@ beforeEach(async () => {
   clearRecords();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
+
+/** From now on Jest's clock runs only when moved: `elapse` moves it, letting what it releases settle. */
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('useRoomsManager', () => {
   it('first asks with no rooms and the guests, then shows the rooms and prices the back end chose', async () => {
@@ -189,8 +193,9 @@ describe('useRoomsManager', () => {
     ['editing a room that is not there', (manager: RoomsManager) => manager.actions.editRoom(1, { roomTypeId: 11, adults: 1, children: 0 })],
   ])('sends nothing for %s', async (_case, act_) => {
     const { backEnd, manager } = await start();
+    jest.useFakeTimers();
     act(() => act_(manager()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await elapse(20);
     expect(backEnd.requests).toHaveLength(1);
     expect(manager().loading).toBe(false);
   });
@@ -200,9 +205,11 @@ describe('useRoomsManager', () => {
     act(() => manager().actions.addRoom());
     await settle(2, backEnd, probe);
 
+    jest.useFakeTimers();
     act(() => probe.setOptions?.({ ...baseOptions, couponCode: 'VERANO' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await elapse(20);
     expect(backEnd.requests).toHaveLength(2);
+    jest.useRealTimers();
 
     act(() => probe.setOptions?.({ ...baseOptions, couponCode: 'VERANO', checkin: day(10), checkout: day(13) }));
     await settle(3, backEnd, probe);
@@ -282,12 +289,13 @@ describe('useRoomsManager', () => {
     const backEnd = createRoomsBackEnd({}, () => (count++ === 1 ? 60 : 0));
     const { probe, manager } = await start({}, backEnd);
 
+    jest.useFakeTimers();
     act(() => manager().actions.addRoom());
     act(() => manager().actions.editRoom(0, { roomTypeId: 12, adults: 3, children: 0 }));
     await waitFor(() => expect(backEnd.requests).toHaveLength(2));
     // Both actions were built from the first answer; the slow add is abandoned and its answer never shows.
     expect(backEnd.requests[1].selectedBookingRooms).toEqual([{ roomTypeId: 12, adults: 3, children: 0 }]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await elapse(100);
     expect(backEnd.requests.some((request) => request.addRoom)).toBe(false);
     expect(manager().booking.rooms.map((room) => room.roomTypeName)).toEqual(['Familiar']);
     expect(probe.manager?.loading).toBe(false);

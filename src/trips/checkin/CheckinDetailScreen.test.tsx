@@ -9,12 +9,10 @@ import { showMessage } from 'react-native-flash-message';
 
 import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
 import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
-import { SUCCESSFUL_CHECK_IN } from '../../core/vocabulary/checkinMessages';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { PLAIN_TEXT_CASES } from '../../testing/plainTextCases';
-import { CheckinDetailScreen, MAIN_GUEST_RECORDED_TEXT } from './CheckinDetailScreen';
-import { CHECK_IN_FAILED_TEXT, COMPANIONS_FAILED_TEXT } from './useCreateCheckin';
+import { CheckinDetailScreen } from './CheckinDetailScreen';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The world list comes with the sign-in section's chunk in the app; here it is at hand.
@@ -300,13 +298,13 @@ describe('submission', () => {
     expect(checkInsSent().map((variables) => variables.fullName)).toEqual([USER.name, 'Luis', 'Marta']);
     expect(checkInsSent()[0]).toMatchObject({ hotelReservationId: 42, gender: 0, motive: 0, email: USER.email, origin: 'Cali' });
     expect(checkInsSent()[1]).not.toHaveProperty('email');
-    expect(banners()).toEqual([{ type: 'info', message: SUCCESSFUL_CHECK_IN, description: undefined }]);
+    expect(banners()).toEqual([{ type: 'info', message: '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.', description: undefined }]);
     expect(tracked()).toContain('Web checkIn - Save');
   });
 
   it.each([
     ['two refusals', { errors: ['Documento inválido', 'Fecha inválida'] }, ['Documento inválido', 'Fecha inválida']],
-    ['a network failure', { networkError: 'offline' }, [CHECK_IN_FAILED_TEXT]],
+    ['a network failure', { networkError: 'offline' }, ['No hemos podido registrar tu check-in. Por favor inténtalo más tarde.']],
   ])('keeps the form and sends no companion after %s of the main guest', async (_case, reply, messages) => {
     const { checkInsSent, routeName } = await submitWith(() => reply as Reply, [['Luis', '111']]);
     await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual(messages));
@@ -339,7 +337,7 @@ describe('submission', () => {
     await act(async () => releaseFirst());
     await waitFor(() =>
       expect(banners()).toEqual([
-        { type: 'warning', message: COMPANIONS_FAILED_TEXT, description: 'Luis: El número de documento no es válido.' },
+        { type: 'warning', message: 'No pudimos registrar a todos tus acompañantes. Revisa sus datos y vuelve a presionar "Guardar".', description: 'Luis: El número de documento no es válido.' },
       ]),
     );
     expect(await screen.findByTestId('checkin-save')).toBeTruthy();
@@ -353,7 +351,7 @@ describe('submission', () => {
     fireEvent.press(screen.getByTestId('checkin-save'));
     await waitFor(() => expect(routeName()).toBe('Checkin'));
     expect(checkInsSent().slice(4).map((variables) => variables.fullName)).toEqual(['Luis']);
-    expect(banners().at(-1)).toMatchObject({ type: 'info', message: SUCCESSFUL_CHECK_IN });
+    expect(banners().at(-1)).toMatchObject({ type: 'info', message: '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.' });
   });
 
   it('reports a companion that got no answer and goes back to the given return route once all are in', async () => {
@@ -447,7 +445,7 @@ describe('a check-in opened again after some of its guests were recorded', () =>
     // Its own record fills the form: the earlier booking is not asked for.
     expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '42' }]);
     expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana Pérez Gil');
-    expect(screen.getByText(MAIN_GUEST_RECORDED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Tus datos ya quedaron registrados. Revisa los acompañantes que faltan y vuelve a presionar "Guardar".')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkin-next'));
     await screen.findByTestId('checkin-save');
     expect(registeredNames()).toEqual(['Luis']);
@@ -465,7 +463,7 @@ describe('a check-in opened again after some of its guests were recorded', () =>
     fireEvent.press(screen.getByTestId('checkin-save'));
     await waitFor(() => expect(routeName()).toBe('Checkin'));
     expect(checkInsSent().map((variables) => variables.fullName)).toEqual(['Marta', 'Eva']);
-    expect(banners()).toEqual([{ type: 'info', message: SUCCESSFUL_CHECK_IN, description: undefined }]);
+    expect(banners()).toEqual([{ type: 'info', message: '¡Realizaste tu check-in con éxito! Ahora puedes llegar al hotel y disfrutar de tu habitación sin largas esperas en recepción.', description: undefined }]);
   });
 
   it('offers no companion once every adult is recorded, and ends without sending anyone', async () => {
@@ -484,7 +482,7 @@ describe('a check-in opened again after some of its guests were recorded', () =>
     const { checkInsSent, routeName } = await renderForm(undefined, {}, noCheckIns, own(companion));
     passStepOne('555666');
     await screen.findByTestId('checkin-save');
-    expect(screen.queryByText(MAIN_GUEST_RECORDED_TEXT)).toBeNull();
+    expect(screen.queryByText('Tus datos ya quedaron registrados. Revisa los acompañantes que faltan y vuelve a presionar "Guardar".')).toBeNull();
     expect(registeredNames()).toEqual(['Luis']);
     fillStepTwo();
     fireEvent.press(screen.getByTestId('checkin-save'));
