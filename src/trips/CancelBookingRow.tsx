@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getWhatsappLink } from '../core/support/whatsapp';
+import { useSingleFlight } from '../core/useSingleFlight';
 import { MESSAGES_TEMPLATE } from '../core/vocabulary/constants';
 import { mapBookingProperties } from '../core/vocabulary/reservations';
 import { Button } from '../design/buttons';
@@ -109,19 +110,15 @@ export function CancelBookingRow({ reservation }: { reservation: DetailBooking }
     setVisible(false);
   };
 
-  // A ref, not the loading state: two presses in one frame both see the state of the last drawing.
-  const confirming = useRef(false);
-  const confirm = async () => {
-    if (loadingCancellationRequest || confirming.current) return;
-    confirming.current = true;
-    try {
+  // Two presses in one frame both see the state of the last drawing: the guard is taken at once.
+  const singleFlight = useSingleFlight();
+  const confirm = () =>
+    singleFlight(async () => {
+      if (loadingCancellationRequest) return;
       tapActionEvent(EVENTS.cancelBooking, properties());
       await cancelBooking(reservation);
       close();
-    } finally {
-      confirming.current = false;
-    }
-  };
+    });
 
   const decline = () => {
     declineCancellationEvent(properties());
