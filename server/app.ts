@@ -12,17 +12,17 @@ import { expressMiddleware } from '@as-integrations/express5';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 
-import { answerOrigin, buildContext, connectionAddress, type Context } from './context';
-import { openDatabase, type Db } from './db';
-import { directionsRoute } from './directions';
-import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
-import { listBounds, queryCostPlugin } from './queryCost';
-import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './rateLimits';
-import { createImageRoute } from './images';
-import { createPaymentProvider } from './paymentProvider';
-import { redactRequest, variablesProblem } from './redact';
-import { resolvers } from './resolvers';
-import { photoScene } from './resolvers/places';
+import { answerOrigin, buildContext, connectionAddress, type Context } from './graphql/context';
+import { openDatabase, type Db } from './database/db';
+import { directionsRoute } from './services/directions';
+import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphql/limits/graphqlLimits';
+import { listBounds, queryCostPlugin } from './graphql/limits/queryCost';
+import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './graphql/limits/rateLimits';
+import { createImageRoute } from './services/images';
+import { createPaymentProvider } from './services/paymentProvider';
+import { redactRequest, variablesProblem } from './domain/redact';
+import { resolvers } from './graphql/resolvers';
+import { photoScene } from './graphql/resolvers/places';
 import {
   appendToLog,
   createServerState,
@@ -33,9 +33,9 @@ import {
   type RequestLogEntry,
   type ServerState,
 } from './state';
-import { createTestApi, loopbackOnly } from './testApi';
-import { tileImageSources } from './mapTiles';
-import { closedRequestPlugin } from './turns';
+import { createTestApi, loopbackOnly } from './testing/testApi';
+import { tileImageSources } from './services/mapTiles';
+import { closedRequestPlugin } from './graphql/limits/turns';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');

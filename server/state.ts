@@ -2,7 +2,7 @@
 // faults and the outbox of phone codes. Nothing here is written to disk; only the code lines are printed.
 import type { ServerResponse } from 'node:http';
 
-import type { RequestHeaders } from './context';
+import type { RequestHeaders } from './graphql/context';
 
 export type VersionsFile = Record<string, unknown>;
 
