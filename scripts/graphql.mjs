@@ -28,7 +28,7 @@ const MAPPERS = {
   Review: '../resolvers/places#ReviewRow',
   User: '../resolvers/users#UserRow',
   Reservation: '../resolvers/bookings#ReservationRow',
-  VelmorCashEntry: '../resolvers/velmorCash#VelmorCashEntryRow',
+  VelmorCashEntry: '../../database/velmorCash#VelmorCashEntryRow',
   CheckIn: '../resolvers/trips#CheckInRow',
 };
 

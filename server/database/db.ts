@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import type { Db } from './connection';
 import { seedDatabase } from './seeds/seed';
 import { seedHomeAndSearch } from './seeds/seedCatalog';
 import { seedFrontDesks } from './seeds/seedFrontDesks';
@@ -12,7 +13,7 @@ import { seedCheckout } from './seeds/seedCheckout';
 import { seedPointsMembers } from './seeds/seedPoints';
 import { redateDemoTrips, seedDemoTrips } from './seeds/seedTrips';
 
-export type Db = Database.Database;
+export type { Db } from './connection';
 
 // Each entry moves the schema one version forward. Append new steps; never edit a step that has shipped,
 // because existing database files have already run it.

@@ -6,7 +6,7 @@ import { MY_BOOKING } from '../../src/booking/confirmation/confirmationDocuments
 import { GET_HOTEL } from '../../src/hotels/detail/hotelDetailDocuments';
 import { GET_HOTELS } from '../../src/hotels/hotelListDocuments';
 import { ROOMS_MANAGER } from '../../src/search/stay/roomsManagerDocument';
-import type { Db } from './db';
+import type { Db } from './connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, type TestServer } from '../testing/testSupport';
 
 // Tables whose rows grow with hotels, rooms and bookings.

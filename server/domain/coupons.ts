@@ -1,5 +1,5 @@
 // Coupons: a percentage off the stay, within their date, for their hotel when they name one, while uses last.
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import type { Outcome } from '../graphql/errors';
 
 export type ValidCoupon = { code: string; percent: number };

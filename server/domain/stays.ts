@@ -1,9 +1,9 @@
 // A hotel priced for a stay: which rooms are free, which ones the guest gets, and what it all costs.
 // The back end is the judge of the room selection: the app proposes rooms and shows what comes back.
 import { addDays, calendarDate, calendarDateOf, daysBetween, isCalendarDate, lastDayOfMonthAhead, nightsOf } from './dates';
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import { beforePromotion, paxFactor, priceBlock, roomStayPrice, roundMoney, type PriceBlock } from './pricing';
-import { hotelPlace, roomTypesOfHotel, type CityRow, type CountryRow, type HotelRow, type RoomTypeRow } from '../graphql/resolvers/places';
+import { hotelPlace, roomTypesOfHotel, type CityRow, type CountryRow, type HotelRow, type RoomTypeRow } from '../database/places';
 
 export const MAX_NIGHTS = 60;
 /** A check-in may lie this many months ahead at most (to the end of that month): the furthest calendar the app shows. */

@@ -1,7 +1,7 @@
 // Random tokens for sessions and bookings. Sessions are stored only as hashes.
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 
 export function newToken(): string {
   return randomBytes(24).toString('base64url');

@@ -1,11 +1,9 @@
 // What every resolver gets: the database, the per-server state and who is asking.
 import type { Request } from 'express';
 
-import type { Db } from '../database/db';
-import { sessionUserId } from './resolvers/users';
-import type { ServerState } from '../state';
-
-export type RequestHeaders = { source: string | null; ip: string | null; authorization: string | null };
+import type { Db } from '../database/connection';
+import { sessionUserId } from '../database/users';
+import type { RequestHeaders, ServerState } from '../state';
 
 export type Context = {
   db: Db;

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import express, { type Request, type Response, type Router } from 'express';
 
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import type { ServerState } from '../state';
 import { findReservation, hasPayments, paymentSettings } from '../graphql/resolvers/bookings';
 

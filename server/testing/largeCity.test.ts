@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import { LARGE_CITY, writeLargeCityDatabase } from './largeCity';
 
 const NOW = new Date('2026-03-02T15:00:00.000Z');

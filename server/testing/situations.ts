@@ -3,10 +3,10 @@
 import { randomInt } from 'node:crypto';
 
 import { addDays, addDaysToInstant, calendarDate, isoInZone, nightsOf } from '../domain/dates';
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import type { Outcome } from '../graphql/errors';
 import { roomStayPrice, roundMoney } from '../domain/pricing';
-import { hotelPlace, roomTypesOfHotel } from '../graphql/resolvers/places';
+import { hotelPlace, roomTypesOfHotel } from '../database/places';
 import { ratePlans, type Place } from '../domain/stays';
 import { newToken } from '../domain/tokens';
 

@@ -7,22 +7,15 @@ import * as v from 'valibot';
 
 import { connectionAddress, isLoopbackHost, tokenFromAuthorization } from '../graphql/context';
 import { daysBetween, isCalendarDate, isIsoDateOrDateTime, isTimeZone, nightsOf } from '../domain/dates';
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 import { findExperiment, forceAssignment, guestSubject, userSubject } from '../graphql/resolvers/experiments';
 import { countryByAreaCode, roomTypesOfHotel } from '../graphql/resolvers/places';
 import { insertSituationBooking, parseSituationBooking, type SituationBooking } from './situations';
 import { setFreeRooms } from '../domain/stays';
 import { parsePhone, resetCodeLimits } from '../graphql/resolvers/phoneVerification';
 import { resetRateLimits } from '../graphql/limits/rateLimits';
-import {
-  createSession,
-  findUser,
-  insertUser,
-  normalizeCellphone,
-  recordPhoneVerification,
-  sessionUserId,
-  userPayload,
-} from '../graphql/resolvers/users';
+import { createSession, insertUser, normalizeCellphone, sessionUserId } from '../database/users';
+import { findUser, recordPhoneVerification, userPayload } from '../graphql/resolvers/users';
 import { clearLog, putFault, type DirectionsMode, type IpMode, type ServerState } from '../state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1']);

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer, type RunningServer, type StartOptions } from '../app';
-import type { Db } from '../database/db';
+import type { Db } from '../database/connection';
 
 export const TEST_NOW = new Date('2025-03-10T15:00:00.000Z');
 

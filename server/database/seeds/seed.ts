@@ -1,6 +1,6 @@
 // Demo data, written once when a database is created. Dates are relative to that moment.
 import { addDays, addDaysToInstant, calendarDate } from '../../domain/dates';
-import type { Db } from '../db';
+import type { Db } from '../connection';
 import { newToken } from '../../domain/tokens';
 
 type CountrySeed = {

@@ -2,11 +2,11 @@
 // plans, rooms held out of sale, and demo users with a booking in each situation of the home page. Dates are
 // relative to the day the database was first seeded.
 import { addDays, addDaysToInstant, calendarDate } from '../../domain/dates';
-import type { Db } from '../db';
+import type { Db } from '../connection';
 import { hotelPhotoUrl, roomPhotoUrl } from './seed';
 import { insertSituationBooking, type Situation } from '../../testing/situations';
 import { foldText } from '../../domain/text';
-import { insertUser } from '../../graphql/resolvers/users';
+import { insertUser } from '../users';
 
 type Coordinates = [latitude: number, longitude: number];
 type AreaSeed = { slug: string; name: string; at: Coordinates };

@@ -1,7 +1,7 @@
 // Demo data, sixth step: what the checkouts are tried with. The company credit of the business agreement, a
 // Colombian customer with stored credit, coupons for each rule, and a hotel that does not sell one plan.
 import { addDaysToInstant } from '../../domain/dates';
-import type { Db } from '../db';
+import type { Db } from '../connection';
 
 const AGREEMENT_CREDIT = { partner: 'Andina Logística S.A.S.', creditLimit: 2_000_000 };
 

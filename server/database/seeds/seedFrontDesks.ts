@@ -1,5 +1,5 @@
 // Demo data, third step: the front desk's phone number of every hotel.
-import type { Db } from '../db';
+import type { Db } from '../connection';
 
 // Country prefix and the area part of a local landline.
 const DIALLING: Record<string, string> = { CO: '+57 601', PE: '+51 1', MX: '+52 55' };

@@ -1,7 +1,7 @@
 // Demo data, fourth step: what a hotel's page shows beyond the lists: descriptions written as HTML (one of them
 // carrying markup a page must never run), further descriptions by kind, the tourism registry number, the
 // biosafety certificate and the services each hotel lists.
-import type { Db } from '../db';
+import type { Db } from '../connection';
 
 // The services hotels list, in their order: the room's, the hotel's and food. The app matches names exactly.
 const SERVICES = [

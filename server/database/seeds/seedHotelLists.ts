@@ -2,7 +2,7 @@
 // generated cities, one with 200 hotels and one with 20, so the list and the map run at realistic sizes. The
 // generated data comes from a fixed seed: every database gets the same hotels.
 import { addDays, addDaysToInstant, calendarDate } from '../../domain/dates';
-import type { Db } from '../db';
+import type { Db } from '../connection';
 import { cityPhotoUrl, hotelPhotoUrl, roomPhotoUrl } from './seed';
 import { HOTEL_PHOTO_TAGS, REVIEWERS, REVIEW_SCORES, REVIEW_TEXTS, ROOM_AREAS } from './seedCatalog';
 import { seedFrontDesks } from './seedFrontDesks';

@@ -1,6 +1,6 @@
 // Demo data, seventh step: the partner points programme's members, one for each answer the programme gives.
 // Document type "2" is the Cédula de Ciudadania, "3" the Cédula de Extranjería and "1" the NIT.
-import type { Db } from '../db';
+import type { Db } from '../connection';
 import type { PointsMemberState } from '../../graphql/resolvers/points';
 
 type MemberSeed = {

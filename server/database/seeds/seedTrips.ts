@@ -1,8 +1,8 @@
 // Demo data, sixth step: a traveller with a booking of every kind the trips screens tell apart, and the
 // re-dating that keeps those bookings at the same distance from today each time the stand-in starts.
 import { addDays, addDaysToInstant, calendarDate, daysBetween, isoInZone } from '../../domain/dates';
-import type { Db } from '../db';
-import { insertUser } from '../../graphql/resolvers/users';
+import type { Db } from '../connection';
+import { insertUser } from '../users';
 import { insertSituationBooking, type SituationBooking } from '../../testing/situations';
 
 export const DEMO_TRAVELLER = {

@@ -13,7 +13,7 @@ import {
 } from 'graphql';
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { NEAR_ME_RADIUS_M, POINT_RADIUS_M } from '../resolvers/hotelLists';
 import { distanceMetres } from '../resolvers/places';
 import { MAX_NIGHTS, MAX_ROOMS } from '../../domain/stays';

@@ -1,4 +1,4 @@
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from '../../../src/account/accountDocuments';
 import { authorization, createTestUser, graphql, startTestServerOnFile, TEST_NOW, testApi, type TestServer } from '../../testing/testSupport';
 

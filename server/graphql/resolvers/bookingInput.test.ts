@@ -1,4 +1,4 @@
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { RETRY_WINDOW_MS } from './bookings';
 import { CREATE_BOOKING } from '../../../src/booking/bookingDocuments';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';

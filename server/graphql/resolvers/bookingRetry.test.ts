@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { CREATE_BOOKING } from '../../../src/booking/bookingDocuments';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
 import { requestKeys, RETRY_WINDOW_MS, type BookingRequest } from './bookings';
 

@@ -4,7 +4,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../../domain/dates';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { cardApproved, checkCard, type CheckedCard, type CreditCardInput } from '../../domain/cards';
 import { checkCoupon, takeCouponUse } from '../../domain/coupons';
 import { notAuthenticated, userError } from '../errors';
@@ -24,7 +24,7 @@ import { emailProblem, nameProblem, plainText } from '../../domain/userFields';
 import { cancelReservation } from './cancellation';
 import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
-import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from './velmorCash';
+import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from '../../database/velmorCash';
 
 type PaymentMode = 'velmor_rooms_collect' | 'hotel_collect' | 'credit_collect';
 

@@ -1,9 +1,9 @@
 // What a booking gives back when it is cancelled: its rooms (a cancelled booking holds none), the stored credit
 // it spent and the points it earned or burned; a booking cancelled in favour of a new request gives back its
 // coupon use too.
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { reverseBookingPoints } from './points';
-import { addVelmorCashEntry, BOOKING_PAYMENT_REASON } from './velmorCash';
+import { addVelmorCashEntry, BOOKING_PAYMENT_REASON } from '../../database/velmorCash';
 
 export function cancelReservation(
   db: Db,

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { BOOKING_MANAGER, CREATE_BOOKING, GET_COUPON_DISCOUNT, GET_HOTEL_CHECKOUT } from '../../../src/booking/bookingDocuments';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
 import { RETRY_WINDOW_MS } from './bookings';
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import type { Context } from '../context';
 import { addDaysToInstant } from '../../domain/dates';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 
 type ExperimentRow = { optimizeId: string; variants: number; durationDays: number };
 type AssignmentRow = { selectedVariant: number | null; expirationDate: string | null; forced: number };

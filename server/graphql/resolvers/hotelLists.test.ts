@@ -1,5 +1,5 @@
 import { GET_HOTELS, GET_HOTELS_NEARBY_ME, GET_HOTELS_PRICES } from '../../../src/hotels/hotelListDocuments';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, type TestServer } from '../../testing/testSupport';
 
 // The test clock reads Monday 2025-03-10; these are a Wednesday and a Thursday night.

@@ -1,7 +1,7 @@
 // Hotel lists: the hotels of a city, a neighbourhood, a landmark's surroundings or the caller's position,
 // priced for a stay, filtered and sorted here, with their count, the cheapest one and their price range.
 import type { Context } from '../context';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { userError } from '../errors';
 import { listHotels } from '../limits/requestCache';
 import type { StayArgs } from '../../domain/stays';

@@ -1,13 +1,13 @@
 // Hotels asked for a stay: the rooms manager's prices and rooms, and the hotel recommended to book again.
 import type { Context } from '../context';
 import { addDays, calendarDate, daysBetween } from '../../domain/dates';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { notAuthenticated } from '../errors';
 import { priceBlock, type PriceBlock } from '../../domain/pricing';
 import { quoteHotel, quoteStay, type QuotedRoomType, type RoomRequest, type StayArgs, type StayQuote } from '../../domain/stays';
 import { findBySlugOrId, hotelPlace, photosOf, type HotelRow } from './places';
 import type { UserRow } from './users';
-import { velmorCashBalance } from './velmorCash';
+import { velmorCashBalance } from '../../database/velmorCash';
 
 /**
  * A hotel as resolvers pass it on: with the stay it was asked for, when it was asked for one, and in a list by

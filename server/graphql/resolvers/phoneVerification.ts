@@ -3,10 +3,11 @@
 import { createHmac, randomBytes, randomInt } from 'node:crypto';
 
 import type { Context } from '../context';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { userError } from '../errors';
 import { sendToOutbox } from '../../state';
-import { createSession, findUserByPhone } from './users';
+import { createSession } from '../../database/users';
+import { findUserByPhone } from './users';
 
 export const DELETE_ACCOUNT_ORIGIN = 'App - Delete Account';
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;

@@ -7,7 +7,7 @@ import { createHmac, randomBytes, randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { Context } from '../context';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { notAuthenticated, userError } from '../errors';
 import { sendToOutbox } from '../../state';
 

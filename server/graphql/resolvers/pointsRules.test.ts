@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import { ACCUMULATE_POINT, GENERATE_OTP, REDEMPTION_POINTS } from '../../../src/loyalty/pointsDocuments';
 import { BOOKING_CANCELATION } from '../../../src/trips/tripsDocuments';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
 
 // A member of the demo table with both contacts and points enough to redeem; document type 2 is the Cédula.

@@ -7,7 +7,7 @@ import type { AvailabilitiesManagerRecord, LocationRecord } from './hotelLists';
 import type { QuotedRoomType } from '../../domain/stays';
 import type { UserRow } from './users';
 import type { ReservationRow } from './bookings';
-import type { VelmorCashEntryRow } from './velmorCash';
+import type { VelmorCashEntryRow } from '../../database/velmorCash';
 import type { CheckInRow } from './trips';
 import type { Context } from '../context';
 export type Maybe<T> = T | null | undefined;

@@ -1,6 +1,6 @@
 // Place search: every word typed must appear in a place's name, accents and case ignored.
 import type { Context } from '../context';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { foldText } from '../../domain/text';
 import { cityById, LANDMARK_LINK_PREFIX, type CityRow } from './places';
 

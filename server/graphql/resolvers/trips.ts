@@ -3,7 +3,7 @@
 // so that booking ids and tokens cannot be probed.
 import type { Context } from '../context';
 import { addDays, calendarDate, isCalendarDate } from '../../domain/dates';
-import type { Db } from '../../database/db';
+import type { Db } from '../../database/connection';
 import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../../domain/pricing';
 import { ratePlans } from '../../domain/stays';

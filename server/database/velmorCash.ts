@@ -1,5 +1,5 @@
 // Stored credit ("Velmor Cash"): movements without sign; the reason tells an earning from a use.
-import type { Db } from '../../database/db';
+import type { Db } from './connection';
 
 const EARNED_REASONS = ['welcome_credit', 'credit_add', 'added_manually'] as const;
 export const BOOKING_PAYMENT_REASON = 'booking_payment';
