@@ -1,7 +1,5 @@
 // Bookings. Every rule about who may pay how, and with what, is checked here: the app's choices are requests.
 // A booking is reachable only through its owner's session.
-import { createHmac, randomBytes } from 'node:crypto';
-
 import type { Context } from '../context';
 import { calendarDate, calendarDateOf, daysBetween } from '../../domain/dates';
 import type { Db } from '../../database/connection';
@@ -17,35 +15,28 @@ import {
   MONTHS_AHEAD,
   partyFits,
   quoteStay,
-  type StayQuote,
 } from '../../domain/stays';
 import { newToken } from '../../domain/tokens';
 import { emailProblem, nameProblem, plainText } from '../../domain/userFields';
 import { cancelReservation } from './cancellation';
-import { absoluteUrl, findHotel, hotelPlace, roomTypesOfHotel } from './places';
+import { findHotel, hotelPlace, roomTypesOfHotel } from './places';
 import { findPartner, findUser, type UserRow } from './users';
 import { addVelmorCashEntry, BOOKING_PAYMENT_REASON, velmorCashBalance, type VelmorCashEntryRow } from '../../database/velmorCash';
+import {
+  findReservation,
+  hasPayments,
+  RESERVATION_COLUMNS,
+  type PaymentMode,
+  type RateType,
+  type ReservationRow,
+} from '../../database/reservations';
+import { paymentSettings } from './bookingPaymentForm';
+import { bookingAlreadyMade, declinedOnAnotherCard, requestKeys } from './bookingRequests';
+import { chargedPlan } from './planPricing';
 
-type PaymentMode = 'velmor_rooms_collect' | 'hotel_collect' | 'credit_collect';
-
-export type ReservationRow = {
-  id: number;
-  token: string;
-  userId: number | null;
-  hotelId: number;
-  checkin: string;
-  checkout: string;
-  status: string;
-  source: string;
-  paymentMode: PaymentMode;
-  total: number;
-  createdAt: string;
-  highSeason: number;
-  cancellationTimeLimit: string | null;
-  rateType: RateType | null;
-  ratePlanCode: string | null;
-  velmorCashUsed: number;
-};
+export { findReservation, hasPayments, RESERVATION_COLUMNS, type RateType, type ReservationRow } from '../../database/reservations';
+export { paymentSettings } from './bookingPaymentForm';
+export { RETRY_WINDOW_MS, requestKeys, type BookingRequest } from './bookingRequests';
 
 type FilterStatus = 'CURRENT' | 'ENDED' | 'CANCELED';
 
@@ -69,22 +60,9 @@ type CreateBookingArgs = {
   };
 };
 
-export type RateType = 'refundable' | 'non_refundable';
-
 const MAX_OBSERVATIONS = 1000;
 const DEFAULT_BOOKINGS_LIMIT = 25;
 const MAX_BOOKINGS_LIMIT = 100;
-
-export const RESERVATION_COLUMNS = `r.id, r.token, r.user_id AS userId, r.hotel_id AS hotelId, r.checkin, r.checkout,
-  r.status, r.source, r.payment_mode AS paymentMode, r.total, r.created_at AS createdAt, r.high_season AS highSeason,
-  r.cancellation_time_limit AS cancellationTimeLimit, r.rate_type AS rateType, r.rate_plan_code AS ratePlanCode,
-  r.velmor_cash_used AS velmorCashUsed`;
-
-export function findReservation(db: Db, id: number): ReservationRow | undefined {
-  return db.prepare(`SELECT ${RESERVATION_COLUMNS} FROM reservations r WHERE r.id = ?`).get(id) as
-    | ReservationRow
-    | undefined;
-}
 
 type DatedReservation = ReservationRow & { timezone: string };
 
@@ -105,10 +83,6 @@ export function bucketOf(r: Pick<DatedReservation, 'status' | 'checkout' | 'time
   return r.checkout >= calendarDate(now, r.timezone) ? 'CURRENT' : 'ENDED';
 }
 
-export function hasPayments(db: Db, reservationId: number): boolean {
-  return db.prepare('SELECT 1 FROM payments WHERE reservation_id = ?').get(reservationId) !== undefined;
-}
-
 function hasCheckIns(db: Db, reservationId: number): boolean {
   return db.prepare('SELECT 1 FROM check_ins WHERE reservation_id = ?').get(reservationId) !== undefined;
 }
@@ -116,43 +90,6 @@ function hasCheckIns(db: Db, reservationId: number): boolean {
 /** The caller must be the user asked about (the `me` user) or own the booking. */
 function assertOwner(ownerId: number | null, ctx: Context): void {
   if (ctx.userId === null || ownerId !== ctx.userId) throw notAuthenticated();
-}
-
-// Signs the payment form here, with a secret that never leaves this process: the app gets no provider key.
-const SIGNING_SECRET = randomBytes(32);
-const PLACEHOLDER_API_KEY = 'stand-in-no-key';
-const MERCHANT_ID = '100000';
-const ACCOUNT_IDS: Record<string, string> = { CO: '100001', PE: '100002', MX: '100003' };
-
-export function paymentSettings(r: ReservationRow, ctx: Pick<Context, 'db' | 'origin'>) {
-  const { db } = ctx;
-  if (r.status === 'CANCELED' || r.paymentMode === 'credit_collect' || hasPayments(db, r.id)) return null;
-  const place = hotelPlace(db, r.hotelId);
-  const buyer = r.userId === null ? undefined : findUser(db, r.userId);
-  if (!place || !buyer) return null;
-  const currency = place.country.currencyCode;
-  const amount = r.total.toFixed(2);
-  const base = r.total / (1 + place.country.taxRate);
-  const referenceCode = `VELMOR-${r.id}`;
-  return {
-    apiKey: PLACEHOLDER_API_KEY,
-    accountId: ACCOUNT_IDS[place.country.isoCode] ?? ACCOUNT_IDS.CO,
-    amount,
-    buyerEmail: buyer.email,
-    buyerFullName: buyer.name,
-    confirmationUrl: absoluteUrl(ctx.origin, '/payments/confirmation'),
-    currency,
-    description: `Reserva ${r.id} en ${place.hotel.name}`,
-    merchantId: MERCHANT_ID,
-    payuUrl: absoluteUrl(ctx.origin, '/payments/checkout'),
-    referenceCode,
-    responseUrl: absoluteUrl(ctx.origin, '/payments/response'),
-    signature: createHmac('sha256', SIGNING_SECRET).update([MERCHANT_ID, referenceCode, amount, currency].join('~')).digest('hex'),
-    signatureTotalValue: null,
-    tax: (r.total - base).toFixed(2),
-    taxReturnBase: base.toFixed(2),
-    test: true,
-  };
 }
 
 type BookingsArgs = { limit?: number | null; status?: FilterStatus | null };
@@ -188,76 +125,6 @@ function noFreeRoomText(name: string, free: number): string {
   return free === 1
     ? `Solo queda 1 habitación ${name} libre para esas fechas.`
     : `Solo quedan ${free} habitaciones ${name} libres para esas fechas.`;
-}
-
-/** A client that gave up on a slow answer may send the same booking again: within this time it gets the first one. */
-export const RETRY_WINDOW_MS = 5 * 60_000;
-
-export type BookingRequest = {
-  userId: number;
-  hotelId: number;
-  checkin: string;
-  checkout: string;
-  rooms: readonly { roomTypeId: number; adults: number; children: number }[];
-  paymentMode: PaymentMode;
-  ratePlanCode: string | null;
-  coupon: string | null;
-  velmorCash: boolean;
-  partnerId: number | null;
-  cardNumber: string | null;
-};
-
-// Keys requests with a secret that lives as long as the process: a card's number is folded into the key and
-// nothing stored can be matched against a number. A restart only ends the retry window early.
-const REQUEST_KEY_SECRET = randomBytes(32);
-
-/**
- * What makes two booking requests the same booking: who, where, when, which rooms with their guests, how it
- * is paid, under which plan, with which coupon, stored credit or not, for which company, and the card.
- * `withoutCard` is the same key for any card, so that a booking declined on one card can take the next.
- */
-export function requestKeys(request: BookingRequest): { key: string; withoutCard: string } {
-  const rooms = request.rooms.map((room) => `${room.roomTypeId}:${room.adults}:${room.children}`).sort();
-  const fields = JSON.stringify([
-    request.userId,
-    request.hotelId,
-    request.checkin,
-    request.checkout,
-    rooms,
-    request.paymentMode,
-    request.ratePlanCode,
-    request.coupon?.toUpperCase() ?? null,
-    request.velmorCash,
-    request.partnerId,
-  ]);
-  const keyed = (text: string) => createHmac('sha256', REQUEST_KEY_SECRET).update(text).digest('hex');
-  const card = request.cardNumber === null ? '' : request.cardNumber.replace(/\D/g, '');
-  return { key: keyed(`${fields}|card:${card}`), withoutCard: keyed(fields) };
-}
-
-function bookingAlreadyMade(db: Db, key: string, now: Date): ReservationRow | undefined {
-  const since = new Date(now.getTime() - RETRY_WINDOW_MS).toISOString();
-  return db
-    .prepare(
-      `SELECT ${RESERVATION_COLUMNS} FROM reservations r
-       WHERE r.request_key = ? AND r.status <> 'CANCELED' AND r.created_at >= ? ORDER BY r.id DESC LIMIT 1`,
-    )
-    .get(key, since) as ReservationRow | undefined;
-}
-
-/** The booking of the same request, declined on another card and still unpaid, within the retry window. */
-function declinedOnAnotherCard(db: Db, withoutCard: string, now: Date): ReservationRow | undefined {
-  const since = new Date(now.getTime() - RETRY_WINDOW_MS).toISOString();
-  return db
-    .prepare(
-      `SELECT ${RESERVATION_COLUMNS} FROM reservations r
-       WHERE r.request_key_without_card = ? AND r.status = 'PENDING' AND r.created_at >= ?
-         AND NOT EXISTS (SELECT 1 FROM payments p WHERE p.reservation_id = r.id)
-         AND EXISTS (SELECT 1 FROM payment_orders o WHERE o.reservation_id = r.id AND o.payment_status = 'DECLINED')
-         AND NOT EXISTS (SELECT 1 FROM payment_orders o WHERE o.reservation_id = r.id AND o.payment_status = 'PENDING')
-       ORDER BY r.id DESC LIMIT 1`,
-    )
-    .get(withoutCard, since) as ReservationRow | undefined;
 }
 
 /** The method of a card payment or order as the guest reads it, with the brand where it is known. */
@@ -518,35 +385,6 @@ function createBooking(_root: unknown, { bookingAttributes: b, creditCard }: Cre
     return id;
   })();
   return findReservation(db, reservationId);
-}
-
-/**
- * The plan charged and its price for the quoted rooms: the one asked for, or else the one the hotel answer
- * prices for the payment mode (paid at the hotel, or the cheapest paid online).
- */
-function chargedPlan(quote: StayQuote, planCode: string | null, atHotel: boolean, currency: string) {
-  if (planCode === null) {
-    const plan = atHotel ? quote.hotelPlan : quote.onlinePlan;
-    const block = atHotel ? quote.refundable : quote.nonRefundable;
-    if (!plan || !block) throw userError('No pudimos calcular el precio de esta reserva.');
-    return { plan, subtotal: block.pricing };
-  }
-  const rates = quote.roomTypes.flatMap((quoted) => quoted.rates.map((rate) => ({ ...rate, typeId: quoted.type.id })));
-  const plan = rates.find((rate) => rate.ratePlan.code === planCode)?.ratePlan;
-  if (!plan) throw userError('El plan de tarifa elegido no está disponible en este hotel.');
-  if (!quote.plans.some((offered) => offered.plan.code === planCode && offered.open)) {
-    throw userError('El plan de tarifa elegido está cerrado para estas fechas.');
-  }
-  if (Boolean(plan.paidOnline) === atHotel) {
-    throw userError(atHotel ? 'Este plan de tarifa se paga en línea.' : 'Este plan de tarifa se paga en el hotel.');
-  }
-  let sum = 0;
-  for (const room of quote.rooms) {
-    const price = rates.find((r) => r.typeId === room.type.id && r.ratePlan.code === planCode && r.pax === room.adults);
-    if (price?.totalWithTaxes == null) throw userError('No pudimos calcular el precio de esta reserva.');
-    sum += price.totalWithTaxes;
-  }
-  return { plan, subtotal: roundMoney(sum, currency) };
 }
 
 function guestTotals(db: Db, reservationId: number): { adults: number; children: number } {
