@@ -1,4 +1,4 @@
-// Map benchmark: the full hotels map of a city of 2,000 hotels (server/largeCity.ts, written to a database of
+// Map benchmark: the full hotels map of a city of 2,000 hotels (server/testing/largeCity.ts, written to a database of
 // its own in a temporary folder), in headless chromium at 390 x 844 against the stand-in with its answer-size,
 // cost and rate limits raised. After the map has fitted its markers, a fixed sequence of wheel zooms and
 // drags; reported: the markers in the page (at the fit, and the most at any step), the long tasks (count, sum
@@ -33,7 +33,7 @@ const LARGE_CITY_LIMITS = {
 export function writeLargeCityFixture() {
   const dir = mkdtempSync(join(tmpdir(), 'velmor-map-bench-'));
   const file = join(dir, 'velmor.sqlite');
-  const made = spawnSync(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['server/largeCity.ts', file], {
+  const made = spawnSync(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['server/testing/largeCity.ts', file], {
     cwd: repoRoot,
     encoding: 'utf8',
   });
@@ -217,7 +217,7 @@ export async function benchMap({ runs = 3, cpuRates = [1, 4], webDir } = {}) {
 const HEADER = `# Map benchmark
 
 Written by \`node bench/map.mjs --record\`; one row per run, newest last. The full hotels map of a city of 2,000
-hotels (server/largeCity.ts) in headless chromium at 390 x 844, each run in a new context; medians over the runs.
+hotels (server/testing/largeCity.ts) in headless chromium at 390 x 844, each run in a new context; medians over the runs.
 A fixed sequence of drags and wheel zooms after the map has fitted its markers; *markers* are the price markers
 in the map's page (fitted / most at any step), *long tasks* those over 50 ms (sum / longest), *frames dropped*
 the gaps between animation frames counted in 60 Hz frames.

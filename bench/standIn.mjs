@@ -21,7 +21,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The app's list document, with the `__typename` fields its client adds. */
 function hotelsDocument() {
   const script = [
-    "import { asClientSends } from './server/testSupport';",
+    "import { asClientSends } from './server/testing/testSupport';",
     "import { GET_HOTELS } from './src/hotels/hotelListDocuments';",
     'process.stdout.write(asClientSends(GET_HOTELS));',
   ].join('\n');

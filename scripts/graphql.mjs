@@ -1,5 +1,5 @@
 // The files generated from graphql/schema.graphql: the app's document types (graphql/graphql-env.d.ts) and
-// the stand-in's resolver types (server/resolvers/schemaTypes.ts). Both are committed.
+// the stand-in's resolver types (server/graphql/resolvers/schemaTypes.ts). Both are committed.
 //   node scripts/graphql.mjs           writes them
 //   node scripts/graphql.mjs --check   fails when they are stale or a document does not fit the schema
 import { spawnSync } from 'node:child_process';
@@ -11,7 +11,7 @@ import { bin, log, repoRoot } from './lib.mjs';
 
 const SCHEMA = join(repoRoot, 'graphql', 'schema.graphql');
 const DOCUMENT_TYPES = join(repoRoot, 'graphql', 'graphql-env.d.ts');
-const RESOLVER_TYPES = join(repoRoot, 'server', 'resolvers', 'schemaTypes.ts');
+const RESOLVER_TYPES = join(repoRoot, 'server', 'graphql', 'resolvers', 'schemaTypes.ts');
 
 // The stand-in's own records behind each schema type: what its resolvers receive as the parent.
 const MAPPERS = {
@@ -20,7 +20,7 @@ const MAPPERS = {
   Hotel: '../resolvers/hotels#HotelParent',
   AvailabilitiesManager: '../resolvers/hotelLists#AvailabilitiesManagerRecord',
   Location: '../resolvers/hotelLists#LocationRecord',
-  RoomType: '../stays#QuotedRoomType',
+  RoomType: '../../domain/stays#QuotedRoomType',
   Neighborhood: '../resolvers/places#AreaRow',
   Point: '../resolvers/places#AreaRow',
   Photo: '../resolvers/places#PhotoRow',
@@ -28,7 +28,7 @@ const MAPPERS = {
   Review: '../resolvers/places#ReviewRow',
   User: '../resolvers/users#UserRow',
   Reservation: '../resolvers/bookings#ReservationRow',
-  VelmorCashEntry: '../resolvers/velmorCash#VelmorCashEntryRow',
+  VelmorCashEntry: '../../database/velmorCash#VelmorCashEntryRow',
   CheckIn: '../resolvers/trips#CheckInRow',
 };
 

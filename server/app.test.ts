@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_VERSIONS } from './state';
-import { requestWithHost, startTestServer, testApi, type TestServer } from './testSupport';
+import { requestWithHost, startTestServer, testApi, type TestServer } from './testing/testSupport';
 
 let server: TestServer;
 beforeAll(async () => {

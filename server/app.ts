@@ -1,9 +1,9 @@
 // The stand-in back end on one origin: GraphQL, the versions file, the address echo, photos, the test
 // interface (on request) and the built web app.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
 import { unwrapResolverError } from '@apollo/server/errors';
@@ -12,17 +12,17 @@ import { expressMiddleware } from '@as-integrations/express5';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 
-import { answerOrigin, buildContext, connectionAddress, type Context } from './context';
-import { openDatabase, type Db } from './db';
-import { directionsRoute } from './directions';
-import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphqlLimits';
-import { listBounds, queryCostPlugin } from './queryCost';
-import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './rateLimits';
-import { createImageRoute } from './images';
-import { createPaymentProvider } from './paymentProvider';
-import { redactRequest, variablesProblem } from './redact';
-import { resolvers } from './resolvers';
-import { photoScene } from './resolvers/places';
+import { answerOrigin, buildContext, type Context } from './graphql/context';
+import { openDatabase, type Db } from './database/db';
+import { directionsRoute } from './services/directions';
+import { GRAPHQL_LIMITS, graphqlProtection, type GraphQLLimits } from './graphql/limits/graphqlLimits';
+import { listBounds, queryCostPlugin } from './graphql/limits/queryCost';
+import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './graphql/limits/rateLimits';
+import { createImageRoute } from './services/images';
+import { createPaymentProvider } from './services/paymentProvider';
+import { redactRequest, variablesProblem } from './domain/redact';
+import { resolvers } from './graphql/resolvers';
+import { photoScene } from './graphql/resolvers/places';
 import {
   appendToLog,
   createServerState,
@@ -33,9 +33,11 @@ import {
   type RequestLogEntry,
   type ServerState,
 } from './state';
-import { createTestApi, loopbackOnly } from './testApi';
-import { tileImageSources } from './mapTiles';
-import { closedRequestPlugin } from './turns';
+import { createTestApi, loopbackOnly } from './testing/testApi';
+import { addressEchoRoute } from './services/addressEcho';
+import { versionsRoute } from './services/versions';
+import { appPageHeaders, isDirectory, pageSender, serveWebApp } from './services/webApp';
+import { closedRequestPlugin } from './graphql/limits/turns';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
@@ -75,7 +77,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'SOURCE, ip, authorization, content-type, apollo-require-preflight, x-apollo-operation-name',
   'Access-Control-Max-Age': '600',
 };
-const SPA_ASSET_PREFIXES = ['/_expo/', '/assets/'];
 const CLOSE_GRACE_MS = 2000;
 
 export function loadSchema(): string {
@@ -157,90 +158,7 @@ function clientErrorOf(error: unknown): { status: number; type: string } | null 
   return { status, type: typeof type === 'string' ? type : 'bad.request' };
 }
 
-function isDirectory(path: string): boolean {
-  try {
-    return statSync(path).isDirectory();
-  } catch {
-    return false;
-  }
-}
-
 const CATALOGUE_PATH = '/__test/catalogue';
-/** On the page's root element when the test interface is on: the app then loads its test hooks. */
-export const TEST_PAGE_ATTRIBUTE = 'data-velmor-test';
-
-// The build names its bundles and assets by their content (`index-<hash>.js`, `Face.<hash>.ttf`): such a
-// name never changes content, so the browser may keep the file for a year without asking again.
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
-const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-/**
- * The app's page and assets. Scripts come from this origin only (the session token sits in the page's
- * storage); react-native-web and the font loader write <style> elements, hence the inline styles. The
- * page is never framed.
- */
-const APP_PAGE_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  `img-src 'self' data: blob:${tileImageSources()}`,
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
-
-const APP_PAGE_HEADERS = {
-  'Content-Security-Policy': APP_PAGE_POLICY,
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-};
-
-function appPageHeaders(_req: Request, res: Response, next: NextFunction) {
-  res.set(APP_PAGE_HEADERS);
-  next();
-}
-
-/**
- * Sends the app's page. With the test interface on, the page is marked by an attribute rather than
- * a script of its own, so the same build serves users and tests, and the page runs no inline code.
- */
-function pageSender(indexFile: string, markTestPage: boolean) {
-  return (res: Response) => {
-    res.setHeader('Cache-Control', 'no-cache');
-    if (!markTestPage) return res.sendFile(indexFile);
-    const page = readFileSync(indexFile, 'utf8').replace(/<html\b/i, `<html ${TEST_PAGE_ATTRIBUTE}`);
-    res.type('html').send(page);
-  };
-}
-
-function serveWebApp(app: express.Express, root: string, markTestPage: boolean) {
-  const indexFile = join(root, 'index.html');
-  const sendPage = pageSender(indexFile, markTestPage);
-  app.use(appPageHeaders);
-  // The page itself must not leave unmarked through the static files.
-  if (markTestPage) app.get(['/', '/index.html'], (_req, res, next) => (existsSync(indexFile) ? sendPage(res) : next()));
-  app.use(
-    express.static(root, {
-      setHeaders(res, path) {
-        // The page names hashed bundles, so it must be fetched again; the bundles themselves may be cached.
-        if (path.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
-        else if (HASHED_NAME.test(basename(path))) res.setHeader('Cache-Control', IMMUTABLE);
-      },
-    }),
-  );
-  app.use((req, res, next) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-    // A missing bundle or font must fail loudly, not come back as the page.
-    if (SPA_ASSET_PREFIXES.some((prefix) => req.path.startsWith(prefix))) return next();
-    if (!/text\/html/i.test(req.get('accept') ?? '') || !existsSync(indexFile)) return next();
-    sendPage(res);
-  });
-}
-
 type Where = { publicOrigin: string | null; port: number };
 
 function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, options: StartOptions, where: Where) {
@@ -266,26 +184,8 @@ function buildApp(db: Db, state: ServerState, apollo: ApolloServer<Context>, opt
     expressMiddleware(apollo, { context: async ({ req }) => buildContext(req, db, state, answerOrigin(req, where)) }),
   );
 
-  app.get('/versions.json', (_req, res) => {
-    res.set('Cache-Control', 'no-cache').json(state.versions);
-  });
-
-  app.get('/ip', (req, res) => {
-    res.set('Cache-Control', 'no-store');
-    if (state.ipMode === 'fail') {
-      res.status(500).json({ error: 'address lookup failed' });
-      return;
-    }
-    if (state.ipMode === 'hang') {
-      state.hangingResponses.add(res);
-      res.on('close', () => state.hangingResponses.delete(res));
-      return;
-    }
-    const ip = connectionAddress(req);
-    if (req.query.format === 'json') res.json({ ip });
-    else res.type('text/plain').send(ip);
-  });
-
+  app.get('/versions.json', versionsRoute(state));
+  app.get('/ip', addressEchoRoute(state));
   // The payment provider's pages and the app's return page.
   const payments = createPaymentProvider(db, state, {
     originOf: (req) => answerOrigin(req, where),

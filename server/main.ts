@@ -4,7 +4,7 @@ import './productionMode';
 import { isAbsolute, resolve } from 'node:path';
 
 import { DEFAULT_DB_FILE, DEFAULT_WEB_DIR, REPO_ROOT, startServer } from './app';
-import { DEFAULT_RATE_LIMITS, parseRate } from './rateLimits';
+import { DEFAULT_RATE_LIMITS, parseRate } from './graphql/limits/rateLimits';
 
 // Relative paths are taken from the repository root, wherever the command was started.
 function repoPath(path: string): string {

@@ -2,7 +2,8 @@
 // faults and the outbox of phone codes. Nothing here is written to disk; only the code lines are printed.
 import type { ServerResponse } from 'node:http';
 
-import type { RequestHeaders } from './context';
+/** What a request's headers say of its caller, as the context and the request log keep it. */
+export type RequestHeaders = { source: string | null; ip: string | null; authorization: string | null };
 
 export type VersionsFile = Record<string, unknown>;
 
