@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import { TouchableNativeFeedback, type TouchableNativeFeedbackProps } from 'react-native';
+import type { ComponentType } from 'react';
+import { TouchableNativeFeedback } from 'react-native';
 
+import type { FeedbackTouchableProps, NativeFeedbackLayer } from './nativeFeedback.types';
 import { withPressRole } from './pressRole';
 
-/** Properties a surface touchable accepts on every platform. */
-export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
+export type { FeedbackTouchableProps } from './nativeFeedback.types';
 
 /** The touchable of surfaces (cards): the Android press ripple. */
 const Kit = TouchableNativeFeedback as unknown as ComponentType<FeedbackTouchableProps>;
@@ -12,3 +12,5 @@ const Kit = TouchableNativeFeedback as unknown as ComponentType<FeedbackTouchabl
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;
 }
+
+({ FeedbackTouchable }) satisfies NativeFeedbackLayer;

@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import { TouchableOpacity, type TouchableNativeFeedbackProps } from 'react-native';
+import type { ComponentType } from 'react';
+import { TouchableOpacity } from 'react-native';
 
+import type { FeedbackTouchableProps, NativeFeedbackLayer } from './nativeFeedback.types';
 import { withPressRole } from './pressRole';
 
-/** Properties a surface touchable accepts on every platform. */
-export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
+export type { FeedbackTouchableProps } from './nativeFeedback.types';
 
 /** The touchable of surfaces (cards): the browser has no ripple, so it dims. */
 const Kit = TouchableOpacity as unknown as ComponentType<FeedbackTouchableProps>;
@@ -12,3 +12,5 @@ const Kit = TouchableOpacity as unknown as ComponentType<FeedbackTouchableProps>
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;
 }
+
+({ FeedbackTouchable }) satisfies NativeFeedbackLayer;

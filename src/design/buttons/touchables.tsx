@@ -1,11 +1,4 @@
 import type { ComponentType } from 'react';
-import type {
-  StyleProp,
-  TouchableHighlightProps as KitHighlightProps,
-  TouchableOpacityProps as KitOpacityProps,
-  TouchableWithoutFeedbackProps as KitWithoutFeedbackProps,
-  ViewStyle,
-} from 'react-native';
 import {
   TouchableHighlight as GestureHighlight,
   TouchableOpacity as GestureOpacity,
@@ -13,15 +6,18 @@ import {
 } from 'react-native-gesture-handler';
 
 import { withPressRole } from './pressRole';
+import type {
+  TouchableHighlightProps,
+  TouchableOpacityProps,
+  TouchableWithoutFeedbackProps,
+  TouchablesLayer,
+} from './touchables.types';
+
+export type { TouchableHighlightProps, TouchableOpacityProps, TouchableWithoutFeedbackProps } from './touchables.types';
 
 // Android ships the gesture layer's touchables, which cooperate with the gesture handlers
 // around them (bottom sheets, swipeable lists). They accept the UI kit's properties and an
 // outer `containerStyle`.
-
-type Outer = { containerStyle?: StyleProp<ViewStyle> };
-export type TouchableHighlightProps = KitHighlightProps & Outer;
-export type TouchableOpacityProps = KitOpacityProps & Outer;
-export type TouchableWithoutFeedbackProps = KitWithoutFeedbackProps & Outer;
 
 const GestureHighlightKit = GestureHighlight as unknown as ComponentType<TouchableHighlightProps>;
 const GestureOpacityKit = GestureOpacity as unknown as ComponentType<TouchableOpacityProps>;
@@ -38,3 +34,5 @@ export function TouchableOpacity(props: TouchableOpacityProps) {
 export function TouchableWithoutFeedback(props: TouchableWithoutFeedbackProps) {
   return <GestureWithoutFeedbackKit {...withPressRole(props)} />;
 }
+
+({ TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback }) satisfies TouchablesLayer;
