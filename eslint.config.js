@@ -34,7 +34,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/dist-*/*', 'server/data/*', 'e2e/artifacts/*'],
   },
   {
-    // Imports go downward only: platform, core, design, then core's widgets and the sections, then the app.
+    // Imports go downward only: platform, core, design, then the support widgets and the sections, then the app.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     plugins: { boundaries },
@@ -42,9 +42,9 @@ module.exports = defineConfig([
       'boundaries/include': ['src/**/*'],
       'boundaries/elements': [
         { type: 'platform', pattern: 'src/platform' },
-        { type: 'support', pattern: 'src/core/support' },
         { type: 'core', pattern: 'src/core' },
         { type: 'design', pattern: 'src/design' },
+        { type: 'support', pattern: 'src/support' },
         { type: 'section', pattern: `src/(${SECTIONS})`, capture: ['section'] },
         { type: 'app', pattern: 'src/app' },
       ],

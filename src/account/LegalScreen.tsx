@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeTypes';
-import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
-import { getWhatsappLink } from '../core/support/whatsapp';
+import { LazyContactUsButton } from '../support/LazyContactUsButton';
+import { getWhatsappLink } from '../support/whatsapp';
 import { COUNTRIES_INFO, DEFAULT_ISO_CODE } from '../core/vocabulary/countries';
 import { MESSAGES_TEMPLATE, VELMOR_URL } from '../core/vocabulary/constants';
 import { contacToUsByWhatsappEvent } from '../home';

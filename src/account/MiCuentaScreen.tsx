@@ -6,7 +6,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import type { TabScreenProps } from '../core/navigation/routeTypes';
 import { useSession } from '../core/session/session';
 import { useAuth } from '../core/session/useAuth';
-import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
+import { LazyContactUsButton } from '../support/LazyContactUsButton';
 import { BLOG_URL } from '../core/vocabulary/constants';
 import { Logo } from '../design/artwork/Logo';
 import { Button, TouchableOpacity } from '../design/buttons';

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { PayOnlineButton, type PayOnlineButtonProps } from './PayOnlineButton';
 import type { PaymentSettings } from './payment/paymentPage';

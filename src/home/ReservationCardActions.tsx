@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavActions } from '../core/navigation/navActions';
 import { PayOnlineButton } from '../booking/homeCards';
 import type { CheckOutRouteParams } from '../booking/routeParams';
-import { getWhatsappLink } from '../core/support/whatsapp';
+import { getWhatsappLink } from '../support/whatsapp';
 import {
   defaultCheckin,
   defaultCheckout,

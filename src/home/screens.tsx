@@ -8,7 +8,7 @@ import { Loader } from '../design/loader/Loader';
 import { colors } from '../design/theme';
 import { HomeContent } from './HomeContent';
 import { homeViewEvent } from './homeEvents';
-import { InternalError } from '../core/support/errors/InternalError';
+import { InternalError } from '../support/errors/InternalError';
 import { useHomeQueries } from './homeQueries';
 
 /** The "Inicio" tab: a loader until its two documents answer, then the home page, or the error panel. */

@@ -23,17 +23,20 @@ it('gives every platform sibling the same extension as the file beside it', () =
 
 // Shared code is type-checked against the phone file only; the browser file is held to the same shape
 // by both of them satisfying the facility's one `name.types.ts`.
-it('holds both files of every facility with a browser side to its types file', () => {
-  const platformDir = __dirname;
-  const files = new Set(readdirSync(platformDir));
+it.each([
+  ['src/platform', __dirname],
+  ['src/design', join(__dirname, '..', 'design')],
+])('holds both files of every facility with a browser side in %s to its types file', (_, dir) => {
+  const files = new Set(sourceFiles(dir));
   const unchecked = [...files]
     .filter((file) => /\.web\.tsx?$/.test(file))
     .flatMap((web) => {
       const base = web.replace(/\.web\.tsx?$/, '');
       const phone = web.replace('.web.', '.');
-      const satisfies = (file: string) => /\bsatisfies \w+Layer\b/.test(readFileSync(join(platformDir, file), 'utf8'));
-      if (!files.has(`${base}.types.ts`)) return [`${base}.types.ts is missing`];
-      return [phone, web].filter((file) => !satisfies(file)).map((file) => `${file} does not satisfy it`);
+      const satisfies = (file: string) => /\b(satisfies |HeldTo<\s*)\w+Layer\b/.test(readFileSync(file, 'utf8'));
+      const name = (file: string) => file.slice(dir.length + 1);
+      if (!files.has(`${base}.types.ts`)) return [`${name(base)}.types.ts is missing`];
+      return [phone, web].filter((file) => !satisfies(file)).map((file) => `${name(file)} does not satisfy it`);
     });
   expect(unchecked).toEqual([]);
 });

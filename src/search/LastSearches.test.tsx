@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import type { SearchHotelRecord } from './historyStores';
 import { LastSearches } from './LastSearches';

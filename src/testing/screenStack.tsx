@@ -11,7 +11,7 @@ import { Observable } from 'rxjs';
 import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
 import type { CurrentUser } from '../core/api/documents';
 import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
-import { PlaceholderScreen } from '../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../support/PlaceholderScreen';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /** One request as the back end would see it; anonymous documents are told apart by their root fields. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getWhatsappLink } from '../core/support/whatsapp';
+import { getWhatsappLink } from '../support/whatsapp';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { MESSAGES_TEMPLATE } from '../core/vocabulary/constants';
 import { mapBookingProperties } from '../core/vocabulary/reservations';

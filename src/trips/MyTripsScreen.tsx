@@ -4,7 +4,7 @@ import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
 import { useSession } from '../core/session/session';
-import { ErrorView } from '../core/support/errors/ErrorView';
+import { ErrorView } from '../support/errors/ErrorView';
 import { RESERVATION_FILTER_STATUS, type ReservationFilterStatus } from '../core/vocabulary/constants';
 import { getLastBookingId, separatedActiveReservations } from '../core/vocabulary/reservations';
 import { TouchableOpacity } from '../design/buttons';

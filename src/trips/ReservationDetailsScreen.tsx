@@ -6,7 +6,7 @@ import { paymentStatusEntry, usePaymentOrders } from '../booking/paymentStatus';
 import { LazyTaxMessage } from '../booking/taxNote';
 import { useMeLocation } from '../core/api/documents';
 import type { ScreenProps } from '../core/navigation/routeTypes';
-import { LazyContactUsButton } from '../core/support/LazyContactUsButton';
+import { LazyContactUsButton } from '../support/LazyContactUsButton';
 import { occupancyLabel } from '../core/vocabulary/bookingHelpers';
 import {
   APPROVED,

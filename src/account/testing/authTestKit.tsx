@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Observable } from 'rxjs';
 
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import type { CurrentUser } from '../../core/api/documents';
 import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';

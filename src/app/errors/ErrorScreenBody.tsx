@@ -1,4 +1,4 @@
-import { ErrorView } from '../../core/support/errors/ErrorView';
+import { ErrorView } from '../../support/errors/ErrorView';
 
 /** The body of the error route. */
 export function ErrorScreenBody() {

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ErrorScreen } from '../ErrorScreen';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The phone's restart of the app's JavaScript.

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { graphQLMessages } from '../../core/analytics/errorReporting';
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { useSession } from '../../core/session/session';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 import {
   CHECKOUT_PAYMENT_METHODS,
   PAYMENT_METHOD_VALUES,

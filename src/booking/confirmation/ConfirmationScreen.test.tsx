@@ -1,5 +1,5 @@
 import '../../design/testing/fontsLoaded';
-import '../../core/support/testing/contactUsAtOnce';
+import '../../support/testing/contactUsAtOnce';
 import '../taxNote/testing/taxMessageAtOnce';
 
 import { ApolloClient, InMemoryCache } from '@apollo/client';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { CONFIRMATION_DELAY_MS, LoadingConfirmationScreen } from './LoadingConfirmationScreen';
 

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { RESPONSE_URL } from '../../core/vocabulary/constants';
 import type { PaymentWebViewProps } from '../../platform/paymentWebView';
 import { argsOf, clearRecords } from '../../platform/testing/records';

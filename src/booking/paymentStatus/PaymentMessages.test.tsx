@@ -1,5 +1,5 @@
 import '../../design/testing/fontsLoaded';
-import '../../core/support/testing/contactUsAtOnce';
+import '../../support/testing/contactUsAtOnce';
 import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LazyContactUsButton } from '../../core/support/LazyContactUsButton';
+import { LazyContactUsButton } from '../../support/LazyContactUsButton';
 import { colors, fontFamilies } from '../../design/theme';
 import { Subtitle, Title } from '../../design/typography';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { ErrorView } from '../../core/support/errors/ErrorView';
+import { ErrorView } from '../../support/errors/ErrorView';
 import { Card } from '../../design/cards';
 import { CheckoutHeader } from '../../design/headers';
 import { Loader } from '../../design/loader/Loader';

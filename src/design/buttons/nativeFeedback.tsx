@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { TouchableNativeFeedback, type TouchableNativeFeedbackProps } from 'react-native';
+import { TouchableNativeFeedback } from 'react-native';
 
+import type { FeedbackTouchableProps, NativeFeedbackLayer } from './nativeFeedback.types';
 import { withPressRole } from './pressRole';
 
-/** Properties a surface touchable accepts on every platform. */
-export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
+export type { FeedbackTouchableProps } from './nativeFeedback.types';
 
 /** The touchable of surfaces (cards): the Android press ripple. */
 const Kit = TouchableNativeFeedback;
@@ -12,3 +11,5 @@ const Kit = TouchableNativeFeedback;
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;
 }
+
+({ FeedbackTouchable }) satisfies NativeFeedbackLayer;

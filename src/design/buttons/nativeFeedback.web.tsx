@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableNativeFeedbackProps } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import type { FeedbackTouchableProps, NativeFeedbackLayer } from './nativeFeedback.types';
 import { withPressRole } from './pressRole';
 
-/** Properties a surface touchable accepts on every platform. */
-export type FeedbackTouchableProps = TouchableNativeFeedbackProps & { activeOpacity?: number; children?: ReactNode };
+export type { FeedbackTouchableProps } from './nativeFeedback.types';
 
 /** The touchable of surfaces (cards): the browser has no ripple, so it dims. */
 const Kit = TouchableOpacity;
@@ -12,3 +11,5 @@ const Kit = TouchableOpacity;
 export function FeedbackTouchable(props: FeedbackTouchableProps) {
   return <Kit {...withPressRole(props)} />;
 }
+
+({ FeedbackTouchable }) satisfies NativeFeedbackLayer;

@@ -1,2 +1,6 @@
+import type { PoliciesLayoutLayer } from './policiesLayout.types';
+
 /** Share of the window width taken by the label of the check-in hours bar. */
 export const POLICIES_LABEL_WIDTH_SHARE = 0.28;
+
+({ POLICIES_LABEL_WIDTH_SHARE }) satisfies PoliciesLayoutLayer;

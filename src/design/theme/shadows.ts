@@ -1,4 +1,5 @@
 import { shadows } from './shadowRecords';
+import type { ShadowsLayer } from './shadows.types';
 
 export { shadows };
 
@@ -10,3 +11,5 @@ export const raisedButtonShadow = {};
 
 /** The shadow of a white glyph over a photo: Android draws none on text. */
 export const glyphShadow = {};
+
+({ shadows, platformShadow, raisedButtonShadow, glyphShadow }) satisfies ShadowsLayer;

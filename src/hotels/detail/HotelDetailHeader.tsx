@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sendErrorReports } from '../../core/analytics/errorReporting';
-import { LazyContactUsButton } from '../../core/support/LazyContactUsButton';
+import { LazyContactUsButton } from '../../support/LazyContactUsButton';
 import { Logo } from '../../design/artwork/Logo';
 import { AppHeader, BackButton } from '../../design/headers';
 import { colors } from '../../design/theme';

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import { Loader } from '../../design/loader/Loader';
 import { LazySwiper } from '../../design/swipers/LazySwiper';

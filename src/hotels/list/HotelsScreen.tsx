@@ -6,7 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useNavActions } from '../../core/navigation/navActions';
 import type { RootParams } from '../../core/navigation/routeTypes';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 import { ONE_SIGNAL_MODALS_STATES, OPEN_MAP_FROM } from '../../core/vocabulary/constants';
 import { HOTEL_NOT_AVAILABLE } from '../../core/vocabulary/messages';
 import { useModalToggle } from '../../design/modals/useModalToggle';

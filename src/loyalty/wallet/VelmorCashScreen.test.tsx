@@ -1,5 +1,5 @@
 import '../../design/testing/fontsLoaded';
-import '../../core/support/testing/contactUsAtOnce';
+import '../../support/testing/contactUsAtOnce';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
-import { LazyContactUsButton } from '../../core/support/LazyContactUsButton';
+import { LazyContactUsButton } from '../../support/LazyContactUsButton';
 import { AppHeader, BackButton } from '../../design/headers';
 import { colors } from '../../design/theme';
 import { VelmorCashWallet } from './VelmorCashWallet';

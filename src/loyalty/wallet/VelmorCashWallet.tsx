@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CurrentUser } from '../../core/api/documents';
 import { useSession } from '../../core/session/session';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 import { getDate } from '../../core/vocabulary/dates';
 import { EmptyWalletIllustration } from '../../design/artwork/EmptyWalletIllustration';
 import { Card, CurrencyText } from '../../design/cards';

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import type { RootParams } from '../../core/navigation/routeTypes';
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { FlashMessage } from '../../platform/flashMessages';
 import { BookingProvider, useBooking, type BookingContextValue } from '../bookingContext';

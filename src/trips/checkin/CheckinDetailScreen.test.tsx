@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { PLAIN_TEXT_CASES } from '../../testing/plainTextCases';

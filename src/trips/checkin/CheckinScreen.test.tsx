@@ -7,7 +7,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 
 import { answeringClient, type Reply } from '../../account/testing/authTestKit';
-import { PlaceholderScreen } from '../../core/support/PlaceholderScreen';
+import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CheckinScreen } from './CheckinScreen';
 

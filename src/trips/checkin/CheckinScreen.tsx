@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { visitedScreenEvent } from '../../core/analytics/mixpanel';
 import { useNavActions } from '../../core/navigation/navActions';
-import { InternalError } from '../../core/support/errors/InternalError';
+import { InternalError } from '../../support/errors/InternalError';
 import { getDayAndMonthNames, getDayName, getYear } from '../../core/vocabulary/dates';
 import { Logo } from '../../design/artwork/Logo';
 import { Button } from '../../design/buttons';

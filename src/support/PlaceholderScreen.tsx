@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../design/theme/colors';
+import { colors } from '../design/theme/colors';
 
 type Props = {
   route: { name: string; params?: object };

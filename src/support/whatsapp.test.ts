@@ -1,4 +1,4 @@
-import { CO_PHONE, MESSAGES_TEMPLATE, PE_PHONE } from '../vocabulary/constants';
+import { CO_PHONE, MESSAGES_TEMPLATE, PE_PHONE } from '../core/vocabulary/constants';
 import { getWhatsappLink } from './whatsapp';
 
 function parse(link: string) {

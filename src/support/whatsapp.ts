@@ -1,6 +1,6 @@
-import { COUNTRIES_PHONES, WHATSAPP_URL } from '../vocabulary/constants';
-import { DEFAULT_ISO_CODE } from '../vocabulary/countries';
-import { encodeUrlValue } from '../vocabulary/urlEncoding';
+import { COUNTRIES_PHONES, WHATSAPP_URL } from '../core/vocabulary/constants';
+import { DEFAULT_ISO_CODE } from '../core/vocabulary/countries';
+import { encodeUrlValue } from '../core/vocabulary/urlEncoding';
 
 export type WhatsappLinkInput = {
   /** A country of the support lines; Colombia's line when absent or unknown. */

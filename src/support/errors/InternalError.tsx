@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { sendErrorReports } from '../../analytics/errorReporting';
+import { sendErrorReports } from '../../core/analytics/errorReporting';
 import { ErrorModal } from './ErrorModal';
 import { ErrorView } from './ErrorView';
 

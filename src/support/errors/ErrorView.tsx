@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { ErrorIllustration } from '../../../design/artwork/ErrorIllustration';
-import { Button } from '../../../design/buttons';
-import { colors, fontFamilies } from '../../../design/theme';
-import { platformShadow } from '../../../design/theme/shadows';
-import { Title } from '../../../design/typography';
+import { ErrorIllustration } from '../../design/artwork/ErrorIllustration';
+import { Button } from '../../design/buttons';
+import { colors, fontFamilies } from '../../design/theme';
+import { platformShadow } from '../../design/theme/shadows';
+import { Title } from '../../design/typography';
 
 type Props = {
   /** What "Intenta de nuevo" does instead of leading to the tab bar (a screen that asks again). */

@@ -1,11 +1,11 @@
-import '../../design/testing/fontsLoaded';
+import '../design/testing/fontsLoaded';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { argsOf, clearRecords } from '../../platform/testing/records';
+import { argsOf, clearRecords } from '../platform/testing/records';
 import { ContactUsButton } from './ContactUsButton';
 
-jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
+jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const taps = () => argsOf('mixpanel', 'track').filter(([name]) => name === 'Contact button tap');
 

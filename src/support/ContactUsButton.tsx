@@ -1,15 +1,15 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { contactButtonTapEvent } from '../analytics/mixpanel';
-import { MESSAGES_TEMPLATE } from '../vocabulary/constants';
-import { Button } from '../../design/buttons';
-import { GeneralModal } from '../../design/modals/GeneralModal';
-import { colors, fontSizes } from '../../design/theme';
-import { Title } from '../../design/typography';
-import { openURL } from '../../platform/linking';
+import { contactButtonTapEvent } from '../core/analytics/mixpanel';
+import { MESSAGES_TEMPLATE } from '../core/vocabulary/constants';
+import { Button } from '../design/buttons';
+import { GeneralModal } from '../design/modals/GeneralModal';
+import { colors, fontSizes } from '../design/theme';
+import { Title } from '../design/typography';
+import { openURL } from '../platform/linking';
 import { getWhatsappLink } from './whatsapp';
-import { MaterialCommunityIcons } from '../../design/icons';
+import { MaterialCommunityIcons } from '../design/icons';
 
 const SUPPORT_COUNTRIES = [
   { code: 'CO', name: 'Colombia' },

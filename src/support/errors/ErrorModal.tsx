@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GestureRootView } from '../../../platform/gestures';
-import { Modal } from '../../../platform/modal';
+import { GestureRootView } from '../../platform/gestures';
+import { Modal } from '../../platform/modal';
 
 type Props = { errorModalVisible?: boolean; children?: ReactNode };
 
