@@ -4,7 +4,7 @@
 // report each address they reach to the frame's parent by message, from a script file of their own.
 import { randomBytes } from 'node:crypto';
 
-import { escapeUTF8 } from 'entities';
+import { escapeUTF8 } from 'entities/escape';
 import express, { type Request, type Response, type Router } from 'express';
 
 import type { Db } from '../database/connection';
