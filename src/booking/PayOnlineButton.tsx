@@ -4,7 +4,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import { Button } from '../design/buttons';
 import type { ButtonBaseProps } from '../design/buttons/ButtonFrame';
 import { onlinePaymentEvent, retryOnlinePaymentEvent } from './confirmationEvents';
-import { NO_PAYMENT_SETTINGS, type PaymentSettings } from './payment/paymentPage';
+import { NO_PAYMENT_SETTINGS, type PaymentSettings } from './payment/paymentSettings';
 import type { PayuRouteParams } from './routeParams';
 
 /** What the button reads of the booking to pay. */

@@ -16,4 +16,4 @@ export {
   type CreateBookingVariables,
   type ReservationVariables,
 } from './createBooking';
-export { asksTotalShown, type PaymentSettings } from './payment/paymentPage';
+export { asksTotalShown, type PaymentSettings } from './payment/paymentSettings';

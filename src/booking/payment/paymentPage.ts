@@ -2,8 +2,9 @@ import { escapeUTF8 } from 'entities/escape';
 
 import { APPROVED, DECLINED, ERROR, PENDING, RESPONSE_URL } from '../../core/vocabulary/constants';
 import { NETWORK_INTERFACE, isSecureApiUrl } from '../../core/config';
-import type { ResultOf } from '../../core/api/graphql';
-import type { PAYMENT_SETTINGS_FIELDS } from '../../core/api/reservationFragments';
+import { asText, postedAmount, type PaymentSettings } from './paymentSettings';
+
+export { asksTotalShown, NO_PAYMENT_SETTINGS, postedAmount, type PaymentSettings } from './paymentSettings';
 
 /** Hosts of the payment provider's pages, a build value (comma separated). */
 const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '')
@@ -14,31 +15,6 @@ const PAYMENT_HOSTS: readonly string[] = String(process.env.EXPO_PUBLIC_PAYMENT_
 // The payment page's protocol: the form posted to the payment provider, the reading of the addresses the
 // provider's pages reach, and where the page lands.
 
-/**
- * The booking's payment data, made by the back end; the app only passes it on. Every booking document reads
- * it with the same fragment; the booking's creation also reads the signed total.
- */
-export type PaymentSettings = ResultOf<typeof PAYMENT_SETTINGS_FIELDS> & { signatureTotalValue?: string | null };
-
-/** The settings of a booking the back end sent none for: every field absent, so the page has nothing to open. */
-export const NO_PAYMENT_SETTINGS: PaymentSettings = {
-  apiKey: null,
-  accountId: null,
-  amount: null,
-  buyerEmail: null,
-  buyerFullName: null,
-  confirmationUrl: null,
-  currency: null,
-  description: null,
-  merchantId: null,
-  payuUrl: null,
-  referenceCode: null,
-  responseUrl: null,
-  signature: null,
-  tax: null,
-  taxReturnBase: null,
-  test: null,
-};
 
 export type TransactionState = typeof APPROVED | typeof DECLINED | typeof PENDING | typeof ERROR;
 
@@ -67,15 +43,6 @@ export const PAYMENT_FORM_FIELDS = [
 
 export type PaymentFormField = (typeof PAYMENT_FORM_FIELDS)[number];
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) !== 0;
-
-/** The amount the provider's page asks: the signed total when the settings carry one, else `amount`. */
-export function postedAmount(settings: PaymentSettings): string {
-  return asText(isSet(settings.signatureTotalValue) ? settings.signatureTotalValue : settings.amount);
-}
-
 /** The posted fields, in order; the return address is always the app's own. */
 export function paymentFormFields(settings: PaymentSettings, responseUrl = RESPONSE_URL): [PaymentFormField, string][] {
   return PAYMENT_FORM_FIELDS.map((name) => {
@@ -84,28 +51,6 @@ export function paymentFormFields(settings: PaymentSettings, responseUrl = RESPO
     return [name, asText(settings[name])];
   });
 }
-
-const cents = (value: unknown): number => {
-  const amount = value === null || value === undefined || value === '' ? NaN : Number(value);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : NaN;
-};
-
-/**
- * Whether a new booking's payment page would ask the total the guest was shown: the booking's total and the
- * form's amount both equal it, to the cent. A figure that is missing or cannot be read is no match.
- */
-export function asksTotalShown<Booking extends { total?: number | null; paymentSettings?: PaymentSettings | null }>(
-  booking: Booking,
-  shown: number | null | undefined,
-): booking is Booking & { paymentSettings: PaymentSettings } {
-  const expected = cents(shown);
-  return (
-    !Number.isNaN(expected) &&
-    cents(booking.total) === expected &&
-    cents(booking.paymentSettings ? postedAmount(booking.paymentSettings) : null) === expected
-  );
-}
-
 
 /**
  * The document the web view opens: one post form to the provider with a hidden input per field. It holds
