@@ -6,7 +6,7 @@ import { useNavActions } from '../core/navigation/navActions';
 import { useSingleFlight } from '../core/useSingleFlight';
 import { setGuest } from '../core/session/session';
 import { Button } from '../design/buttons';
-import { Input } from '../design/inputs';
+import { TextInputField } from '../design/inputs/TextInputField';
 import { GeneralModal } from '../design/modals/GeneralModal';
 import { useModalToggle } from '../design/modals/useModalToggle';
 import { colors, fontFamilies } from '../design/theme';
@@ -84,7 +84,7 @@ export function PhoneNumberInput({
       </Button>
       {/* The field takes the room the country button leaves, never the whole row. */}
       <View style={styles.phoneField}>
-        <Input
+        <TextInputField
           value={phoneInputValue}
           onChange={onChangePhoneInput}
           keyboardType="numeric"

@@ -6,7 +6,7 @@ import { Logo } from '../design/artwork/Logo';
 import { Button } from '../design/buttons';
 import { AppHeader } from '../design/headers';
 import { Entypo } from '../design/icons';
-import { Input } from '../design/inputs';
+import { TextInputField } from '../design/inputs/TextInputField';
 import { GeneralModal } from '../design/modals/GeneralModal';
 import { AuthFrame } from './AuthFrame';
 import { LoginPromoPanel } from './LoginPromoPanel';
@@ -22,7 +22,7 @@ export function loginScreenParts(): unknown[] {
     Button,
     AppHeader,
     Entypo,
-    Input,
+    TextInputField,
     GeneralModal,
     AuthFrame,
     LoginPromoPanel,
