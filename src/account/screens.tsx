@@ -4,7 +4,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export { LoginScreen } from './LoginScreen';
-export { loginScreenParts } from './loginScreenParts';
+export { loginScreenModules } from './loginScreenModules';
 
 const load = () => import('./sectionScreens');
 

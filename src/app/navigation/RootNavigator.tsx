@@ -6,7 +6,7 @@ import {
   LoginInvitationScreen,
   LoginScreen,
   SignUpScreen,
-  loginScreenParts,
+  loginScreenModules,
   VerificationCodeScreen,
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
@@ -58,7 +58,7 @@ export function RootNavigator({ onStateChange }: Props) {
   useEffect(() => {
     whenIdle(() => {
       warmFirstScreens();
-      whenIdle(loginScreenParts);
+      whenIdle(loginScreenModules);
     });
   }, []);
 

@@ -14,7 +14,7 @@ import { PhoneLoginForm } from './PhoneLoginForm';
 import { usePhoneVerification } from './phoneVerification';
 
 /** Each module the login screen draws with, run by being touched. */
-export function loginScreenParts(): unknown[] {
+export function loginScreenModules(): unknown[] {
   return [
     useMeLocation,
     LoginIllustration,
