@@ -1,42 +1,47 @@
 import '../../design/testing/fontsLoaded';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { RootParams, ScreenProps } from '../../core/navigation/routeTypes';
 import { CONFIRMATION_DELAY_MS, LoadingConfirmationScreen } from './LoadingConfirmationScreen';
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParams>();
+const Main = createNativeStackNavigator<RootParams>();
 
 function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="Home" component={PlaceholderScreen} />
-      <Main.Screen name="LoadingConfirmationScreen" component={LoadingConfirmationScreen as never} />
+      <Main.Screen name="LoadingConfirmationScreen" component={LoadingConfirmationScreen} />
       <Main.Screen name="Confirmation" component={PlaceholderScreen} />
     </Main.Navigator>
   );
 }
 
-function renderApp(interstitial: unknown = LoadingConfirmationScreen) {
+type Interstitial = (props: ScreenProps<'PreConfirmationScreen'>) => ReactElement | null;
+
+function renderApp(interstitial: Interstitial = LoadingConfirmationScreen) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={navigation}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="TabNavigator" component={MainStack} />
-        <Root.Screen name="PreConfirmationScreen" component={interstitial as never} />
+        <Root.Screen name="PreConfirmationScreen" component={interstitial} />
       </Root.Navigator>
     </NavigationContainer>,
   );
   return navigation;
 }
 
-const names = (state: { routes: { name: string; state?: unknown }[] } | undefined): unknown =>
-  state?.routes.map((route) => (route.state ? [route.name, names(route.state as never)] : route.name));
+type AnyState = NavigationState | PartialState<NavigationState>;
+const names = (state: AnyState | undefined): unknown =>
+  state?.routes.map((route) => (route.state ? [route.name, names(route.state)] : route.name));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,7 +73,7 @@ describe('LoadingConfirmationScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
     expect(navigation.getCurrentRoute()?.params).toEqual(expected);
-    expect(names(navigation.getRootState() as never)).toEqual(stacks);
+    expect(names(navigation.getRootState())).toEqual(stacks);
   });
 
   it('takes the back press at once on the first visit, while its chunk is still on its way, and moves on after 2 s', async () => {
@@ -88,7 +93,7 @@ describe('LoadingConfirmationScreen', () => {
     act(() => jest.advanceTimersByTime(CONFIRMATION_DELAY_MS));
     expect(navigation.getCurrentRoute()?.name).toBe('Confirmation');
     expect(navigation.getCurrentRoute()?.params).toEqual({ tokenId: 'tok-1', fromPayment: true });
-    expect(names(navigation.getRootState() as never)).toEqual([['TabNavigator', ['Home', 'Confirmation']]]);
+    expect(names(navigation.getRootState())).toEqual([['TabNavigator', ['Home', 'Confirmation']]]);
   });
 
   it('does nothing once it has been taken away before its time', () => {

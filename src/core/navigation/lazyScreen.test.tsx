@@ -108,16 +108,18 @@ describe('lazyScreen', () => {
   describe('a screen that holds the back press', () => {
     const Stack = createNativeStackNavigator();
     const Plain = () => <Text>Otra</Text>;
+    // A screen takes the navigator's props, not a greeting's name.
+    const GreetingScreen = () => <Greeting name="Ana" />;
 
     function renderStack(options: { holdsBack?: boolean }) {
-      const chunk = deferred<{ Greeting: typeof Greeting }>();
-      const Lazy = lazyScreen(() => chunk.promise, 'Greeting', options);
+      const chunk = deferred<{ GreetingScreen: typeof GreetingScreen }>();
+      const Lazy = lazyScreen(() => chunk.promise, 'GreetingScreen', options);
       const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
       render(
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start" component={Plain} />
-            <Stack.Screen name="Lazy" component={Lazy as never} />
+            <Stack.Screen name="Lazy" component={Lazy} />
             <Stack.Screen name="Above" component={Plain} />
           </Stack.Navigator>
         </NavigationContainer>,
@@ -138,7 +140,7 @@ describe('lazyScreen', () => {
 
     it('gives the press up while another screen covers it, and holds it again once in front', async () => {
       const { navigation, chunk } = renderStack({ holdsBack: true });
-      await act(async () => chunk.resolve({ Greeting }));
+      await act(async () => chunk.resolve({ GreetingScreen }));
       act(() => navigation.navigate('Above'));
       pressBack();
       expect(navigation.getCurrentRoute()?.name).toBe('Lazy');
