@@ -1,42 +1,11 @@
-import { RangeSlider as Slider } from '@sharcoux/slider';
-
+import { LibrarySlider } from './librarySlider';
 import type { RangeSliderLayer, RangeSliderProps } from './rangeSlider.types';
 
 export type { RangeSliderProps, SliderRange } from './rangeSlider.types';
 
 /** A two-handle range: each handle follows the finger, and the screen reader's adjust gestures. */
-export function RangeSlider({
-  minimumValue,
-  maximumValue,
-  step = 1,
-  range,
-  minimumRange,
-  onValueChange,
-  onSlidingComplete,
-  thumbSize,
-  activeColor,
-  trackColor,
-  thumbColor,
-  style,
-  testID,
-}: RangeSliderProps) {
-  return (
-    <Slider
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      step={step}
-      range={range}
-      minimumRange={minimumRange}
-      onValueChange={onValueChange}
-      onSlidingComplete={onSlidingComplete}
-      thumbSize={thumbSize}
-      inboundColor={activeColor}
-      outboundColor={trackColor}
-      thumbTintColor={thumbColor}
-      style={style}
-      testID={testID}
-    />
-  );
+export function RangeSlider({ step = 1, ...props }: RangeSliderProps) {
+  return <LibrarySlider {...props} step={step} />;
 }
 
 ({ RangeSlider }) satisfies RangeSliderLayer;

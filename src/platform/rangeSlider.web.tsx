@@ -1,6 +1,6 @@
-import { RangeSlider as Slider } from '@sharcoux/slider';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { LibrarySlider } from './librarySlider';
 import type { RangeSliderLayer, RangeSliderProps, SliderRange } from './rangeSlider.types';
 import { isSliderKey, valueAfterKey } from './sliderKeys';
 
@@ -87,7 +87,7 @@ export function RangeSlider({
 
   return (
     <div ref={host} style={{ display: 'flex' }}>
-      <Slider
+      <LibrarySlider
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
@@ -96,9 +96,9 @@ export function RangeSlider({
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
         thumbSize={thumbSize}
-        inboundColor={activeColor}
-        outboundColor={trackColor}
-        thumbTintColor={thumbColor}
+        activeColor={activeColor}
+        trackColor={trackColor}
+        thumbColor={thumbColor}
         style={style}
         testID={testID}
       />
