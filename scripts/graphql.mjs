@@ -27,7 +27,7 @@ const MAPPERS = {
   Amenity: '../resolvers/places#AmenityRow',
   Review: '../resolvers/places#ReviewRow',
   User: '../resolvers/users#UserRow',
-  Reservation: '../resolvers/bookings#ReservationRow',
+  Reservation: '../../database/reservations#ReservationRow',
   VelmorCashEntry: '../../database/velmorCash#VelmorCashEntryRow',
   CheckIn: '../resolvers/trips#CheckInRow',
 };

@@ -1,16 +1,13 @@
 // The stand-in back end on one origin: GraphQL, the versions file, the address echo, photos, the test
 // interface (on request) and the built web app.
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
-import { unwrapResolverError } from '@apollo/server/errors';
+import { ApolloServer } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 import { expressMiddleware } from '@as-integrations/express5';
 import express, { type NextFunction, type Request, type Response } from 'express';
-import { GraphQLError, Kind, type OperationDefinitionNode } from 'graphql';
 
 import { answerOrigin, buildContext, type Context } from './graphql/context';
 import { openDatabase, type Db } from './database/db';
@@ -20,20 +17,14 @@ import { listBounds, queryCostPlugin } from './graphql/limits/queryCost';
 import { codeRateLimitPlugin, DEFAULT_RATE_LIMITS, graphqlRateLimit, setRateLimits, type RateLimits } from './graphql/limits/rateLimits';
 import { createImageRoute } from './services/images';
 import { createPaymentProvider } from './services/paymentProvider';
-import { redactRequest, variablesProblem } from './domain/redact';
+import { variablesProblem } from './domain/redact';
+import { formatError } from './graphql/formatError';
 import { resolvers } from './graphql/resolvers';
+import { loadSchema } from './graphql/schema';
 import { photoScene } from './graphql/resolvers/places';
-import {
-  appendToLog,
-  createServerState,
-  faultKeys,
-  releaseAll,
-  stallFor,
-  takeFault,
-  type RequestLogEntry,
-  type ServerState,
-} from './state';
+import { createServerState, releaseAll, type ServerState } from './state';
 import { createTestApi, loopbackOnly } from './testing/testApi';
+import { testHooks } from './testing/testHooks';
 import { addressEchoRoute } from './services/addressEcho';
 import { versionsRoute } from './services/versions';
 import { appPageHeaders, isDirectory, pageSender, serveWebApp } from './services/webApp';
@@ -42,8 +33,6 @@ import { closedRequestPlugin } from './graphql/limits/turns';
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
 export const DEFAULT_WEB_DIR = join(REPO_ROOT, 'dist');
-// The one schema file the app's documents are also typed and checked against.
-const SCHEMA_FILE = join(REPO_ROOT, 'graphql', 'schema.graphql');
 
 export type StartOptions = {
   port?: number;
@@ -78,68 +67,6 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 const CLOSE_GRACE_MS = 2000;
-
-export function loadSchema(): string {
-  return readFileSync(SCHEMA_FILE, 'utf8');
-}
-
-function rootFieldNames(operation: OperationDefinitionNode | undefined): string[] {
-  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.name.value] : [],
-  );
-}
-
-/** Logs every request and applies the injected stalls and failures. */
-function testHooks(state: ServerState): ApolloServerPlugin<Context> {
-  return {
-    async requestDidStart({ request, contextValue }) {
-      const entry: RequestLogEntry = {
-        kind: 'graphql',
-        operationName: request.operationName ?? null,
-        rootFields: [],
-        // Only when someone can read it: redacting parses the document a second time.
-        ...(state.logEnabled ? redactRequest(request.query, request.variables) : { query: null, variables: {} }),
-        headers: contextValue.headers,
-        at: state.now().toISOString(),
-      };
-      appendToLog(state, entry);
-      return {
-        async didResolveOperation({ operation, operationName }) {
-          entry.operationName = operationName ?? null;
-          entry.rootFields = rootFieldNames(operation);
-        },
-        async responseForOperation({ operation, operationName }) {
-          const keys = faultKeys(operationName ?? null, rootFieldNames(operation));
-          const stall = takeFault(state.stalls, keys);
-          if (stall) await stallFor(state, stall.ms);
-          const fail = takeFault(state.fails, keys);
-          if (!fail) return null;
-          return {
-            http: { headers: new HeaderMap() },
-            body: {
-              kind: 'single',
-              singleResult: { data: null, errors: [{ message: fail.message, extensions: { code: 'TEST_FAULT' } }] },
-            },
-          };
-        },
-      };
-    },
-  };
-}
-
-const REFUSED_VARIABLE = /^Variable "\$(\w+)" got invalid value /;
-const REFUSED_AT = / at "([\w.[\]]+)"; /;
-
-/**
- * A variable refused by its type is answered without its value, which may be a card's data or a phone code;
- * null for any other message.
- */
-export function withoutRefusedValue(message: string): string | null {
-  const head = REFUSED_VARIABLE.exec(message);
-  if (!head) return null;
-  const at = REFUSED_AT.exec(message.slice(head[0].length));
-  return `Variable "$${head[1]}" got an invalid value${at ? ` at "${at[1]}"` : ''}.`;
-}
 
 function cors(req: Request, res: Response, next: NextFunction) {
   if (req.path.startsWith('/__test')) return next();
@@ -294,15 +221,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       queryCostPlugin<Context>(listBounds(db), limits.maxCost),
       ...protection.plugins,
     ],
-    formatError(formatted, error) {
-      const refused = withoutRefusedValue(formatted.message);
-      if (refused !== null) return { ...formatted, message: refused };
-      const original = unwrapResolverError(error);
-      if (original instanceof GraphQLError || !(original instanceof Error)) return formatted;
-      // A fault of ours, not of the request: keep the details in the console.
-      console.error(original);
-      return { ...formatted, message: 'Ocurrió un error inesperado. Intenta de nuevo.' };
-    },
+    formatError,
   });
   await apollo.start();
   const where: Where = { publicOrigin, port: 0 };

@@ -6,7 +6,7 @@ import { dirname } from 'node:path';
 import type { Db } from './connection';
 import { MIGRATIONS } from './migrations';
 import { seedDatabase } from './seeds/seed';
-import { seedHomeAndSearch } from './seeds/seedCatalog';
+import { seedHomeAndSearch } from './seeds/catalogue/seedCatalog';
 import { seedFrontDesks } from './seeds/seedFrontDesks';
 import { seedHotelDetails } from './seeds/seedHotelDetails';
 import { seedHotelLists } from './seeds/seedHotelLists';

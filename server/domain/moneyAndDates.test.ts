@@ -1,7 +1,7 @@
 import { checkCard } from './cards';
 import { calendarDate } from './dates';
 import { isHighSeason, priceBlock, spendCredit } from './pricing';
-import { bucketOf } from '../graphql/resolvers/bookings';
+import { bucketOf } from '../graphql/resolvers/bookingQueries';
 import { checkInWindow } from '../graphql/resolvers/trips';
 
 const BOGOTA = 'America/Bogota';

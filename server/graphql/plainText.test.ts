@@ -6,7 +6,7 @@ import { CREATE_BOOKING } from '../../src/booking/bookingDocuments';
 import { PLAIN_TEXT_CASES } from '../../src/testing/plainTextCases';
 import { CREATE_CHECKIN } from '../../src/trips/checkin/checkinDocuments';
 import type { Db } from '../database/connection';
-import { RETRY_WINDOW_MS } from './resolvers/bookings';
+import { RETRY_WINDOW_MS } from './resolvers/bookingRequests';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../testing/testSupport';
 import { nameProblem, plainText } from '../domain/userFields';
 

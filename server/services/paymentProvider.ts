@@ -9,7 +9,8 @@ import express, { type Request, type Response, type Router } from 'express';
 
 import type { Db } from '../database/connection';
 import type { ServerState } from '../state';
-import { findReservation, hasPayments, paymentSettings } from '../graphql/resolvers/bookings';
+import { findReservation, hasPayments } from '../database/reservations';
+import { paymentSettings } from '../graphql/resolvers/bookingPaymentForm';
 
 export const PAYMENT_PATHS = {
   checkout: '/payments/checkout',

@@ -4,7 +4,8 @@
 import { addDays, addDaysToInstant, calendarDate } from '../../domain/dates';
 import type { Db } from '../connection';
 import { cityPhotoUrl, hotelPhotoUrl, roomPhotoUrl } from './seed';
-import { HOTEL_PHOTO_TAGS, REVIEWERS, REVIEW_SCORES, REVIEW_TEXTS, ROOM_AREAS } from './seedCatalog';
+import { ROOM_AREAS } from './catalogue/hotels';
+import { HOTEL_PHOTO_TAGS, REVIEWERS, REVIEW_SCORES, REVIEW_TEXTS } from './catalogue/reviews';
 import { seedFrontDesks } from './seedFrontDesks';
 import { addHotelDetails } from './seedHotelDetails';
 import { foldText } from '../../domain/text';

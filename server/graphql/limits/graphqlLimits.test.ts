@@ -1,6 +1,6 @@
 import { buildSchema, parse, print, validate } from 'graphql';
 
-import { loadSchema } from '../../app';
+import { loadSchema } from '../schema';
 import { appDocuments } from '../../testing/appDocuments';
 import { graphqlProtection } from './graphqlLimits';
 import { graphql, startTestServer, testApi, type TestServer } from '../../testing/testSupport';

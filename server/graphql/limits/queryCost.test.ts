@@ -11,7 +11,7 @@ import {
   type GraphQLInputType,
 } from 'graphql';
 
-import { loadSchema } from '../../app';
+import { loadSchema } from '../schema';
 import { appDocuments } from '../../testing/appDocuments';
 import { openDatabase } from '../../database/db';
 import { GRAPHQL_LIMITS } from './graphqlLimits';

@@ -1,5 +1,5 @@
 import type { Db } from '../../database/connection';
-import { RETRY_WINDOW_MS } from './bookings';
+import { RETRY_WINDOW_MS } from './bookingRequests';
 import { CREATE_BOOKING } from '../../../src/booking/bookingDocuments';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
 

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { CREATE_BOOKING } from '../../../src/booking/bookingDocuments';
 import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
-import { requestKeys, RETRY_WINDOW_MS, type BookingRequest } from './bookings';
+import { requestKeys, RETRY_WINDOW_MS, type BookingRequest } from './bookingRequests';
 
 // Ids follow the order of the seed data. The test clock reads 10:00 in Bogotá on 2025-03-10.
 const CHAPINERO = { id: 1, slug: 'velmor-chapinero', double: 2, single: 1 };

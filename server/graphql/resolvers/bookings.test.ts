@@ -1,4 +1,4 @@
-import { RETRY_WINDOW_MS } from './bookings';
+import { RETRY_WINDOW_MS } from './bookingRequests';
 import { VELMOR_CASH_ENTRIES } from '../../../src/loyalty/wallet/walletDocuments';
 import { ROOMS_MANAGER } from '../../../src/search/stay/roomsManagerDocument';
 import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../../testing/testSupport';

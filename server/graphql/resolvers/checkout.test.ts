@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { BOOKING_MANAGER, CREATE_BOOKING, GET_COUPON_DISCOUNT, GET_HOTEL_CHECKOUT } from '../../../src/booking/bookingDocuments';
 import type { Db } from '../../database/connection';
 import { asClientSends, authorization, createTestUser, graphql, startTestServerOnFile, testApi, type TestServer } from '../../testing/testSupport';
-import { RETRY_WINDOW_MS } from './bookings';
+import { RETRY_WINDOW_MS } from './bookingRequests';
 
 // Ids follow the order of the seed data. The test clock reads 10:00 in Bogotá on 2025-03-10.
 const CHAPINERO = { id: 1, double: 2 };

@@ -6,7 +6,7 @@ import type { HotelParent } from './hotels';
 import type { AvailabilitiesManagerRecord, LocationRecord } from './hotelLists';
 import type { QuotedRoomType } from '../../domain/stays';
 import type { UserRow } from './users';
-import type { ReservationRow } from './bookings';
+import type { ReservationRow } from '../../database/reservations';
 import type { VelmorCashEntryRow } from '../../database/velmorCash';
 import type { CheckInRow } from './trips';
 import type { Context } from '../context';

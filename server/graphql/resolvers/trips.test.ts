@@ -6,7 +6,7 @@ import { BOOKING_CANCELATION, MY_BOOKING_QUERY, USER_RESERVATIONS } from '../../
 import { NOT_AUTHENTICATED } from '../errors';
 import { DEMO_TRAVELLER } from '../../database/seeds/seedTrips';
 import { asClientSends, authorization, createTestUser, graphql, startTestServer, testApi, type TestServer } from '../../testing/testSupport';
-import { methodName } from './bookings';
+import { methodName } from '../../domain/paymentMethods';
 import { BOOKING_NOT_FOUND, CANCELLATION_REFUSALS } from './trips';
 
 // The test clock reads 10:00 in Bogotá on 2025-03-10.

@@ -8,7 +8,8 @@ import { notAuthenticated, userError } from '../errors';
 import { roundMoney } from '../../domain/pricing';
 import { ratePlans } from '../../domain/stays';
 import { HIDDEN_CHARACTERS_IN_NAME, isEmail, MAX_NAME_LENGTH, plainText } from '../../domain/userFields';
-import { hasPayments, methodName, RESERVATION_COLUMNS, type ReservationRow } from './bookings';
+import { hasPayments, RESERVATION_COLUMNS, type ReservationRow } from '../../database/reservations';
+import { methodName } from '../../domain/paymentMethods';
 import { cancelReservation } from './cancellation';
 import { hotelPlace } from './places';
 
