@@ -54,7 +54,7 @@ export function mapCheckoutProperties(
   hotel: CheckoutHotelForEvents,
   checkin: string = defaultCheckin(),
   checkout: string = defaultCheckout(),
-): Properties {
+) {
   const rooms = hotel.selectedBookingRooms;
   return {
     hotelId: hotel.id,
@@ -108,7 +108,7 @@ export function mapCheckoutCreateBookingProperties(
   data: CreateBookingEventData,
   result: CreatedBookingForEvents,
   checkin?: string,
-): Properties {
+) {
   const { hotel } = data;
   const rooms = hotel?.selectedBookingRooms;
   return {
@@ -134,16 +134,21 @@ export function mapCheckoutCreateBookingProperties(
   };
 }
 
-export function checkoutViewEvent(properties: Properties): void {
+/** The properties of the view event, as `mapCheckoutProperties` builds them. */
+export type CheckoutViewProperties = ReturnType<typeof mapCheckoutProperties>;
+/** The properties of the complete-booking event, as `mapCheckoutCreateBookingProperties` builds them. */
+export type CreateBookingProperties = ReturnType<typeof mapCheckoutCreateBookingProperties>;
+
+export function checkoutViewEvent(properties: CheckoutViewProperties): void {
   trackEvent(CHECKOUT_EVENTS.checkoutView, properties);
   segmentTrack(CHECKOUT_EVENTS.checkoutView, properties).catch(() => {});
 }
 
 /** A created booking: the event, the purchase and the two profile counters. */
-export function checkoutCreateBookingEvent(properties: Properties): void {
+export function checkoutCreateBookingEvent(properties: CreateBookingProperties): void {
   const total = Number(properties.total ?? 0);
   trackEvent(CHECKOUT_EVENTS.checkoutCreateBooking, properties);
-  sendCompleteBookingEvent(total, properties.country as string | undefined, {
+  sendCompleteBookingEvent(total, properties.country, {
     transactionId: properties.transactionId,
     city: properties.city,
     hotelName: properties.hotelName,
