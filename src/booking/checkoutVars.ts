@@ -79,7 +79,7 @@ export const initialStateParams: CheckoutParams = Object.freeze({
   checkin: '',
   checkout: '',
   selectedBookingRooms: [],
-}) as CheckoutParams;
+});
 
 export const initialStateConfig: CheckoutConfig = Object.freeze({
   comment: '',
