@@ -1,4 +1,5 @@
 import {
+  changePaymentMethodEvent,
   mapCheckoutCreateBookingProperties,
   mapCheckoutProperties,
   type CheckoutHotelForEvents,
@@ -134,5 +135,7 @@ export function wronglyShapedEvents(): [CheckoutHotelForEvents, CreateBookingEve
   const hotel: CheckoutHotelForEvents = {};
   // @ts-expect-error every caller says which hotel it booked, or null
   const data: CreateBookingEventData = {};
+  // @ts-expect-error a chosen method always tells its payment mode
+  changePaymentMethodEvent({});
   return [hotel, data];
 }

@@ -5,7 +5,7 @@ import { segmentTrack } from '../core/analytics/segment';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
 import { daysOfAnticipation, getNights } from '../core/vocabulary/dates';
 import { countChildren, getListRoomTypes, haveActiveRates } from '../core/vocabulary/reservations';
-import type { PaymentMethodValue } from '../core/vocabulary/constants';
+import type { PaymentMethodValue, PaymentMode } from '../core/vocabulary/constants';
 import type { CREATE_BOOKING } from './bookingDocuments';
 import type { CheckoutHotel, CheckoutPaymentState } from './checkoutVars';
 import type { CouponRate } from './ratePlans';
@@ -159,7 +159,8 @@ export function checkoutCreateBookingEvent(properties: CreateBookingProperties):
   segmentTrack(CHECKOUT_EVENTS.checkoutCreateBooking, properties).catch(() => {});
 }
 
-export function changePaymentMethodEvent(properties: Properties): void {
+/** A payment method chosen: the payment mode it books with. */
+export function changePaymentMethodEvent(properties: { method: PaymentMode }): void {
   trackEvent(CHECKOUT_EVENTS.changePaymentMethod, properties);
 }
 
