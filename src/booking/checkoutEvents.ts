@@ -2,10 +2,16 @@ import type { ResultOf, VariablesOf } from '../core/api/graphql';
 import { sendCompleteBookingEvent } from '../core/analytics/facebook';
 import { incrementBookings, incrementLifeTimeValue, trackEvent } from '../core/analytics/mixpanel';
 import { segmentTrack } from '../core/analytics/segment';
-import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
+import {
+  DEFAULT_ADULTS,
+  DEFAULT_CHILDREN,
+  defaultCheckin,
+  defaultCheckout,
+  type PaymentMethodValue,
+  type PaymentMode,
+} from '../core/vocabulary/constants';
 import { daysOfAnticipation, getNights } from '../core/vocabulary/dates';
 import { countChildren, getListRoomTypes, haveActiveRates } from '../core/vocabulary/reservations';
-import type { PaymentMethodValue, PaymentMode } from '../core/vocabulary/constants';
 import type { CREATE_BOOKING } from './bookingDocuments';
 import type { CheckoutHotel, CheckoutPaymentState } from './checkoutVars';
 import type { CouponRate } from './ratePlans';
