@@ -7,6 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
+import type { ReservationVariables } from './routeParams';
 import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -134,13 +135,13 @@ describe('LoginScreen', () => {
 });
 
 describe('LoginInvitationScreen', () => {
-  const pending = {
+  const pending: ReservationVariables = {
     hotelId: 12,
     startAt: '2027-02-01',
     endAt: '2027-02-03',
     applyVelmorCash: false,
     paymentType: 'pse',
-    hotel: { id: '12', name: 'Velmor Centro' },
+    hotel: { id: '12', name: 'Velmor Centro', totalAdults: 1, selectedBookingRooms: [] },
   };
 
   it('hands the pending booking on unchanged, offers no guest entry and goes back to the checkout', async () => {

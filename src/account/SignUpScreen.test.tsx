@@ -12,6 +12,7 @@ import { SignUpScreen } from './SignUpScreen';
 import { CREATE_BOOKING } from '../booking/bookingDocuments';
 import { CREATE_USER, ME } from '../core/api/documents';
 import { fail, reply, replyingClient, type Reply } from '../testing/replies';
+import type { ReservationVariables } from './routeParams';
 import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -132,13 +133,21 @@ describe('SignUpScreen', () => {
   });
 
   it('creates a pending pay-at-hotel booking and leaves the pre-confirmation alone', async () => {
+    const pendingAtHotel: ReservationVariables = {
+      hotelId: 3,
+      startAt: '2027-02-01',
+      endAt: '2027-02-02',
+      applyVelmorCash: false,
+      paymentType: 'front-desk',
+      hotel: { id: '3', name: 'Velmor Usaquén', totalAdults: 1, selectedBookingRooms: [] },
+    };
     const booking = { id: '9', token: 'bk-9', checkin: '2027-02-01', checkout: '2027-02-02', adults: 1, children: 0, createdAt: null, paymentMode: 'hotel_collect' as const, total: 90000, paymentSettings: null, hotel: null };
     const { navigation } = renderSignUp(
       [reply(CREATE_BOOKING, { createBooking: booking })],
       {
         ...params,
         newReservation: true,
-        reservationVariables: { hotelId: 3, startAt: '2027-02-01', endAt: '2027-02-02', applyVelmorCash: false, paymentType: 'front-desk' },
+        reservationVariables: pendingAtHotel,
       },
     );
     fill();

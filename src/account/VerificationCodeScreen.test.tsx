@@ -7,6 +7,7 @@ import { SYNC_KEYS } from '../core/storeKeys';
 import { setGuest } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
+import type { ReservationVariables } from './routeParams';
 import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -42,7 +43,7 @@ const booking = {
   hotel: null,
 };
 const codeParams = { countryCodeInt: 57, code: 'CO', phoneNumber: '3001112233', originRequest: 'App - IntroScreen' };
-const pending = (paymentType?: string) => ({
+const pending = (paymentType?: string): ReservationVariables => ({
   hotelId: 12,
   startAt: '2027-02-01',
   endAt: '2027-02-03',
@@ -50,7 +51,13 @@ const pending = (paymentType?: string) => ({
   paymentMode: 'velmor_rooms_collect',
   selectedBookingRooms: [{ roomTypeId: 3, adults: 2, children: 0 }],
   ...(paymentType ? { paymentType } : {}),
-  hotel: { id: '12', name: 'Velmor Centro', city: { name: 'Bogotá', country: { isoCode: 'CO' } } },
+  hotel: {
+    id: '12',
+    name: 'Velmor Centro',
+    totalAdults: 2,
+    selectedBookingRooms: [{ roomTypeName: 'Doble', roomType: { id: '3' }, occupancies: { adults: 2, children: 0 } }],
+    city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', name: 'Colombia', isoCode: 'CO' } },
+  },
 });
 
 type Options = { replies?: Record<string, Reply | ((variables: Record<string, unknown>) => Reply)>; params?: object };

@@ -39,8 +39,9 @@ export function bookingVariablesOf(pending: ReservationVariables): CreateBooking
 export function usePendingBooking() {
   const pendingRef = useRef<ReservationVariables | undefined>(undefined);
   const onCompleted = useCallback((data: CreateBookingData) => {
-    const pending = pendingRef.current ?? ({} as ReservationVariables);
-    if (!data.createBooking) return;
+    // Set by the resume before it books: the booking answered is this pending one.
+    const pending = pendingRef.current;
+    if (!pending || !data.createBooking) return;
     checkoutCreateBookingEvent(
       mapCheckoutCreateBookingProperties(
         {

@@ -1,11 +1,20 @@
-import type { ResultOf } from '../core/api/graphql';
+import type { ResultOf, VariablesOf } from '../core/api/graphql';
 import { sendCompleteBookingEvent } from '../core/analytics/facebook';
 import { incrementBookings, incrementLifeTimeValue, trackEvent } from '../core/analytics/mixpanel';
 import { segmentTrack } from '../core/analytics/segment';
-import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../core/vocabulary/constants';
+import {
+  DEFAULT_ADULTS,
+  DEFAULT_CHILDREN,
+  defaultCheckin,
+  defaultCheckout,
+  type PaymentMethodValue,
+  type PaymentMode,
+} from '../core/vocabulary/constants';
 import { daysOfAnticipation, getNights } from '../core/vocabulary/dates';
 import { countChildren, getListRoomTypes, haveActiveRates } from '../core/vocabulary/reservations';
 import type { CREATE_BOOKING } from './bookingDocuments';
+import type { CheckoutHotel, CheckoutPaymentState } from './checkoutVars';
+import type { CouponRate } from './ratePlans';
 
 /** Analytics events of the checkouts. */
 export const CHECKOUT_EVENTS = Object.freeze({
@@ -37,26 +46,21 @@ export const CHECKOUT_EVENTS = Object.freeze({
 
 type Properties = Record<string, unknown>;
 
-type RoomRecord = { roomTypeName?: string | null; occupancies?: { adults?: number | null; children?: number | null } | null };
-
-/** What the checkout events read of a checkout's hotel record. */
-export type CheckoutHotelForEvents = {
-  id?: string | number | null;
-  name?: string | null;
-  onlinePaymentOnly?: boolean | null;
-  totalAdults?: number | null;
-  nonRefundablePricing?: number | null;
-  velmorCashDiscount?: number | null;
-  city?: { name?: string | null; country?: { isoCode?: string | null } | null } | null;
-  selectedBookingRooms?: readonly RoomRecord[] | null;
-  rates?: readonly { code?: string | null; open?: boolean | null }[] | null;
-};
+/**
+ * What the checkout events read of a checkout's hotel record: the rate-plan checkout's record, whose
+ * other fields come with its answers (the default checkout's hotel answer holds them all).
+ */
+export type CheckoutHotelForEvents = Pick<CheckoutHotel, 'id' | 'name' | 'totalAdults' | 'selectedBookingRooms'> &
+  Partial<Pick<CheckoutHotel, 'onlinePaymentOnly' | 'nonRefundablePricing' | 'city' | 'rates'>> & {
+    /** The stored credit the chosen plan or rate takes off; only the booking's event reads it. */
+    velmorCashDiscount?: number | null;
+  };
 
 export function mapCheckoutProperties(
   hotel: CheckoutHotelForEvents,
   checkin: string = defaultCheckin(),
   checkout: string = defaultCheckout(),
-): Properties {
+) {
   const rooms = hotel.selectedBookingRooms;
   return {
     hotelId: hotel.id,
@@ -76,14 +80,21 @@ export function mapCheckoutProperties(
   };
 }
 
-/** What a caller knows of the checkout when a booking is created. */
+type BookingRoomInput = NonNullable<VariablesOf<typeof CREATE_BOOKING>['selectedBookingRooms']>[number];
+
+/**
+ * What a caller knows of the checkout when a booking is created: always its hotel record (null while
+ * none has loaded); each checkout adds its own subset of the rest.
+ */
 export type CreateBookingEventData = {
-  hotel?: CheckoutHotelForEvents | null;
-  selectedBookingRooms?: unknown;
+  hotel: CheckoutHotelForEvents | null;
+  /** The rooms sent; the event counts the hotel record's rooms instead. */
+  selectedBookingRooms?: readonly BookingRoomInput[] | null;
   applyVelmorCash?: boolean | null;
   coupon?: string | null;
-  couponRates?: readonly { code?: string | null }[] | null;
-  paymentMethod?: string | { currentPaymentMethod?: string | null } | null;
+  couponRates?: readonly CouponRate[] | null;
+  /** The rate-plan checkout's method key, or a payment state holding it. */
+  paymentMethod?: PaymentMethodValue | Pick<CheckoutPaymentState, 'currentPaymentMethod'> | null;
   ratePlanCode?: string | null;
   couponDiscount?: number | null;
 };
@@ -94,7 +105,7 @@ export type CreatedBookingForEvents = Pick<
   'id' | 'adults' | 'checkin' | 'checkout' | 'paymentMode' | 'total'
 >;
 
-function paymentMethodOf(method: CreateBookingEventData['paymentMethod']): unknown {
+function paymentMethodOf(method: CreateBookingEventData['paymentMethod']) {
   if (method && typeof method === 'object' && method.currentPaymentMethod) return method.currentPaymentMethod;
   return method;
 }
@@ -103,16 +114,16 @@ export function mapCheckoutCreateBookingProperties(
   data: CreateBookingEventData,
   result: CreatedBookingForEvents,
   checkin?: string,
-): Properties {
-  const hotel = data.hotel ?? {};
-  const rooms = hotel.selectedBookingRooms;
+) {
+  const { hotel } = data;
+  const rooms = hotel?.selectedBookingRooms;
   return {
     transactionId: result.id,
-    hotelId: hotel.id,
-    hotelName: hotel.name,
-    onlinePaymentOnly: hotel.onlinePaymentOnly,
-    city: hotel.city?.name,
-    country: hotel.city?.country?.isoCode,
+    hotelId: hotel?.id,
+    hotelName: hotel?.name,
+    onlinePaymentOnly: hotel?.onlinePaymentOnly,
+    city: hotel?.city?.name,
+    country: hotel?.city?.country?.isoCode,
     pax: result.adults,
     children: countChildren(rooms) ?? 0,
     roomTypes: getListRoomTypes(rooms),
@@ -122,23 +133,28 @@ export function mapCheckoutCreateBookingProperties(
     paymentMode: result.paymentMode,
     paymentMethod: paymentMethodOf(data.paymentMethod),
     total: result.total,
-    velmorCashUsed: data.applyVelmorCash ? hotel.velmorCashDiscount : 0,
+    velmorCashUsed: data.applyVelmorCash ? hotel?.velmorCashDiscount : 0,
     couponAmount: data.couponRates ? data.couponRates.filter((rate) => rate.code === data.ratePlanCode) : undefined,
     couponName: data.coupon,
     ratePlan: data.ratePlanCode,
   };
 }
 
-export function checkoutViewEvent(properties: Properties): void {
+/** The properties of the view event, as `mapCheckoutProperties` builds them. */
+export type CheckoutViewProperties = ReturnType<typeof mapCheckoutProperties>;
+/** The properties of the complete-booking event, as `mapCheckoutCreateBookingProperties` builds them. */
+export type CreateBookingProperties = ReturnType<typeof mapCheckoutCreateBookingProperties>;
+
+export function checkoutViewEvent(properties: CheckoutViewProperties): void {
   trackEvent(CHECKOUT_EVENTS.checkoutView, properties);
   segmentTrack(CHECKOUT_EVENTS.checkoutView, properties).catch(() => {});
 }
 
 /** A created booking: the event, the purchase and the two profile counters. */
-export function checkoutCreateBookingEvent(properties: Properties): void {
+export function checkoutCreateBookingEvent(properties: CreateBookingProperties): void {
   const total = Number(properties.total ?? 0);
   trackEvent(CHECKOUT_EVENTS.checkoutCreateBooking, properties);
-  sendCompleteBookingEvent(total, properties.country as string | undefined, {
+  sendCompleteBookingEvent(total, properties.country, {
     transactionId: properties.transactionId,
     city: properties.city,
     hotelName: properties.hotelName,
@@ -149,7 +165,8 @@ export function checkoutCreateBookingEvent(properties: Properties): void {
   segmentTrack(CHECKOUT_EVENTS.checkoutCreateBooking, properties).catch(() => {});
 }
 
-export function changePaymentMethodEvent(properties: Properties): void {
+/** A payment method chosen: the payment mode it books with. */
+export function changePaymentMethodEvent(properties: { method: PaymentMode }): void {
   trackEvent(CHECKOUT_EVENTS.changePaymentMethod, properties);
 }
 

@@ -26,7 +26,8 @@ import {
   useRatePlan,
   useRatePlans,
   useVelmorCash,
-  type CheckoutHotel,
+  type CheckoutHotelMerge,
+  type CheckoutHotelRoom,
 } from './checkoutStore';
 import type { HotelRate } from './ratePlans';
 
@@ -40,11 +41,11 @@ const priced = (overrides: Partial<Record<string, Partial<HotelRate>>> = {}): Ho
   { code: 'STD', open: true, totalWithTaxes: 250, totalVelmorCashDiscount: 25, totalWithVelmorCash: 225, ...overrides.STD },
   { code: 'FRF', open: true, totalWithTaxes: 350, totalVelmorCashDiscount: 0, totalWithVelmorCash: 350, ...overrides.FRF },
 ];
-const hotel = (rates?: HotelRate[] | null, isoCode = 'CO'): Partial<CheckoutHotel> => ({
+const hotel = (rates?: HotelRate[] | null, isoCode = 'CO'): CheckoutHotelMerge => ({
   id: '7',
   name: 'Velmor Chapinero',
   rates,
-  city: { id: '1', name: 'Bogotá', country: { id: '1', name: 'Colombia', isoCode } },
+  city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: '1', name: 'Colombia', isoCode } },
 });
 type Setters = ReturnType<typeof mountSetters>;
 function mountSetters() {
@@ -74,7 +75,7 @@ describe('choosing the plan', () => {
   it('takes the cheapest open plan from the first prices, over a default made on codes alone', () => {
     write((s) => s.setHotel(hotel(CODES_ONLY)));
     expect(config().currentRatePlan).toBe('NRF');
-    write((s) => s.setHotel({ rates: priced() }));
+    write((s) => s.setHotel({ id: '7', rates: priced() }));
     expect(config().currentRatePlan).toBe('STD');
     // with the plan's stored credit switched on, as a first choice with a discount does
     expect(config().velmorCash).toBe(true);
@@ -83,9 +84,9 @@ describe('choosing the plan', () => {
   it('keeps the guest’s choice when later prices arrive, unless that plan closes', () => {
     write((s) => s.setHotel(hotel(priced())));
     write((s) => s.setRatePlan('NRF'));
-    write((s) => s.setHotel({ rates: priced({ NRF: { totalWithTaxes: 500 } }) }));
+    write((s) => s.setHotel({ id: '7', rates: priced({ NRF: { totalWithTaxes: 500 } }) }));
     expect(config().currentRatePlan).toBe('NRF');
-    write((s) => s.setHotel({ rates: priced({ NRF: { open: false } }) }));
+    write((s) => s.setHotel({ id: '7', rates: priced({ NRF: { open: false } }) }));
     expect(config().currentRatePlan).toBe('STD');
   });
 
@@ -100,7 +101,7 @@ describe('choosing the plan', () => {
 
   it('after a first choice of none, chooses nothing by itself until the guest picks', () => {
     write((s) => s.setHotel(hotel(priced({ NRF: { open: false }, STD: { open: false }, FRF: { open: false } }))));
-    write((s) => s.setHotel({ rates: priced() }));
+    write((s) => s.setHotel({ id: '7', rates: priced() }));
     expect(config().currentRatePlan).toBeNull();
   });
 
@@ -130,7 +131,7 @@ describe('stored credit and coupon', () => {
   it('does not switch stored credit on by itself while a coupon is applied', () => {
     write((s) => s.setHotel(hotel(CODES_ONLY)));
     write((s) => s.setCoupon('VELMOR10', [{ code: 'STD', discount: 25, priceWithDiscount: 225 }]));
-    write((s) => s.setHotel({ rates: priced() }));
+    write((s) => s.setHotel({ id: '7', rates: priced() }));
     expect(config()).toMatchObject({ velmorCash: false, coupon: 'VELMOR10' });
   });
 
@@ -167,7 +168,9 @@ describe('the store’s values', () => {
 
   it('keeps of the card only its brand and verdict', () => {
     const card = renderHook(() => usePaymentMethodCard()).result;
-    write((s) => s.setCard({ type: 'visa', creditCardIsInvalid: false, number: '4111111111111111', cvv: '012' } as never));
+    // The whole form, as a caller might hand it over.
+    const form = { type: 'visa', creditCardIsInvalid: false, number: '4111111111111111', cvv: '012' };
+    write((s) => s.setCard(form));
     expect(card.current[0]).toEqual({ type: 'visa', creditCardIsInvalid: false });
     expect(JSON.stringify(getCreateBookingDataStore())).not.toContain('4111');
   });
@@ -198,3 +201,14 @@ describe('the store’s values', () => {
     ]);
   });
 });
+
+// Checked by the type check, never run.
+export function wronglyShapedWrites(setters: Setters) {
+  // @ts-expect-error an answer always names its hotel
+  setters.setHotel({});
+  // @ts-expect-error the payment step writes the brand and the verdict together
+  setters.setCard({});
+  // @ts-expect-error a room as the back end confirms it states each of its fields
+  const room: CheckoutHotelRoom = { roomTypeName: 'Doble' };
+  return room;
+}

@@ -12,8 +12,10 @@ import {
   type CheckoutConfig,
   type CheckoutErrorState,
   type CheckoutHotel,
+  type CheckoutHotelMerge,
   type CheckoutParams,
   type CheckoutPaymentState,
+  type StoredCard,
 } from './checkoutVars';
 import {
   calculatePricesByRatePlan,
@@ -35,7 +37,7 @@ export const initialStateHotel: CheckoutHotel = Object.freeze({
   name: '',
   selectedBookingRooms: [],
   totalAdults: 0,
-}) as CheckoutHotel;
+});
 
 export const initialStatePaymentMethod: CheckoutPaymentState = Object.freeze({
   isOpen: false,
@@ -86,7 +88,7 @@ function setRatePlan(code?: string | null): void {
   chooseRatePlan(code, true);
 }
 
-function setHotel(partialHotel: Partial<CheckoutHotel>): void {
+function setHotel(partialHotel: CheckoutHotelMerge): void {
   const before = hotelVar();
   const hotel: CheckoutHotel = { ...before, ...partialHotel };
   hotelVar(hotel);
@@ -106,7 +108,7 @@ function setHotel(partialHotel: Partial<CheckoutHotel>): void {
   }
 }
 
-function setInitialData(params: CheckoutParams, hotel: Partial<CheckoutHotel>): void {
+function setInitialData(params: CheckoutParams, hotel: CheckoutHotelMerge): void {
   paramsVar({ ...params });
   setHotel(hotel);
 }
@@ -142,7 +144,7 @@ function setPaymentMethod(currentPaymentMethod: PaymentMethodValue | null): void
   paymentMethodVar({ ...paymentMethodVar(), currentPaymentMethod });
 }
 
-function setCard(card: CheckoutCardState): void {
+function setCard(card: StoredCard): void {
   // Only the brand and the verdict: whatever else a caller passes is left out.
   paymentMethodVar({ ...paymentMethodVar(), card: { type: card.type, creditCardIsInvalid: card.creditCardIsInvalid } });
 }

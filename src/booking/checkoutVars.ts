@@ -1,7 +1,9 @@
 import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 
+import type { ResultOf } from '../core/api/graphql';
 import type { PaymentMethodValue } from '../core/vocabulary/constants';
+import type { BOOKING_MANAGER, GET_HOTEL_CHECKOUT } from './bookingDocuments';
 import type { CouponRate, HotelRate } from './ratePlans';
 import type { BookingRoomAttributes } from './routeParams';
 
@@ -19,36 +21,26 @@ export type CheckoutParams = {
   selectedBookingRooms: BookingRoomAttributes[];
 };
 
-export type CheckoutHotelRoom = {
-  roomTypeName?: string | null;
-  roomType?: { id: string } | null;
-  occupancies?: { adults?: number | null; children?: number | null } | null;
-};
+type HotelAnswer = NonNullable<ResultOf<typeof GET_HOTEL_CHECKOUT>['hotel']>;
+type PricedHotelAnswer = NonNullable<ResultOf<typeof BOOKING_MANAGER>['hotel']>;
 
-/** The hotel as the back end describes it for this stay, built by shallow merges of its answers. */
-export type CheckoutHotel = {
-  id: string;
-  name: string;
-  slug?: string | null;
-  available?: boolean | null;
-  availableQuantity?: number | null;
-  totalAdults: number;
-  onlinePaymentOnly?: boolean | null;
-  nonRefundablePricing?: number | null;
-  lastPricing?: number | null;
-  lastAveragePrice?: number | null;
-  reviewsScore?: number | null;
-  reviewClassification?: string | null;
-  firstPhoto?: { id: string; url?: string | null } | null;
-  selectedBookingRooms: readonly CheckoutHotelRoom[];
-  rates?: readonly HotelRate[] | null;
-  city?: {
-    id: string;
-    name: string;
-    slug?: string | null;
-    country?: { id: string; name: string; isoCode?: string | null } | null;
-  } | null;
-};
+/** A room of the stay as the back end confirms it (both hotel queries select the same fields). */
+export type CheckoutHotelRoom = NonNullable<HotelAnswer['selectedBookingRooms']>[number];
+
+/** The fields the hotel record holds from its initial state on. */
+type HotelBase = Pick<HotelAnswer, 'id' | 'name' | 'totalAdults' | 'selectedBookingRooms'>;
+
+/**
+ * The hotel as the back end describes it for this stay, built by shallow merges of its answers: the
+ * other fields are absent until an answer that selects them has come.
+ */
+export type CheckoutHotel = HotelBase &
+  Partial<Omit<HotelAnswer & PricedHotelAnswer, keyof HotelBase | 'rates'>> & {
+    rates?: readonly HotelRate[] | null;
+  };
+
+/** One answer laid over the hotel record: it always names its hotel. */
+export type CheckoutHotelMerge = Pick<CheckoutHotel, 'id'> & Partial<CheckoutHotel>;
 
 export type CheckoutConfig = {
   comment: string;
@@ -66,8 +58,13 @@ export type CheckoutConfig = {
   couponRates: readonly CouponRate[] | null;
 };
 
-/** What the checkout knows of the card: its brand and whether the form holds a valid card. */
-export type CheckoutCardState = { type?: string | null; creditCardIsInvalid?: boolean };
+/** What the payment step writes of the card: its brand and whether the form holds a valid card. */
+export type StoredCard = { type: string | null; creditCardIsInvalid: boolean };
+
+/** The card until the payment step first writes it: an empty record (the bottom bar reads it as invalid). */
+export type NoStoredCard = { type?: undefined; creditCardIsInvalid?: undefined };
+
+export type CheckoutCardState = StoredCard | NoStoredCard;
 
 export type CheckoutPaymentState = {
   isOpen: boolean;
@@ -82,7 +79,7 @@ export const initialStateParams: CheckoutParams = Object.freeze({
   checkin: '',
   checkout: '',
   selectedBookingRooms: [],
-}) as CheckoutParams;
+});
 
 export const initialStateConfig: CheckoutConfig = Object.freeze({
   comment: '',

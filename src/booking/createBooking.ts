@@ -23,7 +23,8 @@ export type { PaymentSettings } from './payment/paymentPage';
  */
 export type ReservationVariables = Omit<CreateBookingVariables, 'creditCard'> & {
   creditCard?: null;
-  hotel?: CheckoutHotelForEvents | null;
+  /** The checkout's hotel record, for the booking's event after the sign-in. */
+  hotel: CheckoutHotelForEvents | null;
   paymentType?: string | null;
   couponDiscount?: number | null;
   /** The total the checkout showed when the guest pressed: a payment page opens for this amount only. */

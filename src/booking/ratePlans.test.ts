@@ -6,6 +6,7 @@ import {
   getDefaultCheckoutRatePlanCode,
   getHotelRatesByRatePlanCode,
   type HotelRate,
+  type RatePlanPrices,
 } from './ratePlans';
 
 const RATES: HotelRate[] = [
@@ -57,7 +58,7 @@ describe('look-ups', () => {
 });
 
 describe('calculatePricesByRatePlan', () => {
-  const rate: HotelRate = { code: 'NRF', lastValue: 350, totalWithTaxes: 300, totalVelmorCashDiscount: 30, totalWithVelmorCash: 270 };
+  const rate: HotelRate = { code: 'NRF', open: true, lastValue: 350, totalWithTaxes: 300, totalVelmorCashDiscount: 30, totalWithVelmorCash: 270 };
   const coupon = { code: 'NRF', discount: 60, priceWithDiscount: 240 };
   it.each([
     ['no discount', rate, false, null, undefined, { total: 300, totalWithoutDiscount: 300, lastValue: 350, velmorCashDiscount: 30 }],
@@ -74,3 +75,12 @@ describe('calculatePricesByRatePlan', () => {
     expect('couponDiscount' in prices).toBe('couponDiscount' in expected);
   });
 });
+
+// Checked by the type check, never run.
+export function wronglyShapedPlans(): [HotelRate, RatePlanPrices] {
+  // @ts-expect-error both queries select a plan's code and its open flag
+  const plan: HotelRate = { code: 'NRF' };
+  // @ts-expect-error every amount is stated, undefined when the plan lacks it
+  const prices: RatePlanPrices = {};
+  return [plan, prices];
+}

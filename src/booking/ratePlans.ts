@@ -2,25 +2,23 @@
 // amounts the back end sent is the total once stored credit or a coupon applies.
 import type { ComponentProps } from 'react';
 
+import type { ResultOf } from '../core/api/graphql';
 import { COUNTRY_PROPERTIES, getCountryProperty } from '../core/vocabulary/countries';
 import type { MaterialIcons } from '../design/icons';
+import type { BOOKING_MANAGER, GET_HOTEL_CHECKOUT } from './bookingDocuments';
 
 /** A glyph of the Material Design icon family. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type RatePlanCode = 'NRF' | 'STD' | 'FRF';
 
-/** One plan for the stay as the back end sends it (the hotel query brings code and open only). */
-export type HotelRate = {
-  code: string;
-  name?: string | null;
-  paymentPolicyDescription?: string | null;
-  lastValue?: number | null;
-  totalWithTaxes?: number | null;
-  totalVelmorCashDiscount?: number | null;
-  totalWithVelmorCash?: number | null;
-  open?: boolean | null;
-};
+/** A plan as the prices query sends it, with every amount. */
+type PricedRate = NonNullable<NonNullable<ResultOf<typeof BOOKING_MANAGER>['hotel']>['rates']>[number];
+/** A plan as the hotel query sends it: its code and whether it is open. */
+type CodedRate = NonNullable<NonNullable<ResultOf<typeof GET_HOTEL_CHECKOUT>['hotel']>['rates']>[number];
+
+/** One plan for the stay as the back end sends it: the amounts are absent until the prices answer. */
+export type HotelRate = CodedRate & Partial<Omit<PricedRate, keyof CodedRate>>;
 
 /** A valid coupon's price for one plan code. */
 export type CouponRate = { code: string; discount: number; priceWithDiscount: number };
@@ -107,11 +105,13 @@ export function ratesArePriced(rates: readonly HotelRate[] | null | undefined): 
   return (rates ?? []).some((rate) => typeof rate.totalWithTaxes === 'number');
 }
 
+/** A plan's amounts as the prices show them; each is undefined when the plan or its amount is missing. */
 export type RatePlanPrices = {
-  lastValue?: number | null;
-  totalWithoutDiscount?: number | null;
-  total?: number | null;
-  velmorCashDiscount?: number | null;
+  lastValue: HotelRate['lastValue'];
+  totalWithoutDiscount: HotelRate['totalWithTaxes'];
+  total: HotelRate['totalWithTaxes'];
+  velmorCashDiscount: HotelRate['totalVelmorCashDiscount'];
+  /** Present only when a coupon prices this plan. */
   couponDiscount?: number;
 };
 

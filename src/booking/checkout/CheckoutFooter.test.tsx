@@ -11,6 +11,7 @@ import { CHECKOUT_PAYMENT_METHODS, type CheckoutPaymentMethod } from '../../core
 import { showMessage } from '../../platform/flashMessages';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CREATE_BOOKING } from '../bookingDocuments';
+import type { CheckoutHotel } from '../checkoutDefault/useCheckoutHotelQuery';
 import type { CreateBookingVariables } from '../createBooking';
 import { CHECKOUT_ERROR_BANNER_MS } from './CheckoutErrorBanner';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
@@ -25,7 +26,22 @@ const CHECKIN = day(10);
 const CHECKOUT = day(12);
 
 const USER = { id: '7', name: 'Sofía Ramírez' } as CurrentUser;
-const HOTEL = { id: '12', name: 'Velmor Chapinero', city: { name: 'Bogotá', country: { isoCode: 'CO' } } };
+/** The hotel as the checkout's hotel query answers it. */
+const HOTEL: CheckoutHotel = {
+  id: '12',
+  name: 'Velmor Chapinero',
+  available: true,
+  availableQuantity: 1,
+  reviewsScore: null,
+  reviewClassification: null,
+  onlinePaymentOnly: false,
+  totalAdults: 2,
+  nonRefundablePricing: 250000,
+  selectedBookingRooms: [{ roomTypeName: 'Doble', roomType: { id: '3' }, occupancies: { adults: 2, children: 0 } }],
+  firstPhoto: null,
+  rates: null,
+  city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', name: 'Colombia', isoCode: 'CO' } },
+};
 const ROOMS = [{ roomTypeId: 3, adults: 2, children: 0, roomTypeName: 'Doble' }];
 const CARD = { name: 'VISA', number: '4111111111111111', expirationDate: '08/2031', securityCode: '012', owner: 'SOFIA RAMIREZ' };
 

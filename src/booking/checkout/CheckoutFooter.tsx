@@ -46,7 +46,8 @@ export type CheckoutFooterProps = {
   taxAmount?: Amount;
   handleToggleIvaInfo: () => void;
   isIvaInfoVisible: boolean;
-  hotel?: (CheckoutHotelForEvents & { id?: string | number | null }) | null;
+  /** The checkout's hotel, null until its answer has come. */
+  hotel: CheckoutHotelForEvents | null;
   selectedBookingRooms?: readonly BookingRoomAttributes[] | null;
   showVelmorCash: boolean;
   /** The stored credit the chosen rate takes off, for the booking's analytics. */

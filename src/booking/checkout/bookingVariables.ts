@@ -37,14 +37,14 @@ export function buildBookingVariables(choices: BookingChoices, creditCard: Credi
  * it again on the checkout after signing in.
  */
 export function buildPendingBooking(
-  hotel: CheckoutHotelForEvents | null | undefined,
+  hotel: CheckoutHotelForEvents | null,
   variables: CreateBookingVariables,
   couponDiscount: number | null | undefined,
   paymentType: string | null | undefined,
   totalShown?: number | null,
 ): ReservationVariables {
   return {
-    hotel: hotel ?? null,
+    hotel,
     ...variables,
     creditCard: null,
     couponDiscount: couponDiscount ?? null,

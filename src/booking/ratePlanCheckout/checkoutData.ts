@@ -13,7 +13,6 @@ import {
   useCheckoutParams,
   useCheckoutSetHotel,
   useCheckoutSetInitialData,
-  type CheckoutHotel,
   type CheckoutParams,
 } from '../checkoutStore';
 import type { CheckOutRouteParams } from '../routeParams';
@@ -66,7 +65,7 @@ export function useInitialCheckoutData(params: CheckoutParams) {
   useEffect(() => {
     if (!hotel?.id || loaded.current) return;
     loaded.current = true;
-    setInitialData(params, hotel as Partial<CheckoutHotel>);
+    setInitialData(params, hotel);
     checkoutViewEvent(mapCheckoutProperties(hotel, params.checkin, params.checkout));
   }, [hotel, params, setInitialData]);
 
@@ -108,7 +107,9 @@ export function useBookingManager(): { loading: boolean } {
       .then((answer) => {
         if (run !== latest.current) return;
         if (answer.error) throw answer.error;
-        setHotel((answer.data?.hotel ?? {}) as Partial<CheckoutHotel>);
+        // No hotel in the answer brings nothing to lay over the record.
+        const hotel = answer.data?.hotel;
+        if (hotel) setHotel(hotel);
       })
       .catch((failure: unknown) => {
         if (run !== latest.current) return;

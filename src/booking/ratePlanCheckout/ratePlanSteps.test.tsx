@@ -3,7 +3,7 @@ import '../../design/testing/fontsLoaded';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
-import { configVar, hotelVar, isDatesModalOpenVar, resetCheckoutVars, useCheckoutSetHotel, type CheckoutHotel } from '../checkoutStore';
+import { configVar, hotelVar, isDatesModalOpenVar, resetCheckoutVars, useCheckoutSetHotel, type CheckoutHotelMerge } from '../checkoutStore';
 import type { HotelRate } from '../ratePlans';
 import { bottomBarTitle } from './CheckoutBottomBar';
 import { RatePlanList } from './RatePlanList';
@@ -22,7 +22,7 @@ const rate = (code: string, total: number, open = true): HotelRate => ({
   open,
 });
 /** Merges an answer into the store through its own writer, as the screen's queries do. */
-function merge(hotel: Partial<CheckoutHotel>) {
+function merge(hotel: CheckoutHotelMerge) {
   const { setHotel } = renderHook(() => useCheckoutSetHotel()).result.current;
   act(() => setHotel(hotel));
 }
