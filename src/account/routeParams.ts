@@ -8,7 +8,8 @@ export type PendingBookingParams = { newReservation?: boolean; reservationVariab
 
 export type LoginScreenRouteParams = (PendingBookingParams & { loginUser?: boolean; triggerRequest?: string }) | undefined;
 
-export type LoginInvitationRouteParams = (PendingBookingParams & { hotel?: unknown }) | undefined;
+/** The checkouts also pass their hotel beside the pending booking; this screen does not read it. */
+export type LoginInvitationRouteParams = (PendingBookingParams & { hotel?: ReservationVariables['hotel'] }) | undefined;
 
 export type VerificationCodeScreenRouteParams = PendingBookingParams & {
   countryCodeInt: number;
