@@ -2,7 +2,7 @@ import '../design/testing/fontsLoaded';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
+import type { ScriptReply as ScriptAnswer } from '../testing/screenStack';
 import { ASYNC_KEYS } from '../core/storeKeys';
 import { asyncStore } from '../platform/asyncStore';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
+import type { ScriptReply as ScriptAnswer } from '../testing/screenStack';
 import { ASYNC_KEYS, SYNC_KEYS } from '../core/storeKeys';
 import { asyncStore } from '../platform/asyncStore';
 import { keyValueStore } from '../platform/keyValueStore';

@@ -8,7 +8,6 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
 import type { CurrentUser } from '../core/api/documents';
 import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
 import { PlaceholderScreen } from '../support/PlaceholderScreen';
@@ -16,7 +15,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 /** One request as the back end would see it; anonymous documents are told apart by their root fields. */
 export type Operation = { operationName: string | undefined; rootFields: string[]; variables: Record<string, unknown> };
-export type ScriptReply = ScriptAnswer | { errors: string[] };
+export type ScriptReply = { data: Record<string, unknown> | null } | { errors: string[] } | { networkError: string };
 export type Answer = (operation: Operation) => ScriptReply | Promise<ScriptReply>;
 
 /** A client whose every request is logged and answered by `answer`: data, GraphQL errors, or a network failure. */
