@@ -33,7 +33,7 @@ export type Answer<Data> = { data: Data } | { errors: string[] } | { networkErro
 export type Reply = {
   readonly key: string;
   readonly document: DocumentNode;
-  answer(variables: Record<string, unknown>): Answer<unknown> | Promise<Answer<unknown>>;
+  answer(variables: Record<string, unknown>, signal: AbortSignal): Answer<unknown> | Promise<Answer<unknown>>;
 };
 
 /** The document as the link sees it, whatever the client added (`__typename`) or the order of its parts. */
@@ -62,12 +62,15 @@ export function fail<D extends AnyDocument>(document: D, failure: { errors: stri
   return answer(document, () => failure);
 }
 
-/** Answers `document` with whatever `answer` gives for the request's variables: data, errors or a failure. */
+/**
+ * Answers `document` with whatever `answer` gives for the request's variables: data, errors or a failure.
+ * `signal` aborts when the client gives the request up before its answer.
+ */
 export function answer<D extends AnyDocument>(
   document: D,
-  respond: (variables: VariablesOf<D>) => Answer<DataOf<D>> | Promise<Answer<DataOf<D>>>,
+  respond: (variables: VariablesOf<D>, signal: AbortSignal) => Answer<DataOf<D>> | Promise<Answer<DataOf<D>>>,
 ): Reply {
-  return { key: keyOf(document), document, answer: (variables) => respond(variables as VariablesOf<D>) };
+  return { key: keyOf(document), document, answer: (variables, signal) => respond(variables as VariablesOf<D>, signal) };
 }
 
 export type Sent = { document: DocumentNode; operationName: string | undefined; variables: Record<string, unknown> };
@@ -86,7 +89,9 @@ export function replyingLink(replies: readonly Reply[]) {
         const found = byKey.get(keyOf(operation.query));
         sent.push({ document: found?.document ?? operation.query, operationName: operation.operationName, variables });
         const name = operation.operationName ?? operationFields(operation.query);
-        Promise.resolve(found ? found.answer(variables) : { networkError: `no answer for ${name}` }).then((result) => {
+        const given = new AbortController();
+        Promise.resolve(found ? found.answer(variables, given.signal) : { networkError: `no answer for ${name}` }).then((result) => {
+          if (given.signal.aborted) return;
           if ('networkError' in result) {
             observer.error(new Error(result.networkError));
             return;
@@ -95,6 +100,7 @@ export function replyingLink(replies: readonly Reply[]) {
           else observer.next({ data: withTypenames(operation.query, result.data) as Record<string, unknown> });
           observer.complete();
         });
+        return () => given.abort();
       }),
   );
   /** The variables of every request sent for `document`, in order. */
