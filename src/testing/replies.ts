@@ -73,6 +73,17 @@ export function answer<D extends AnyDocument>(
   return { key: keyOf(document), document, answer: (variables, signal) => respond(variables as VariablesOf<D>, signal) };
 }
 
+/**
+ * Waits `ms` on the clock (Jest's, when faked), as a back end takes its time over a request; the wait never
+ * ends once `signal` aborts, so an answer given up is never made.
+ */
+export function takingTime(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => clearTimeout(timer));
+  });
+}
+
 export type Sent = { document: DocumentNode; operationName: string | undefined; variables: Record<string, unknown> };
 
 /**

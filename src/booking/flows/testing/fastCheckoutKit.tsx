@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { NEW_RESERVATION } from '../../../core/api/documents';
 import type { RootParams, RouteName, ScreenProps } from '../../../core/navigation/routeTypes';
 import { createRoomsBackEnd, type BackEndHotel, type RoomsBackEnd } from '../../../search/stay/testing/roomsBackEnd';
-import { answer, replyingClient, type Answer, type Reply } from '../../../testing/replies';
+import { answer, replyingClient, takingTime, type Answer, type Reply } from '../../../testing/replies';
 import type { RecommendedHotelParam } from '../../routeParams';
 import { FastCheckoutScreen } from '../FastCheckoutScreen';
 
@@ -60,10 +60,7 @@ function createBookingBackEnd(): BookingBackEnd & { reply: Reply } {
       failing = true;
     },
     reply: answer(NEW_RESERVATION, async (variables, signal): Promise<Answer<ResultOf<typeof NEW_RESERVATION>>> => {
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, 20);
-        signal.addEventListener('abort', () => clearTimeout(timer));
-      });
+      await takingTime(20, signal);
       requests.push(variables);
       if (failing) {
         failing = false;

@@ -1,4 +1,4 @@
-import { answer as answerWith, type Answer, type Reply } from '../../../testing/replies';
+import { answer as answerWith, takingTime, type Answer, type Reply } from '../../../testing/replies';
 import { ROOMS_MANAGER, type AvailableRoomType, type RoomsManagerData, type RoomsManagerVariables } from '../roomsManagerDocument';
 
 // For tests: a small back end for the rooms manager's query, answering like the chain's does (it fits
@@ -76,10 +76,7 @@ export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: Delay = 0)
 
   const answer = async (variables: RoomsManagerVariables, signal: AbortSignal): Promise<Answer<RoomsManagerData>> => {
     // A request is answered, and counted, once its time has passed; one given up before then never is.
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, typeof delay === 'function' ? delay(variables) : delay);
-      signal.addEventListener('abort', () => clearTimeout(timer));
-    });
+    await takingTime(typeof delay === 'function' ? delay(variables) : delay, signal);
     requests.push(variables);
     if (failure) {
       const message = failure;
