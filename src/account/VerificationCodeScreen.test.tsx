@@ -255,7 +255,8 @@ describe('VerificationCodeScreen with a pending booking', () => {
     typeAndValidate();
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
     expect(current().name).toBe('Home');
-    expect(backEnd.countOf(CREATE_BOOKING)).toBe(0);
+    // Neither booking document goes out.
+    expect(backEnd.sent.map((request) => request.operationName)).not.toContain('createBooking');
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
   });
 

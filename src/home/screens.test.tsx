@@ -48,9 +48,9 @@ function openHome(script?: Script, initialParams?: object) {
   return { ...rendered, backEnd };
 }
 
-/** The home's own document, of a guest or of a user, as often as it was asked for. */
+/** The documents without an operation name that were sent, in order: the home's own, of a guest or of a user. */
 const homeDocuments = (backEnd: ReturnType<typeof replyingClient>) =>
-  backEnd.sent.filter((request) => request.document === HOME || request.document === HOME_NO_USER).map((request) => request.document);
+  backEnd.sent.filter((request) => request.operationName === undefined).map((request) => request.document);
 const tracked = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
 beforeAll(() => keyValueStore.init());
