@@ -12,6 +12,7 @@ import { CREATE_BOOKING } from '../booking/bookingDocuments';
 import { ME, ME_LOCATION } from '../core/api/documents';
 import { answer, fail, reply, replyingClient, type Reply } from '../testing/replies';
 import { CODE_VERIFICATION, PHONE_VERIFICATION } from './accountDocuments';
+import type { VerificationCodeScreenRouteParams } from './routeParams';
 import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -61,13 +62,13 @@ const pending = (paymentType?: string) => ({
   startAt: '2027-02-01',
   endAt: '2027-02-03',
   applyVelmorCash: false,
-  paymentMode: 'velmor_rooms_collect',
+  paymentMode: 'velmor_rooms_collect' as const,
   selectedBookingRooms: [{ roomTypeId: 3, adults: 2, children: 0 }],
   ...(paymentType ? { paymentType } : {}),
   hotel: { id: '12', name: 'Velmor Centro', city: { name: 'Bogotá', country: { isoCode: 'CO' } } },
 });
 
-type Options = { replies?: Reply[]; params?: object };
+type Options = { replies?: Reply[]; params?: VerificationCodeScreenRouteParams };
 
 /** The back end signs the number in unless `replies` answer a document otherwise (the last answer wins). */
 async function renderCode({ replies = [], params = codeParams }: Options = {}) {

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import type { CurrentUser } from '../../core/api/documents';
+import type { RouteTarget } from '../../core/navigation/routeTypes';
 import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
 
@@ -57,7 +58,7 @@ function tabsWith(screens: Record<string, ComponentType<never>>, first: string) 
 type StackOptions = {
   client: ApolloClient;
   screens: Record<string, ComponentType<never>>;
-  initial: { name: string; params?: object }[];
+  initial: RouteTarget[];
   /** The tabs' routes drawn for real, and the one they open on. */
   mainScreens?: Record<string, ComponentType<never>>;
   firstTab?: string;
