@@ -7,19 +7,24 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { getVelmorCashByCountry } from './LoginPromoPanel';
 import { LoginInvitationScreen, LoginScreen } from './LoginScreen';
+import { ME_LOCATION } from '../core/api/documents';
+import { fail, reply, replyingClient, type Reply } from '../testing/replies';
+import { PHONE_VERIFICATION } from './accountDocuments';
 import type { ReservationVariables } from './routeParams';
-import { answeringClient, clearStore, renderRootStack, type Reply } from './testing/authTestKit';
+import { clearStore, renderRootStack } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 // The picker's chunk, as the browser brings it when the list first opens.
 jest.mock('./countriesLoader', () => ({ loadCountriesChunk: () => Promise.resolve(jest.requireActual('./countriesChunk')) }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
-const location: Reply = { data: { meLocation: { __typename: 'MeLocation', countryCode: 'CO', timezone: 'America/Bogota' } } };
-const accepted: Reply = { data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } };
+const location = reply(ME_LOCATION, { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } });
+const accepted = reply(PHONE_VERIFICATION, { startPhoneVerification: { success: true } });
 
-async function renderLogin(startReply: Reply = accepted, initial = [{ name: 'LoginScreen' }]) {
-  const backEnd = answeringClient({ MeLocationApp: location, StartPhoneVerification: startReply });
+type Initial = Parameters<typeof renderRootStack>[0]['initial'];
+
+async function renderLogin(startReply: Reply = accepted, initial: Initial = [{ name: 'LoginScreen' }]) {
+  const backEnd = replyingClient([location, startReply]);
   const view = renderRootStack({ client: backEnd.client, screens: { LoginScreen, LoginInvitation: LoginInvitationScreen }, initial });
   // The promotion follows the caller's country once the back end has told it.
   await waitFor(() => expect(screen.getByTestId('promo-amount')).toHaveTextContent('$ 10000'));
@@ -46,7 +51,7 @@ describe('LoginScreen', () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
     await waitFor(() => expect(current().name).toBe('VerificationCodeScreen'));
-    expect(backEnd.variablesOf('StartPhoneVerification')).toEqual([
+    expect(backEnd.variablesOf(PHONE_VERIFICATION)).toEqual([
       { countryCode: 57, cellphone: '3001112233', isoCountry: 'CO', originRequest: 'App - IntroScreen' },
     ]);
     expect(current().params).toEqual({
@@ -69,9 +74,9 @@ describe('LoginScreen', () => {
   });
 
   it.each<[string, Reply]>([
-    ['refused', { data: { startPhoneVerification: { __typename: 'SuccessPayload', success: false } } }],
-    ['failed', { errors: ['limit reached'] }],
-    ['unreachable', { networkError: 'offline' }],
+    ['refused', reply(PHONE_VERIFICATION, { startPhoneVerification: { success: false } })],
+    ['failed', fail(PHONE_VERIFICATION, { errors: ['limit reached'] })],
+    ['unreachable', fail(PHONE_VERIFICATION, { networkError: 'offline' })],
   ])('shows the error state when the request is %s, until the number changes', async (_case, reply) => {
     const { current } = await renderLogin(reply);
     fireEvent.changeText(screen.getByTestId('phone-input'), '3001112233');
@@ -112,8 +117,8 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('country-search')).toBeNull();
     fireEvent.changeText(screen.getByTestId('phone-input'), '987654321');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(backEnd.variablesOf('StartPhoneVerification')).toHaveLength(1));
-    expect(backEnd.variablesOf('StartPhoneVerification')[0]).toMatchObject({ countryCode: 51, isoCountry: 'PE' });
+    await waitFor(() => expect(backEnd.variablesOf(PHONE_VERIFICATION)).toHaveLength(1));
+    expect(backEnd.variablesOf(PHONE_VERIFICATION)[0]).toMatchObject({ countryCode: 51, isoCountry: 'PE' });
     expect(tracked()).toEqual(
       expect.arrayContaining(['Authentication - Countries list modal - Opened', 'Authentication - Countries list modal - Closed']),
     );
@@ -148,12 +153,12 @@ describe('LoginInvitationScreen', () => {
     const { backEnd, current, navigation } = await renderLogin(accepted, [
       { name: 'TabNavigator' },
       { name: 'LoginInvitation', params: { newReservation: true, reservationVariables: pending } },
-    ] as never);
+    ]);
     expect(screen.queryByText('Continuar y registrarme después')).toBeNull();
     fireEvent.changeText(screen.getByTestId('phone-input'), '3001112233');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(current().name).toBe('VerificationCodeScreen'));
-    expect(backEnd.variablesOf('StartPhoneVerification')[0].originRequest).toBe('App - LoginInvitation');
+    expect(backEnd.variablesOf(PHONE_VERIFICATION)[0].originRequest).toBe('App - LoginInvitation');
     expect(current().params).toMatchObject({ newReservation: true, reservationVariables: pending });
     expect(tracked()).not.toContain('Login view');
     act(() => navigation.goBack());

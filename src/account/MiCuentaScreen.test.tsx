@@ -2,6 +2,7 @@ import '../design/testing/fontsLoaded';
 import '../support/testing/contactUsAtOnce';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 import { Switch } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -12,7 +13,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { PLAIN_TEXT_CASES } from '../testing/plainTextCases';
 import { ContactUsScreen, LegalScreen } from './LegalScreen';
 import { MiCuentaScreen } from './MiCuentaScreen';
-import { answeringClient, clearStore, renderRootStack, signIn, USER, type Reply } from './testing/authTestKit';
+import { ME, type CurrentUser } from '../core/api/documents';
+import { answer, fail, reply, replyingClient, type Answer, type Reply } from '../testing/replies';
+import { DELETE_ACCOUNT_MUTATION, PHONE_VERIFICATION, SET_USER_RATE_KIND, UPDATE_ME_MUTATION } from './accountDocuments';
+import { clearStore, renderRootStack, signIn, USER } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
@@ -20,12 +24,11 @@ jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-na
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
 const opened = () => argsOf('linking', 'openURL').map(([url]) => url);
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
-const meReply = (user: object = {}): Reply => ({ data: { me: { __typename: 'User', ...USER, ...user } } });
+const meReply = (user: Partial<CurrentUser> = {}) => reply(ME, { me: { ...USER, ...user } });
 
-type Replies = Parameters<typeof answeringClient>[0];
-
-function renderAccount(replies: Replies = {}) {
-  const backEnd = answeringClient({ me: meReply(), ...replies });
+/** The account tab over a back end that answers the user, and `replies` (the last answer for a document wins). */
+function renderAccount(replies: Reply[] = []) {
+  const backEnd = replyingClient([meReply(), ...replies]);
   const view = renderRootStack({
     client: backEnd.client,
     screens: {},
@@ -109,20 +112,19 @@ describe('ProfileEditForm', () => {
     'takes a name with %s as the table says',
     async (_case, { typed, line }) => {
       signIn();
-      const { backEnd } = renderAccount({ UpdateMe: updated({ name: line ?? '' }), me: meReply({ name: line ?? '' }) });
+      const { backEnd } = renderAccount([updated({ name: line ?? '' }), meReply({ name: line ?? '' })]);
       editTo({ name: typed });
       if (line === null) {
         await waitFor(() => expect(flashes()).toEqual([['warning', 'Debes ingresar tu nombre para continuar']]));
-        expect(backEnd.namesSent()).not.toContain('UpdateMe');
+        expect(backEnd.countOf(UPDATE_ME_MUTATION)).toBe(0);
       } else {
-        await waitFor(() => expect(backEnd.variablesOf('UpdateMe')).toEqual([{ name: line, email: 'ana@correo.com' }]));
+        await waitFor(() => expect(backEnd.variablesOf(UPDATE_ME_MUTATION)).toEqual([{ name: line, email: 'ana@correo.com' }]));
       }
     },
   );
 
-  const updated = (values: object = {}): Reply => ({
-    data: { updateMe: { __typename: 'User', id: '7', name: 'Ana María', email: 'ana@correo.com', cellphone: '3001112233', ...values } },
-  });
+  const updated = (values: { name?: string } = {}) =>
+    reply(UPDATE_ME_MUTATION, { updateMe: { id: '7', name: 'Ana María', email: 'ana@correo.com', cellphone: '3001112233', ...values } });
 
   function editTo({ name, email }: { name?: string; email?: string }) {
     fireEvent.press(screen.getByText('Ver perfil'));
@@ -133,18 +135,18 @@ describe('ProfileEditForm', () => {
 
   it('saves, refreshes the stored user and closes the form', async () => {
     signIn();
-    const { backEnd } = renderAccount({ UpdateMe: updated(), me: meReply({ name: 'Ana María' }) });
+    const { backEnd } = renderAccount([updated(), meReply({ name: 'Ana María' })]);
     editTo({ name: 'Ana María' });
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana María'));
-    expect(backEnd.variablesOf('UpdateMe')).toEqual([{ name: 'Ana María', email: 'ana@correo.com' }]);
+    expect(backEnd.variablesOf(UPDATE_ME_MUTATION)).toEqual([{ name: 'Ana María', email: 'ana@correo.com' }]);
     expect(flashes()).toEqual([['success', 'Datos actualizados correctamente']]);
     expect(getSession().user?.name).toBe('Ana María');
   });
 
-  it.each<[string, { name?: string; email?: string }, Replies, string]>([
-    ['a refusal of the back end', { email: 'ana@otro.com' }, { UpdateMe: { errors: ['El correo ya está en uso'] } }, 'El correo ya está en uso'],
-    ['a name of blanks', { name: '   ' }, {}, 'Debes ingresar tu nombre para continuar'],
-    ['a malformed e-mail', { email: 'ana@correo' }, {}, 'Debes ingresar un correo electrónico para continuar'],
+  it.each<[string, { name?: string; email?: string }, Reply[], string]>([
+    ['a refusal of the back end', { email: 'ana@otro.com' }, [fail(UPDATE_ME_MUTATION, { errors: ['El correo ya está en uso'] })], 'El correo ya está en uso'],
+    ['a name of blanks', { name: '   ' }, [], 'Debes ingresar tu nombre para continuar'],
+    ['a malformed e-mail', { email: 'ana@correo' }, [], 'Debes ingresar un correo electrónico para continuar'],
   ])('keeps the form and the typed values on %s', async (_case, values, replies, message) => {
     signIn();
     const { backEnd } = renderAccount(replies);
@@ -154,17 +156,17 @@ describe('ProfileEditForm', () => {
     const field = values.name !== undefined ? 'name' : 'email';
     expect(screen.getByTestId(`profile-input-${field}`).props.value).toBe(values[field]);
     expect(getSession().user?.email).toBe('ana@correo.com');
-    if (!replies.UpdateMe) expect(backEnd.namesSent()).not.toContain('UpdateMe');
+    if (replies.length === 0) expect(backEnd.countOf(UPDATE_ME_MUTATION)).toBe(0);
   });
 });
 
 describe('CorporateRateSection', () => {
   const partners = [
-    { __typename: 'UserPartner', id: '4', name: 'Acme', allianceKind: 'business_agreement' },
-    { __typename: 'UserPartner', id: '5', name: 'Globex', allianceKind: 'business_agreement' },
+    { id: '4', name: 'Acme', allianceKind: 'business_agreement' },
+    { id: '5', name: 'Globex', allianceKind: 'business_agreement' },
   ];
-  const alliance = { ...USER, kind: 'alliance', currentRateKind: 'hotel_rate', currentPartner: null, partners };
-  const rateAnswer = (success: boolean | null): Reply => ({ data: { setRateKind: { __typename: 'SuccessPayload', success } } });
+  const alliance: CurrentUser = { ...USER, kind: 'alliance', currentRateKind: 'hotel_rate', currentPartner: null, partners };
+  const rateAnswer = (success: boolean | null) => reply(SET_USER_RATE_KIND, { setRateKind: { success } });
 
   it('is absent for other users', () => {
     signIn();
@@ -174,67 +176,61 @@ describe('CorporateRateSection', () => {
 
   it('switches on with the first partner and follows the refreshed user', async () => {
     signIn(alliance);
-    const { backEnd } = renderAccount({
-      SetRateKind: rateAnswer(true),
-      me: meReply({ ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] }),
-    });
+    const { backEnd } = renderAccount([rateAnswer(true), meReply({ ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] })]);
     fireEvent(screen.getByTestId('corporate-switch'), 'valueChange', true);
     expect(screen.getByText('Selecciona una compañía')).toBeTruthy();
     await waitFor(() => expect(getSession().user?.currentRateKind).toBe('corporate'));
-    expect(backEnd.variablesOf('SetRateKind')).toEqual([{ rateKind: 'corporate', currentPartnerId: 4 }]);
+    expect(backEnd.variablesOf(SET_USER_RATE_KIND)).toEqual([{ rateKind: 'corporate', currentPartnerId: 4 }]);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
 
   it('sends the hotel rate without a partner when switched off, and the chosen company as a number', async () => {
-    const onCorporate = { ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] };
+    const onCorporate: CurrentUser = { ...alliance, currentRateKind: 'corporate', currentPartner: partners[0] };
     signIn(onCorporate);
     // The back end keeps what was last set.
-    let stored: object = onCorporate;
-    const { backEnd } = renderAccount({
-      SetRateKind: ({ rateKind, currentPartnerId }) => {
+    let stored = onCorporate;
+    const { backEnd } = renderAccount([
+      reply(SET_USER_RATE_KIND, ({ rateKind, currentPartnerId }) => {
         const partner = partners.find((entry) => Number(entry.id) === currentPartnerId) ?? null;
-        stored = { ...onCorporate, currentRateKind: String(rateKind), currentPartner: partner };
-        return rateAnswer(true);
-      },
-      me: () => meReply(stored),
-    });
+        stored = { ...onCorporate, currentRateKind: rateKind, currentPartner: partner };
+        return { setRateKind: { success: true } };
+      }),
+      reply(ME, () => ({ me: stored })),
+    ]);
     fireEvent.press(screen.getByText('Globex'));
-    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toEqual([{ rateKind: 'corporate', currentPartnerId: 5 }]));
+    await waitFor(() => expect(backEnd.variablesOf(SET_USER_RATE_KIND)).toEqual([{ rateKind: 'corporate', currentPartnerId: 5 }]));
     await waitFor(() => expect(screen.getByTestId('corporate-switch')).toBeEnabled());
     fireEvent(screen.getByTestId('corporate-switch'), 'valueChange', false);
-    await waitFor(() => expect(backEnd.variablesOf('SetRateKind')).toHaveLength(2));
-    expect(backEnd.variablesOf('SetRateKind')[1]).toEqual({ rateKind: 'hotel_rate', currentPartnerId: null });
+    await waitFor(() => expect(backEnd.variablesOf(SET_USER_RATE_KIND)).toHaveLength(2));
+    expect(backEnd.variablesOf(SET_USER_RATE_KIND)[1]).toEqual({ rateKind: 'hotel_rate', currentPartnerId: null });
     expect(screen.queryByText('Selecciona una compañía')).toBeNull();
   });
 
   it.each<[string, Reply, string]>([
     ['an answer without success', rateAnswer(false), 'No pudimos cambiar tu tarifa. Inténtalo de nuevo.'],
-    ['a refusal', { errors: ['Tu convenio no permite la tarifa corporativa'] }, 'Tu convenio no permite la tarifa corporativa'],
-  ])('puts the switch back after %s', async (_case, reply, message) => {
+    ['a refusal', fail(SET_USER_RATE_KIND, { errors: ['Tu convenio no permite la tarifa corporativa'] }), 'Tu convenio no permite la tarifa corporativa'],
+  ])('puts the switch back after %s', async (_case, rateReply, message) => {
     signIn(alliance);
-    const { backEnd } = renderAccount({ SetRateKind: reply });
+    const { backEnd } = renderAccount([rateReply]);
     fireEvent(screen.getByTestId('corporate-switch'), 'valueChange', true);
     await waitFor(() => expect(flashes()).toEqual([['warning', message]]));
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
     expect(screen.queryByText('Selecciona una compañía')).toBeNull();
-    expect(backEnd.namesSent()).not.toContain('me');
+    expect(backEnd.countOf(ME)).toBe(0);
   });
 });
 
 describe('DeleteAccountSection', () => {
-  const sent: Reply = { data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } };
+  const sent = reply(PHONE_VERIFICATION, { startPhoneVerification: { success: true } });
 
   it('sends a code to the own number, deletes with it and ends on the login screen', async () => {
     signIn();
-    const { backEnd, rootNames } = renderAccount({
-      StartPhoneVerification: sent,
-      DeleteAccount: { data: { deleteAccount: { __typename: 'SuccessPayload', success: true } } },
-    });
+    const { backEnd, rootNames } = renderAccount([sent, reply(DELETE_ACCOUNT_MUTATION, { deleteAccount: { success: true } })]);
     fireEvent.press(screen.getByText('Ver perfil'));
     fireEvent.press(screen.getByText('Eliminar cuenta'));
     fireEvent.press(screen.getByText('Eliminar'));
     await waitFor(() => expect(screen.getByTestId('delete-account-submit')).toBeTruthy());
-    expect(backEnd.variablesOf('StartPhoneVerification')).toEqual([
+    expect(backEnd.variablesOf(PHONE_VERIFICATION)).toEqual([
       { cellphone: '3001112233', countryCode: 57, isoCountry: 'CO', originRequest: 'App - Delete Account' },
     ]);
     fireEvent.changeText(screen.getByTestId('otp-input'), '12-3');
@@ -242,7 +238,7 @@ describe('DeleteAccountSection', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     fireEvent.press(screen.getByTestId('delete-account-submit'));
     await screen.findByText('Cuenta Eliminada');
-    expect(backEnd.variablesOf('DeleteAccount')).toEqual([{ otpCode: '1234' }]);
+    expect(backEnd.variablesOf(DELETE_ACCOUNT_MUTATION)).toEqual([{ otpCode: '1234' }]);
     fireEvent.press(screen.getByTestId('delete-account-done'));
     await waitFor(() => expect(rootNames()).toEqual(['LoginScreen']));
     expect(getSession().token).toBeNull();
@@ -260,7 +256,7 @@ describe('DeleteAccountSection', () => {
 
   it('keeps the code modal open with the refusal, and the session with it', async () => {
     signIn();
-    renderAccount({ StartPhoneVerification: sent, DeleteAccount: { errors: ['El código no es válido'] } });
+    renderAccount([sent, fail(DELETE_ACCOUNT_MUTATION, { errors: ['El código no es válido'] })]);
     fireEvent.press(screen.getByText('Ver perfil'));
     fireEvent.press(screen.getByText('Eliminar cuenta'));
     fireEvent.press(screen.getByText('Eliminar'));
@@ -272,11 +268,10 @@ describe('DeleteAccountSection', () => {
 
   it('opens no code modal when the code is not sent, and shows why when the confirmation opens again', async () => {
     signIn();
-    let release: (reply: Reply) => void = () => {};
-    const sends: Reply[] = [{ errors: ['Alcanzaste el límite de códigos por hora.'] }];
-    renderAccount({
-      StartPhoneVerification: () => sends.shift() ?? new Promise<Reply>((resolve) => (release = resolve)),
-    });
+    type Sending = Answer<ResultOf<typeof PHONE_VERIFICATION>>;
+    let release: (sending: Sending) => void = () => {};
+    const sends: Sending[] = [{ errors: ['Alcanzaste el límite de códigos por hora.'] }];
+    renderAccount([answer(PHONE_VERIFICATION, () => sends.shift() ?? new Promise<Sending>((resolve) => (release = resolve)))]);
     fireEvent.press(screen.getByText('Ver perfil'));
     fireEvent.press(screen.getByText('Eliminar cuenta'));
     fireEvent.press(screen.getByText('Eliminar'));
@@ -289,7 +284,7 @@ describe('DeleteAccountSection', () => {
     // The message goes while the next request runs.
     fireEvent.press(screen.getByText('Eliminar'));
     await waitFor(() => expect(screen.queryByText('Alcanzaste el límite de códigos por hora.')).toBeNull());
-    await act(async () => release({ data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } }));
+    await act(async () => release({ data: { startPhoneVerification: { success: true } } }));
     expect(await screen.findByTestId('otp-input')).toBeTruthy();
     expect(getSession().token).toBe('token-7');
   });
@@ -300,7 +295,7 @@ describe('ContactUsScreen', () => {
     [{ name: 'Perú', isoCode: 'PE' }, 'Datos de contacto Velmor en Perú', 'Perú', '5117654321'],
     [undefined, 'Datos de contacto Velmor', 'Colombia', '573208901234'],
   ])('for %j reads %j and opens the country line', async (params, heading, button, phone) => {
-    const backEnd = answeringClient({});
+    const backEnd = replyingClient([]);
     renderRootStack({
       client: backEnd.client,
       screens: {},

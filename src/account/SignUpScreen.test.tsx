@@ -12,7 +12,7 @@ import { SignUpScreen } from './SignUpScreen';
 import { CREATE_BOOKING } from '../booking/bookingDocuments';
 import { CREATE_USER, ME } from '../core/api/documents';
 import { fail, reply, replyingClient, type Reply } from '../testing/replies';
-import type { ReservationVariables } from './routeParams';
+import type { ReservationVariables, SignUpScreenRouteParams } from './routeParams';
 import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -33,14 +33,15 @@ const created = (user: object = {}) =>
       ...user,
     },
   });
-const params = { cellphone: '3001112233', phoneAreaCode: '57', phoneIsoCode: 'CO', registeredUser: false };
+const params: SignUpScreenRouteParams = { cellphone: '3001112233', phoneAreaCode: '57', phoneIsoCode: 'CO', registeredUser: false };
+const codeParams = { countryCodeInt: 57, code: 'CO', phoneNumber: '3001112233', originRequest: 'App - IntroScreen' };
 
-function renderSignUp(replies: Reply[] = [], routeParams: object = params) {
+function renderSignUp(replies: Reply[] = [], routeParams: SignUpScreenRouteParams = params) {
   const backEnd = replyingClient([me, created(), ...replies]);
   const view = renderRootStack({
     client: backEnd.client,
     screens: { SignUpScreen },
-    initial: [{ name: 'LoginScreen' }, { name: 'VerificationCodeScreen' }, { name: 'SignUpScreen', params: routeParams }],
+    initial: [{ name: 'LoginScreen' }, { name: 'VerificationCodeScreen', params: codeParams }, { name: 'SignUpScreen', params: routeParams }],
   });
   return { ...view, backEnd };
 }

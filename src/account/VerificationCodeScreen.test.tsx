@@ -1,27 +1,31 @@
 import '../design/testing/fontsLoaded';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 import { showMessage } from 'react-native-flash-message';
 
 import { SYNC_KEYS } from '../core/storeKeys';
 import { setGuest } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import type { ReservationVariables } from './routeParams';
-import { answeringClient, clearStore, renderRootStack, USER, type Reply } from './testing/authTestKit';
+import { CREATE_BOOKING } from '../booking/bookingDocuments';
+import { ME, ME_LOCATION } from '../core/api/documents';
+import { answer, fail, reply, replyingClient, type Reply } from '../testing/replies';
+import { CODE_VERIFICATION, PHONE_VERIFICATION } from './accountDocuments';
+import type { ReservationVariables, VerificationCodeScreenRouteParams } from './routeParams';
+import { clearStore, renderRootStack, USER } from './testing/authTestKit';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const tracked = () => argsOf('mixpanel', 'track').map(([name]) => name);
-const location: Reply = { data: { meLocation: { __typename: 'MeLocation', countryCode: 'CO', timezone: 'America/Bogota' } } };
-const me: Reply = { data: { me: { __typename: 'User', ...USER, currentPartner: null, partners: [] } } };
-const validation = (answer: object): Reply => ({
-  data: { validatePhoneVerification: { __typename: 'PhoneVerificationResult', success: true, registeredUser: true, authenticationToken: 'tok-1', ...answer } },
-});
-const booking = {
-  __typename: 'Reservation',
+const location = reply(ME_LOCATION, { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } });
+const me = reply(ME, { me: { ...USER, currentPartner: null, partners: [] } });
+type Validation = NonNullable<ResultOf<typeof CODE_VERIFICATION>['validatePhoneVerification']>;
+const validation = (answer: Partial<Validation>) =>
+  reply(CODE_VERIFICATION, { validatePhoneVerification: { success: true, registeredUser: true, authenticationToken: 'tok-1', ...answer } });
+const booking: NonNullable<ResultOf<typeof CREATE_BOOKING>['createBooking']> = {
   id: '501',
   token: 'bk-501',
   checkin: '2027-02-01',
@@ -32,13 +36,23 @@ const booking = {
   paymentMode: 'velmor_rooms_collect',
   total: 240000,
   paymentSettings: {
-    __typename: 'PaymentSettings',
-    ...Object.fromEntries(
-      ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
-    ),
-    referenceCode: 'ref-501',
-    payuUrl: 'http://127.0.0.1/payu/checkout',
+    apiKey: null,
+    accountId: null,
     amount: '240000.00',
+    buyerEmail: null,
+    buyerFullName: null,
+    confirmationUrl: null,
+    currency: null,
+    description: null,
+    merchantId: null,
+    payuUrl: 'http://127.0.0.1/payu/checkout',
+    referenceCode: 'ref-501',
+    responseUrl: null,
+    signature: null,
+    signatureTotalValue: null,
+    tax: null,
+    taxReturnBase: null,
+    test: null,
   },
   hotel: null,
 };
@@ -48,7 +62,7 @@ const pending = (paymentType?: string): ReservationVariables => ({
   startAt: '2027-02-01',
   endAt: '2027-02-03',
   applyVelmorCash: false,
-  paymentMode: 'velmor_rooms_collect',
+  paymentMode: 'velmor_rooms_collect' as const,
   selectedBookingRooms: [{ roomTypeId: 3, adults: 2, children: 0 }],
   ...(paymentType ? { paymentType } : {}),
   hotel: {
@@ -60,10 +74,11 @@ const pending = (paymentType?: string): ReservationVariables => ({
   },
 });
 
-type Options = { replies?: Record<string, Reply | ((variables: Record<string, unknown>) => Reply)>; params?: object };
+type Options = { replies?: Reply[]; params?: VerificationCodeScreenRouteParams };
 
-async function renderCode({ replies = {}, params = codeParams }: Options = {}) {
-  const backEnd = answeringClient({ MeLocationApp: location, me, ValidatePhoneVerification: validation({}), ...replies });
+/** The back end signs the number in unless `replies` answer a document otherwise (the last answer wins). */
+async function renderCode({ replies = [], params = codeParams }: Options = {}) {
+  const backEnd = replyingClient([location, me, validation({}), ...replies]);
   const view = renderRootStack({
     client: backEnd.client,
     screens: { VerificationCodeScreen },
@@ -102,17 +117,17 @@ describe('VerificationCodeScreen', () => {
     setGuest(true);
     let tokenWhenAsked: string | undefined;
     const { backEnd, rootNames, current } = await renderCode({
-      replies: {
-        me: () => {
+      replies: [
+        reply(ME, () => {
           tokenWhenAsked = keyValueStore.getString(SYNC_KEYS.userToken);
-          return me;
-        },
-      },
+          return { me: { ...USER, currentPartner: null, partners: [] } };
+        }),
+      ],
     });
     typeAndValidate('0123');
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
     expect(current().name).toBe('Home');
-    expect(backEnd.variablesOf('ValidatePhoneVerification')).toEqual([
+    expect(backEnd.variablesOf(CODE_VERIFICATION)).toEqual([
       { phoneAreaCode: 57, phoneIsoCode: 'CO', cellphone: '3001112233', verificationCode: '0123', originRequest: 'App - IntroScreen' },
     ]);
     expect(tokenWhenAsked).toBe('tok-1');
@@ -130,16 +145,16 @@ describe('VerificationCodeScreen', () => {
       fireEvent.press(screen.getByTestId('validate-code'));
     });
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
-    expect(backEnd.variablesOf('ValidatePhoneVerification')).toHaveLength(1);
+    expect(backEnd.variablesOf(CODE_VERIFICATION)).toHaveLength(1);
   });
 
   it.each<[string, Reply, string]>([
-    ['a refused code', { errors: ['Invalid verification code'] }, 'El código no es valido, por favor intentalo nuevamente.'],
-    ['too many tries', { errors: ['DoS protection: too many attempts'] }, 'Excediste el máximo de intentos para verificar este número telefónico.'],
+    ['a refused code', fail(CODE_VERIFICATION, { errors: ['Invalid verification code'] }), 'El código no es valido, por favor intentalo nuevamente.'],
+    ['too many tries', fail(CODE_VERIFICATION, { errors: ['DoS protection: too many attempts'] }), 'Excediste el máximo de intentos para verificar este número telefónico.'],
     ['success false', validation({ success: false, registeredUser: false, authenticationToken: null }), 'El código no es valido, por favor intentalo nuevamente.'],
-    ['no network', { networkError: 'offline' }, 'El código no es valido, por favor intentalo nuevamente.'],
-  ])('shows the code error for %s and never opens the sign-up', async (_case, reply, text) => {
-    const { current } = await renderCode({ replies: { ValidatePhoneVerification: reply } });
+    ['no network', fail(CODE_VERIFICATION, { networkError: 'offline' }), 'El código no es valido, por favor intentalo nuevamente.'],
+  ])('shows the code error for %s and never opens the sign-up', async (_case, failure, text) => {
+    const { current } = await renderCode({ replies: [failure] });
     typeAndValidate();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(current().name).toBe('VerificationCodeScreen');
@@ -156,13 +171,13 @@ describe('VerificationCodeScreen', () => {
     jest.spyOn(backEnd.client, 'resetStore').mockRejectedValueOnce(new Error('The operation was aborted.'));
     typeAndValidate();
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
-    expect(backEnd.namesSent()).toContain('ValidatePhoneVerification');
+    expect(backEnd.countOf(CODE_VERIFICATION)).toBe(1);
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
     expect(screen.queryByText('El código no es valido, por favor intentalo nuevamente.')).toBeNull();
   });
 
   it('ends the spinner and says so when the user cannot be loaded after the code', async () => {
-    const { current } = await renderCode({ replies: { me: { networkError: 'offline' } } });
+    const { current } = await renderCode({ replies: [fail(ME, { networkError: 'offline' })] });
     typeAndValidate();
     expect(await screen.findByText('El código no es valido, por favor intentalo nuevamente.')).toBeTruthy();
     expect(current().name).toBe('VerificationCodeScreen');
@@ -175,7 +190,7 @@ describe('VerificationCodeScreen', () => {
     const params = { ...codeParams, newReservation: true, reservationVariables: pending('pse') };
     const { current } = await renderCode({
       params,
-      replies: { ValidatePhoneVerification: validation({ registeredUser: false, authenticationToken: null }) },
+      replies: [validation({ registeredUser: false, authenticationToken: null })],
     });
     typeAndValidate();
     await waitFor(() => expect(current().name).toBe('SignUpScreen'));
@@ -191,17 +206,17 @@ describe('VerificationCodeScreen', () => {
 });
 
 describe('VerificationCodeScreen with a pending booking', () => {
-  const created: Reply = { data: { createBooking: booking } };
+  const created = reply(CREATE_BOOKING, { createBooking: booking });
 
   it('creates a PSE booking with the declared variables only and opens the payment page', async () => {
     const { backEnd, current } = await renderCode({
       params: { ...codeParams, newReservation: true, reservationVariables: { ...pending('pse'), totalShown: 240000 } },
-      replies: { createBooking: created },
+      replies: [created],
     });
     typeAndValidate();
     await waitFor(() => expect(current().name).toBe('Payu'));
     expect(current().params).toEqual({ tokenId: 'bk-501', paymentSettings: expect.objectContaining({ referenceCode: 'ref-501' }) });
-    const [variables] = backEnd.variablesOf('createBooking');
+    const [variables] = backEnd.variablesOf(CREATE_BOOKING);
     expect(variables).toMatchObject({ hotelId: 12, startAt: '2027-02-01', creditCard: null });
     expect(variables).not.toHaveProperty('paymentType');
     expect(variables).not.toHaveProperty('hotel');
@@ -215,12 +230,12 @@ describe('VerificationCodeScreen with a pending booking', () => {
   ])('a PSE booking %s opens no payment page: the checkout again, with the reason', async (_case, totalShown) => {
     const { backEnd, current, rootNames } = await renderCode({
       params: { ...codeParams, newReservation: true, reservationVariables: { ...pending('pse'), totalShown } },
-      replies: { createBooking: created },
+      replies: [created],
     });
     typeAndValidate();
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
     expect(current().name).not.toBe('Payu');
-    expect(backEnd.namesSent()).toContain('createBooking');
+    expect(backEnd.countOf(CREATE_BOOKING)).toBe(1);
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.', type: 'warning' }),
     );
@@ -231,7 +246,7 @@ describe('VerificationCodeScreen with a pending booking', () => {
     async (type) => {
       const { current, rootNames } = await renderCode({
         params: { ...codeParams, newReservation: true, reservationVariables: pending(type) },
-        replies: { createBooking: created },
+        replies: [created],
       });
       typeAndValidate();
       await waitFor(() => expect(current().name).toBe('PreConfirmationScreen'));
@@ -247,14 +262,15 @@ describe('VerificationCodeScreen with a pending booking', () => {
     typeAndValidate();
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
     expect(current().name).toBe('Home');
-    expect(backEnd.namesSent()).not.toContain('createBooking');
+    // Neither booking document goes out.
+    expect(backEnd.sent.map((request) => request.operationName)).not.toContain('createBooking');
     expect(keyValueStore.getString(SYNC_KEYS.userToken)).toBe('tok-1');
   });
 
   it("tells a failed booking with the back end's message and goes back signed in", async () => {
     const { rootNames } = await renderCode({
       params: { ...codeParams, newReservation: true, reservationVariables: pending('front-desk') },
-      replies: { createBooking: { errors: ['Ya no hay habitaciones disponibles'] } },
+      replies: [fail(CREATE_BOOKING, { errors: ['Ya no hay habitaciones disponibles'] })],
     });
     typeAndValidate();
     await waitFor(() => expect(rootNames()).toEqual(['TabNavigator']));
@@ -267,7 +283,7 @@ describe('VerificationCodeScreen with a pending booking', () => {
 });
 
 describe('ResendCode', () => {
-  const sent: Reply = { data: { startPhoneVerification: { __typename: 'SuccessPayload', success: true } } };
+  const sent = reply(PHONE_VERIFICATION, { startPhoneVerification: { success: true } });
 
   async function waitOutTheBlock() {
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:60');
@@ -282,26 +298,26 @@ describe('ResendCode', () => {
   afterEach(() => jest.useRealTimers());
 
   it('blocks for a minute, then sends exactly one request per press and blocks again', async () => {
-    const { backEnd } = await renderCode({ replies: { StartPhoneVerification: sent } });
+    const { backEnd } = await renderCode({ replies: [sent] });
     await waitOutTheBlock();
     const link = screen.getByTestId('resend-link');
     fireEvent.press(link);
     fireEvent.press(link);
     await waitFor(() => expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Espera 00:60'));
-    expect(backEnd.variablesOf('StartPhoneVerification')).toEqual([
+    expect(backEnd.variablesOf(PHONE_VERIFICATION)).toEqual([
       { isoCountry: 'CO', cellphone: '3001112233', countryCode: 57, originRequest: 'App - IntroScreen' },
     ]);
   });
 
   it('keeps the link shut after the hourly limit, and frees it after a block for any other refusal', async () => {
-    let answer: Reply = { errors: ['Servicio no disponible'] };
-    await renderCode({ replies: { StartPhoneVerification: () => answer } });
+    let refusal = 'Servicio no disponible';
+    await renderCode({ replies: [answer(PHONE_VERIFICATION, () => ({ errors: [refusal] }))] });
     await waitOutTheBlock();
     fireEvent.press(screen.getByTestId('resend-link'));
     expect(await screen.findByText('Servicio no disponible')).toBeTruthy();
     await waitOutTheBlock();
     expect(screen.queryByText('Servicio no disponible')).toBeNull();
-    answer = { errors: ['Rate limit exceeded'] };
+    refusal = 'Rate limit exceeded';
     fireEvent.press(screen.getByTestId('resend-link'));
     expect(await screen.findByText('Alcanzaste el límite de intentos, por favor vuelva a intentarlo en 1 hora.')).toBeTruthy();
     await waitOutTheBlock();

@@ -1,5 +1,6 @@
 import { apolloClient } from '../core/api/client';
-import { scriptedLink } from '../core/analytics/testing/scriptedLink';
+import { ME, type CurrentUser } from '../core/api/documents';
+import { fail, reply, replyingLink } from '../testing/replies';
 import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords, methodsOf } from '../platform/testing/records';
@@ -9,7 +10,7 @@ jest.mock('../platform/records', () => jest.requireActual('../platform/testing/r
 // The app's screens come along with the root; the position module looks up its native half at import.
 jest.mock('@react-native-community/geolocation', () => ({}));
 
-const storedUser = {
+const storedUser: CurrentUser = {
   id: '41',
   name: 'Laura Gómez',
   email: 'laura@example.com',
@@ -34,7 +35,7 @@ beforeEach(async () => {
 describe('runStartupSteps', () => {
   it('stores the user as the back end has it now, and identifies the analytics with the stored copy', async () => {
     const fresh = { ...storedUser, name: 'Laura Gómez Ruiz', velmorCashCredit: 25000 };
-    apolloClient.setLink(scriptedLink(() => ({ data: { me: { __typename: 'User', ...fresh } } })).link);
+    apolloClient.setLink(replyingLink([reply(ME, { me: fresh })]).link);
     setSessionToken('token-41');
     setSessionUser(storedUser);
 
@@ -50,7 +51,7 @@ describe('runStartupSteps', () => {
   });
 
   it('still identifies the stored user when the back end cannot be reached', async () => {
-    apolloClient.setLink(scriptedLink(() => ({ networkError: 'offline' })).link);
+    apolloClient.setLink(replyingLink([fail(ME, { networkError: 'offline' })]).link);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     setSessionToken('token-41');
     setSessionUser(storedUser);

@@ -1,55 +1,56 @@
 import '../design/testing/fontsLoaded';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
+import { HOME_NO_USER, type CityEntry } from '../core/api/documents';
 import { ASYNC_KEYS } from '../core/storeKeys';
 import { asyncStore } from '../platform/asyncStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import type { HomeBooking } from './homeSituation';
+import { answer, reply, replyingClient, type Answer, type Reply } from '../testing/replies';
+import { CITIES_HISTORIES, GET_RECOMMENDED_HOTEL, HOME, USER_BOOKINGS } from './homeDocuments';
+import type { HomeBooking, UserBookingsData } from './homeSituation';
 import { HomeTabScreen } from './screens';
 import { booking, checkoutVisited, day, user } from './testing/fixtures';
-import { type Answer, type Operation, renderHomeStack, scriptedClient, signIn, signOut, topRoute } from './testing/homeTestKit';
+import { renderHomeStack, signIn, signOut, topRoute } from './testing/homeTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
-const cities = Array.from({ length: 10 }, (_, index) => ({
-  __typename: 'City',
+const cities: CityEntry[] = Array.from({ length: 10 }, (_, index) => ({
   id: String(index + 1),
   name: `Ciudad ${index + 1}`,
   slug: `ciudad-${index + 1}`,
-  firstPhoto: { __typename: 'Photo', id: String(index), url: `https://images.velmor.test/${index}.jpg` },
+  firstPhoto: { id: String(index), url: `https://images.velmor.test/${index}.jpg` },
 }));
 
-const countries = [{ __typename: 'Country', id: '1', cities: [] }];
+const countries = [{ id: '1', cities: [] }];
 
-type Script = { bookings?: HomeBooking[] | (() => Promise<ScriptAnswer>); cities?: () => ScriptAnswer };
+type BookingsAnswer = Answer<UserBookingsData>;
+type Script = {
+  bookings?: HomeBooking[] | (() => Promise<BookingsAnswer>);
+  cities?: () => Answer<ResultOf<typeof CITIES_HISTORIES>>;
+};
 
-function answers({ bookings = [], cities: citiesAnswer }: Script = {}): Answer {
-  return (operation: Operation) => {
-    if (operation.operationName === 'CitiesHistories') return citiesAnswer?.() ?? { data: { cityHistories: cities } };
-    if (operation.operationName === 'UserReservations') {
-      if (typeof bookings === 'function') return bookings();
-      return { data: { me: { __typename: 'User', id: '42', bookings: { __typename: 'ReservationCollection', collection: bookings } } } };
-    }
-    if (operation.operationName === 'GetRecommendedHotel') {
-      return { data: { me: { __typename: 'User', id: '42', reservations: [], recommendedAvailableHotel: null } } };
-    }
-    if (operation.rootFields.includes('me')) {
-      return { data: { me: { __typename: 'User', id: '42', name: user.name, velmorCashCredit: 0 }, allCountries: countries } };
-    }
-    return { data: { allCountries: countries } };
-  };
+function answers({ bookings = [], cities: citiesAnswer }: Script = {}): Reply[] {
+  return [
+    answer(CITIES_HISTORIES, () => citiesAnswer?.() ?? { data: { cityHistories: cities } }),
+    answer(USER_BOOKINGS, () => (typeof bookings === 'function' ? bookings() : { data: { me: { id: '42', bookings: { collection: bookings } } } })),
+    reply(GET_RECOMMENDED_HOTEL, { me: { id: '42', reservations: [], recommendedAvailableHotel: null } }),
+    reply(HOME, { me: { id: '42', name: user.name, velmorCashCredit: 0 }, allCountries: countries }),
+    reply(HOME_NO_USER, { allCountries: countries }),
+  ];
 }
 
 function openHome(script?: Script, initialParams?: object) {
-  const { client, log } = scriptedClient(answers(script));
-  const rendered = renderHomeStack(HomeTabScreen, { client, initialParams });
-  return { ...rendered, log };
+  const backEnd = replyingClient(answers(script));
+  const rendered = renderHomeStack(HomeTabScreen, { client: backEnd.client, initialParams });
+  return { ...rendered, backEnd };
 }
 
-const named = (log: Operation[], name: string) => log.filter((operation) => operation.operationName === name);
+/** The documents without an operation name that were sent, in order: the home's own, of a guest or of a user. */
+const homeDocuments = (backEnd: ReturnType<typeof replyingClient>) =>
+  backEnd.sent.filter((request) => request.operationName === undefined).map((request) => request.document);
 const tracked = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
 beforeAll(() => keyValueStore.init());
@@ -62,14 +63,14 @@ beforeEach(async () => {
 
 describe('the home tab', () => {
   it('waits for its documents, then shows the page of a guest with the login invitation', async () => {
-    const { log } = openHome();
+    const { backEnd } = openHome();
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     expect(await screen.findByText('Destinos recomendados')).toBeTruthy();
     expect(screen.getByText('Regístrate o Inicia sesión y continua acumulando Velmor cash')).toBeTruthy();
     expect(screen.getByText('¿Qué dicen nuestros huéspedes?')).toBeTruthy();
-    expect(log.filter((op) => op.operationName === undefined).map((op) => op.rootFields)).toEqual([['allCountries']]);
-    expect(named(log, 'UserReservations')).toHaveLength(0);
+    expect(homeDocuments(backEnd)).toEqual([HOME_NO_USER]);
+    expect(backEnd.countOf(USER_BOOKINGS)).toBe(0);
     expect(tracked('Home view')).toHaveLength(1);
     expect(argsOf('segment', 'track').map(([name]) => name)).toContain('Home view | App');
     expect(argsOf('firebase', 'logEvent').map(([name]) => name)).toContain('HOME_VIEW');
@@ -77,9 +78,9 @@ describe('the home tab', () => {
 
   it('asks for the signed-in home document and shows no login invitation', async () => {
     signIn(user);
-    const { log } = openHome();
+    const { backEnd } = openHome();
     expect(await screen.findByText('¡Bienvenido laura!')).toBeTruthy();
-    expect(log.filter((op) => op.operationName === undefined).map((op) => op.rootFields)).toEqual([['me', 'allCountries']]);
+    expect(homeDocuments(backEnd)).toEqual([HOME]);
     expect(screen.queryByTestId('home-login-banner')).toBeNull();
   });
 
@@ -100,7 +101,7 @@ describe('the home tab', () => {
 
   it('tries its documents again from the error panel, and recovers', async () => {
     let citiesFail = true;
-    const { log } = openHome({
+    const { backEnd } = openHome({
       cities: () => (citiesFail ? { networkError: 'Failed to fetch' } : { data: { cityHistories: cities } }),
     });
     expect(await screen.findByText('Tuvimos un problema.')).toBeTruthy();
@@ -110,17 +111,17 @@ describe('the home tab', () => {
     fireEvent.press(screen.getByText('Intenta de nuevo'));
 
     expect(await screen.findByText('Destinos recomendados')).toBeTruthy();
-    expect(named(log, 'CitiesHistories')).toHaveLength(2);
-    expect(log.filter((op) => op.rootFields.includes('allCountries'))).toHaveLength(2);
+    expect(backEnd.countOf(CITIES_HISTORIES)).toBe(2);
+    expect(homeDocuments(backEnd)).toEqual([HOME_NO_USER, HOME_NO_USER]);
   });
 
   it('shows the placeholder while the bookings load, then the booking', async () => {
     signIn(user);
     let release!: () => void;
-    const answer: ScriptAnswer = {
-      data: { me: { __typename: 'User', id: '42', bookings: { __typename: 'ReservationCollection', collection: [booking({ checkin: day(7), checkout: day(9) })] } } },
+    const bookings: BookingsAnswer = {
+      data: { me: { id: '42', bookings: { collection: [booking({ checkin: day(7), checkout: day(9) })] } } },
     };
-    openHome({ bookings: () => new Promise((resolve) => (release = () => resolve(answer))) });
+    openHome({ bookings: () => new Promise((resolve) => (release = () => resolve(bookings))) });
 
     expect(await screen.findByTestId('home-reservation-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('home-reservation-card')).toBeNull();
@@ -147,18 +148,18 @@ describe('the home tab', () => {
 
   it('refreshes the situation each time it gains focus, and reports the view once', async () => {
     signIn(user);
-    const { navigation, log } = openHome();
+    const { navigation, backEnd } = openHome();
     await screen.findByText('Destinos recomendados');
-    await waitFor(() => expect(named(log, 'GetRecommendedHotel')).toHaveLength(1));
-    const bookingRequests = named(log, 'UserReservations').length;
+    await waitFor(() => expect(backEnd.countOf(GET_RECOMMENDED_HOTEL)).toBe(1));
+    const bookingRequests = backEnd.countOf(USER_BOOKINGS);
 
     await asyncStore.setItem(ASYNC_KEYS.reservationHotel, JSON.stringify([checkoutVisited()]));
     act(() => navigation.navigate('VelmorCash'));
     act(() => navigation.goBack());
 
     expect(await screen.findByText('Estás a un paso de terminar tu reserva')).toBeTruthy();
-    expect(named(log, 'GetRecommendedHotel')).toHaveLength(2);
-    expect(named(log, 'UserReservations').length).toBeGreaterThan(bookingRequests);
+    expect(backEnd.countOf(GET_RECOMMENDED_HOTEL)).toBe(2);
+    expect(backEnd.countOf(USER_BOOKINGS)).toBeGreaterThan(bookingRequests);
     expect(tracked('Home view')).toHaveLength(1);
   });
 

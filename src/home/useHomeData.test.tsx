@@ -3,14 +3,21 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
 import { ASYNC_KEYS, SYNC_KEYS } from '../core/storeKeys';
 import { asyncStore } from '../platform/asyncStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
-import type { HomeBooking, RecommendedHotelAnswer } from './homeSituation';
+import { answer, replyingClient, type Answer } from '../testing/replies';
+import {
+  GET_RECOMMENDED_HOTEL,
+  USER_BOOKINGS,
+  type HomeBooking,
+  type RecommendedHotelAnswer,
+  type RecommendedHotelData,
+  type UserBookingsData,
+} from './homeSituation';
 import { booking, day, recommendedAnswer, user } from './testing/fixtures';
-import { type Answer, renderHomeStack, scriptedClient, signIn, signOut, stackNames, topRoute } from './testing/homeTestKit';
+import { renderHomeStack, signIn, signOut, stackNames, topRoute } from './testing/homeTestKit';
 import { useHomeData, useNoticeCheck } from './useHomeData';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -31,21 +38,26 @@ function Page() {
   );
 }
 
-const bookingsAnswer = (collection: HomeBooking[]): ScriptAnswer => ({
-  data: { me: { __typename: 'User', id: '42', bookings: { __typename: 'ReservationCollection', collection } } },
+type BookingsAnswer = Answer<UserBookingsData>;
+type RecommendedAnswer = Answer<RecommendedHotelData>;
+type Reservations = NonNullable<RecommendedHotelData['me']>['reservations'];
+
+const bookingsAnswer = (collection: HomeBooking[]): BookingsAnswer => ({
+  data: { me: { id: '42', bookings: { collection } } },
 });
-const recommendedHotelAnswer = (hotel: RecommendedHotelAnswer | null, reservations: object[] = []): ScriptAnswer => ({
-  data: { me: { __typename: 'User', id: '42', reservations, recommendedAvailableHotel: hotel } },
+const recommendedHotelAnswer = (hotel: RecommendedHotelAnswer | null, reservations: Reservations = []): RecommendedAnswer => ({
+  data: { me: { id: '42', reservations, recommendedAvailableHotel: hotel } },
 });
 
 const otas = (id: string) => booking({ id, source: 'OTAS', status: 'OK', hasPayments: false, paymentMode: 'hotel_collect' });
 const storedIds = async () => JSON.parse((await asyncStore.getItem(ASYNC_KEYS.otasReservationsNotified)) ?? 'null');
 const errorReports = () => argsOf('mixpanel', 'track').filter(([name]) => name === 'Error screen');
 
-function start(answer: Answer) {
-  const { client, log } = scriptedClient(answer);
-  const rendered = renderHomeStack(Page, { client });
-  return { ...rendered, log };
+/** The page over a back end that answers the recommended hotel with `recommended`, and the bookings with `bookings`. */
+function start(recommended: RecommendedAnswer, bookings: () => BookingsAnswer | Promise<BookingsAnswer>) {
+  const backEnd = replyingClient([answer(GET_RECOMMENDED_HOTEL, () => recommended), answer(USER_BOOKINGS, bookings)]);
+  const rendered = renderHomeStack(Page, { client: backEnd.client });
+  return { ...rendered, backEnd };
 }
 
 beforeAll(() => keyValueStore.init());
@@ -62,13 +74,14 @@ describe('the notice check', () => {
   it('opens the notice of the later unnotified travel-agency booking once, although two checks overlap', async () => {
     await asyncStore.setItem(ASYNC_KEYS.otasReservationsNotified, JSON.stringify(['300']));
     const held: (() => void)[] = [];
-    const { navigation, log } = start(({ operationName }) => {
-      if (operationName === 'GetRecommendedHotel') return recommendedHotelAnswer(recommendedAnswer());
-      // Every bookings answer waits until the test lets them all go together.
-      return new Promise((resolve) =>
-        held.push(() => resolve(bookingsAnswer([otas('300'), otas('301'), booking({ id: '302' }), otas('303')]))),
-      );
-    });
+    // Every bookings answer waits until the test lets them all go together.
+    const { navigation, backEnd } = start(
+      recommendedHotelAnswer(recommendedAnswer()),
+      () =>
+        new Promise((resolve) =>
+          held.push(() => resolve(bookingsAnswer([otas('300'), otas('301'), booking({ id: '302' }), otas('303')]))),
+        ),
+    );
 
     // The second check starts when the recommended hotel arrives, while the first still waits.
     await waitFor(() => expect(JSON.parse(String(screen.getByTestId('situation').props.children)).offer).toBe(true));
@@ -78,25 +91,20 @@ describe('the notice check', () => {
     expect(topRoute(navigation).params?.reservationData).toMatchObject({ id: '303', source: 'OTAS' });
     expect(await storedIds()).toEqual(['300', '303']);
     expect(stackNames(navigation)).toEqual(['HomeScreen', 'ConfirmationOtasScreen']);
-    expect(log.every((op) => op.operationName !== 'UserReservations' || op.variables.limit === 10)).toBe(true);
+    expect(backEnd.variablesOf(USER_BOOKINGS).every((variables) => variables.limit === 10)).toBe(true);
   });
 
   it('opens the notice rather than the fast checkout when both are due', async () => {
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel'
-        ? recommendedHotelAnswer(recommendedAnswer())
-        : bookingsAnswer([otas('301'), booking({ id: '302' })]),
-    );
+    const { navigation } = start(recommendedHotelAnswer(recommendedAnswer()), () => bookingsAnswer([otas('301'), booking({ id: '302' })]));
     await waitFor(() => expect(topRoute(navigation).name).toBe('ConfirmationOtasScreen'));
     await act(async () => {});
     expect(stackNames(navigation)).toEqual(['HomeScreen', 'ConfirmationOtasScreen']);
   });
 
   it('opens the fast checkout with the recommended hotel when nothing else is due', async () => {
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel'
-        ? recommendedHotelAnswer(recommendedAnswer(), [{ __typename: 'Reservation', id: '9', checkin: day(1), checkout: day(3), status: 'PENDING' }])
-        : bookingsAnswer([booking({ id: '302', status: 'PENDING' })]),
+    const { navigation } = start(
+      recommendedHotelAnswer(recommendedAnswer(), [{ id: '9', checkin: day(1), checkout: day(3), status: 'PENDING' }]),
+      () => bookingsAnswer([booking({ id: '302', status: 'PENDING' })]),
     );
     await waitFor(() => expect(topRoute(navigation).name).toBe('FastCheckoutScreen'));
     expect(topRoute(navigation).params?.recommendedHotel).toMatchObject({
@@ -107,14 +115,10 @@ describe('the notice check', () => {
   });
 
   it.each([
-    ['a confirmed stay still to come', { closed: undefined, reservations: [{ __typename: 'Reservation', id: '9', checkin: day(1), checkout: day(3), status: 'OK' }], hotel: {} }, false],
+    ['a confirmed stay still to come', { closed: undefined, reservations: [{ id: '9', checkin: day(1), checkout: day(3), status: 'OK' }], hotel: {} }, false],
     ['an online-payment-only hotel', { closed: undefined, reservations: [], hotel: { onlinePaymentOnly: true } }, false],
   ])('neither offers nor opens the fast checkout for %s', async (_case, { reservations, hotel }, offer) => {
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel'
-        ? recommendedHotelAnswer(recommendedAnswer(hotel), reservations)
-        : bookingsAnswer([]),
-    );
+    const { navigation } = start(recommendedHotelAnswer(recommendedAnswer(hotel), reservations), () => bookingsAnswer([]));
     await waitFor(() => expect(JSON.parse(String(screen.getByTestId('situation').props.children))).toEqual({ offer, flow: false }));
     await act(async () => {});
     expect(topRoute(navigation).name).toBe('HomeScreen');
@@ -122,20 +126,14 @@ describe('the notice check', () => {
 
   it('offers the hotel on the card but does not open the flow a day after the user closed it', async () => {
     keyValueStore.set(SYNC_KEYS.lastClosingFastCheckout, new Date(Date.now() - 24 * 3600 * 1000).toISOString());
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel' ? recommendedHotelAnswer(recommendedAnswer()) : bookingsAnswer([]),
-    );
+    const { navigation } = start(recommendedHotelAnswer(recommendedAnswer()), () => bookingsAnswer([]));
     await waitFor(() => expect(JSON.parse(String(screen.getByTestId('situation').props.children))).toEqual({ offer: true, flow: false }));
     await act(async () => {});
     expect(topRoute(navigation).name).toBe('HomeScreen');
   });
 
   it('warns once per failed bookings request and goes on to the fast checkout', async () => {
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel'
-        ? recommendedHotelAnswer(recommendedAnswer())
-        : { networkError: 'Network request failed' },
-    );
+    const { navigation } = start(recommendedHotelAnswer(recommendedAnswer()), () => ({ networkError: 'Network request failed' }));
     await waitFor(() => expect(topRoute(navigation).name).toBe('FastCheckoutScreen'));
     const warnings = jest.mocked(showMessage).mock.calls.map(([message]) => message);
     expect(warnings.length).toBeGreaterThan(0);
@@ -154,9 +152,7 @@ describe('the notice check', () => {
   it('reports an unreadable stored list and opens no notice', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await asyncStore.setItem(ASYNC_KEYS.otasReservationsNotified, '{broken');
-    const { navigation } = start(({ operationName }) =>
-      operationName === 'GetRecommendedHotel' ? recommendedHotelAnswer(null) : bookingsAnswer([otas('301')]),
-    );
+    const { navigation } = start(recommendedHotelAnswer(null), () => bookingsAnswer([otas('301')]));
     await waitFor(() =>
       expect(errorReports().map(([, props]) => (props as { errorDescription: string }).errorDescription)).toContainEqual(
         expect.stringContaining('Internal Error - getNotNotifiedReservations:'),
@@ -168,9 +164,9 @@ describe('the notice check', () => {
 
   it('asks nothing for a guest', async () => {
     signOut();
-    const { navigation, log } = start(() => bookingsAnswer([otas('301')]));
+    const { navigation, backEnd } = start(recommendedHotelAnswer(recommendedAnswer()), () => bookingsAnswer([otas('301')]));
     await act(async () => {});
-    expect(log).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
     expect(topRoute(navigation).name).toBe('HomeScreen');
   });
 });

@@ -2,15 +2,18 @@ import '../design/testing/fontsLoaded';
 import './testing/geolocationMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
+import type { ResultOf } from 'gql.tada';
+
 import { argsOf, clearRecords } from '../platform/testing/records';
-import { placesAnswer, recommendedCities, renderWizard, searchPlace, stackRoutes, topRoute } from './testing/wizardTestKit';
+import { answer as answerWith, type Answer } from '../testing/replies';
+import type { LocationStepRouteParams } from '../home/routeParams';
+import { GET_LOCATIONS_QUERY, MULTI_SEARCH } from './locationDocuments';
+import { placesAnswer, recommendedCities, renderWizard, searchPlace, stackRoutes, topRoute, type WizardKit } from './testing/wizardTestKit';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name).map(([, props]) => props);
-const searches = (log: { operationName?: string; variables: Record<string, unknown> }[]) =>
-  log.filter((entry) => entry.operationName === 'multiSearch').map((entry) => entry.variables);
+const searches = (kit: WizardKit) => kit.variablesOf(MULTI_SEARCH);
 
 beforeEach(() => {
   clearRecords();
@@ -18,8 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openLocationStep(answer = placesAnswer(), params: object = { allCountries: recommendedCities }) {
-  const kit = renderWizard(answer);
+async function openLocationStep(replies = placesAnswer(), params: LocationStepRouteParams = { allCountries: recommendedCities }) {
+  const kit = renderWizard(replies);
   await act(async () => kit.navigation.navigate('LocationStep', params));
   return kit;
 }
@@ -36,7 +39,7 @@ async function wait(ms: number) {
 
 describe('LocationStepScreen below three characters', () => {
   it('offers the recommended cities and the near-me button, and searches nothing for two characters', async () => {
-    const { log } = await openLocationStep();
+    const kit = await openLocationStep();
     expect(events('Wizard location step viewed')).toHaveLength(1);
     expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
     expect(screen.getByText('¡Cerca a tí!')).toBeTruthy();
@@ -47,13 +50,13 @@ describe('LocationStepScreen below three characters', () => {
     await type('bo');
     await wait(1000);
     expect(events('Typed search autocomplete')).toEqual([{ searchText: 'b' }, { searchText: 'bo' }]);
-    expect(searches(log)).toEqual([]);
+    expect(searches(kit)).toEqual([]);
     expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
   });
 
   it('asks for the list of places with an empty city slug, since the query requires one', async () => {
-    const { log } = await openLocationStep();
-    expect(log.filter((entry) => entry.operationName === 'GetLocations').map((entry) => entry.variables)).toEqual([
+    const kit = await openLocationStep();
+    expect(kit.variablesOf(GET_LOCATIONS_QUERY)).toEqual([
       { citySlug: '', hasLocation: false },
     ]);
   });
@@ -67,14 +70,14 @@ describe('LocationStepScreen below three characters', () => {
 
 describe('LocationStepScreen searching', () => {
   it('runs one search, for the last text, 250 ms after the last key', async () => {
-    const { log } = await openLocationStep();
+    const kit = await openLocationStep();
     await type('bog');
     await wait(200);
     await type('bogo');
     await wait(249);
-    expect(searches(log)).toEqual([]);
+    expect(searches(kit)).toEqual([]);
     await wait(1);
-    expect(searches(log)).toEqual([{ word: 'bogo', limit: 30 }]);
+    expect(searches(kit)).toEqual([{ word: 'bogo', limit: 30 }]);
 
     expect(['Ciudades', 'Barrios', 'Puntos cercanos', 'Hoteles'].map((title) => screen.getByText(title))).toHaveLength(4);
     expect(screen.getByText('Chapinero, Bogotá')).toBeTruthy();
@@ -84,22 +87,20 @@ describe('LocationStepScreen searching', () => {
   });
 
   it('drops the waiting search when the text goes back under three characters', async () => {
-    const { log } = await openLocationStep();
+    const kit = await openLocationStep();
     await type('bog');
     await wait(100);
     await type('bo');
     await wait(1000);
-    expect(searches(log)).toEqual([]);
+    expect(searches(kit)).toEqual([]);
     expect(screen.queryByTestId('location-results-skeleton')).toBeNull();
     expect(screen.getByText('Ciudades recomendadas')).toBeTruthy();
   });
 
   it('shows the placeholder while the search is in flight, then its sections', async () => {
-    let answer: (value: ScriptAnswer) => void = () => undefined;
-    const pending = placesAnswer();
-    await openLocationStep((operation) =>
-      operation.operationName === 'multiSearch' ? new Promise((resolve) => (answer = resolve)) : pending(operation),
-    );
+    type SearchAnswer = Answer<ResultOf<typeof MULTI_SEARCH>>;
+    let answer: (value: SearchAnswer) => void = () => undefined;
+    await openLocationStep([...placesAnswer(), answerWith(MULTI_SEARCH, () => new Promise<SearchAnswer>((resolve) => (answer = resolve)))]);
     await type('chap');
     await wait(250);
     expect(screen.getByTestId('location-results-skeleton')).toBeTruthy();
@@ -110,10 +111,7 @@ describe('LocationStepScreen searching', () => {
   });
 
   it('shows the recommended cities again when the text goes under three characters during a search', async () => {
-    const pending = placesAnswer();
-    await openLocationStep((operation) =>
-      operation.operationName === 'multiSearch' ? new Promise(() => undefined) : pending(operation),
-    );
+    await openLocationStep([...placesAnswer(), answerWith(MULTI_SEARCH, () => new Promise(() => undefined))]);
     await type('chap');
     await wait(250);
     expect(screen.getByTestId('location-results-skeleton')).toBeTruthy();
@@ -132,11 +130,11 @@ describe('LocationStepScreen searching', () => {
   });
 
   it('stops a waiting search when the screen closes', async () => {
-    const { log, navigation } = await openLocationStep();
+    const kit = await openLocationStep();
     await type('lima');
-    await act(async () => navigation.goBack());
+    await act(async () => kit.navigation.goBack());
     await wait(1000);
-    expect(searches(log)).toEqual([]);
+    expect(searches(kit)).toEqual([]);
   });
 });
 
@@ -206,7 +204,7 @@ describe('LocationStepScreen picking a place', () => {
     await act(async () => kit.navigation.goBack());
     expect(screen.getByPlaceholderText('Busca ciudades, hoteles o zonas').props.value).toBe('Bogotá');
     expect(events('Typed search autocomplete')).toEqual([]);
-    expect(searches(kit.log)).toEqual([{ word: 'Bogotá', limit: 30 }]);
+    expect(searches(kit)).toEqual([{ word: 'Bogotá', limit: 30 }]);
   });
 });
 

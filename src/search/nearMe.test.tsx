@@ -80,7 +80,7 @@ describe('the near-me button', () => {
     const kit = await openLocationStep();
     await pressNearMe();
     await act(async () => answerPosition(4.6761, -74.0486));
-    await act(async () => kit.navigation.navigate('Hotels'));
+    await act(async () => kit.navigation.navigate('Hotels', {}));
     await wait(1000);
     expect(topRoute(kit.navigation).name).toBe('Hotels');
   });

@@ -1,51 +1,17 @@
-// For the screen tests of the sections: a GraphQL client answered by a script, the session, and a stack holding
-// the screen under test beside the routes it opens (each drawn as its placeholder).
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+// For the screen tests of the sections: the session, and a stack holding the screen under test beside the
+// routes it opens (each drawn as its placeholder), over a GraphQL client answered per document (see replies).
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
-import type { ScriptAnswer } from '../core/analytics/testing/scriptedLink';
 import type { CurrentUser } from '../core/api/documents';
 import { reloadSession, setSessionToken, setSessionUser } from '../core/session/session';
 import { PlaceholderScreen } from '../support/PlaceholderScreen';
 import { keyValueStore } from '../platform/keyValueStore';
-
-/** One request as the back end would see it; anonymous documents are told apart by their root fields. */
-export type Operation = { operationName: string | undefined; rootFields: string[]; variables: Record<string, unknown> };
-export type ScriptReply = ScriptAnswer | { errors: string[] };
-export type Answer = (operation: Operation) => ScriptReply | Promise<ScriptReply>;
-
-/** A client whose every request is logged and answered by `answer`: data, GraphQL errors, or a network failure. */
-export function scriptedClient(answer: Answer) {
-  const log: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const definition = operation.query.definitions.find((d) => d.kind === 'OperationDefinition');
-        const rootFields =
-          definition?.kind === 'OperationDefinition'
-            ? definition.selectionSet.selections.flatMap((field) => (field.kind === 'Field' ? [field.name.value] : []))
-            : [];
-        const logged = { operationName: operation.operationName, rootFields, variables: { ...operation.variables } };
-        log.push(logged);
-        Promise.resolve(answer(logged)).then((result) => {
-          if ('networkError' in result) {
-            observer.error(new Error(result.networkError));
-            return;
-          }
-          if ('errors' in result) observer.next({ data: null, errors: result.errors.map((message) => ({ message })) });
-          else observer.next({ data: result.data });
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  return { client, log };
-}
+import { replyingClient } from './replies';
 
 export function signIn(user: CurrentUser, token = 'token-42') {
   setSessionToken(token);
@@ -81,7 +47,7 @@ export function renderScreenStack(
   { client, initialParams, name = setting.name }: StackOptions = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const apollo = client ?? scriptedClient(() => ({ data: null })).client;
+  const apollo = client ?? replyingClient([]).client;
   const stack = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

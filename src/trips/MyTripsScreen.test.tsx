@@ -6,8 +6,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { MyTripsScreen } from './MyTripsScreen';
 import { TripsEmptyState } from './TripsStates';
-import { day, type ListedReservation, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
-import { type Answer, renderTripsStack, scriptedClient, signIn, signOut, topRoute } from './testing/tripsTestKit';
+import { answer, replyingClient } from '../testing/replies';
+import { day, type ListedReservation, listed, reservationsAnswer, type ReservationsAnswer, TRAVELLER } from './testing/fixtures';
+import { IN_BOGOTA, renderTripsStack, signIn, signOut, topRoute } from './testing/tripsTestKit';
+import { USER_RESERVATIONS } from './tripsDocuments';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
@@ -27,12 +29,10 @@ const unpaidOnline = listed({ id: '12', hasPayments: false, paymentMode: 'velmor
 const upcoming = listed({ id: '13', checkin: day(20), checkout: day(22) });
 const ended = [listed({ id: '21', checkin: day(-30), checkout: day(-28) }), listed({ id: '20', checkin: day(-9), checkout: day(-8) })];
 
-function renderTrips(answer: Answer) {
-  const { client, log } = scriptedClient((operation) =>
-    operation.operationName === 'UserReservations' ? answer(operation) : { data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } },
-  );
-  const utils = renderTripsStack(MyTripsScreen as never, { client, name: 'MisViajes' });
-  const listRequests = () => log.filter((operation) => operation.operationName === 'UserReservations');
+function renderTrips(list: () => ReservationsAnswer | Promise<ReservationsAnswer>) {
+  const backEnd = replyingClient([answer(USER_RESERVATIONS, list), IN_BOGOTA]);
+  const utils = renderTripsStack(MyTripsScreen, { client: backEnd.client, name: 'MisViajes' });
+  const listRequests = () => backEnd.variablesOf(USER_RESERVATIONS);
   return { ...utils, listRequests };
 }
 
@@ -140,7 +140,7 @@ describe('for a signed-in user', () => {
   });
 
   it('shows an error with retry, never the empty state, when the first load fails', async () => {
-    const answers: ReturnType<Answer>[] = [{ networkError: 'offline' }, reservationsAnswer([upcoming])];
+    const answers: ReservationsAnswer[] = [{ networkError: 'offline' }, reservationsAnswer([upcoming])];
     const { listRequests } = renderTrips(() => answers.shift()!);
     expect(await screen.findByTestId('error-view')).toBeTruthy();
     expect(screen.queryByText(/Actualmente no tienes reservas/)).toBeNull();
@@ -150,7 +150,7 @@ describe('for a signed-in user', () => {
   });
 
   it('keeps the list on screen when a later load fails, with the chosen filter', async () => {
-    const answers: ReturnType<Answer>[] = [reservationsAnswer([upcoming, ...ended]), { networkError: 'offline' }];
+    const answers: ReservationsAnswer[] = [reservationsAnswer([upcoming, ...ended]), { networkError: 'offline' }];
     const { navigation, listRequests } = renderTrips(() => answers.shift()!);
     await screen.findByText('Próximos viajes:');
     fireEvent.press(screen.getByText('Finalizados'));

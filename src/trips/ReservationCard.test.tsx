@@ -5,14 +5,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { cardAction, ReservationCard } from './ReservationCard';
 import { classified, day, type ListedReservation, listed } from './testing/fixtures';
-import { renderInTrips, scriptedClient, topRoute } from './testing/tripsTestKit';
+import { ME_LOCATION } from '../core/api/documents';
+import { answer as answerWith, replyingClient } from '../testing/replies';
+import { IN_BOGOTA, renderInTrips, topRoute } from './testing/tripsTestKit';
 import type { TripReservation } from './reservationList';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
-const bogota = () => scriptedClient(() => ({ data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } })).client;
+const bogota = () => replyingClient([IN_BOGOTA]).client;
 
 function renderCard(reservation: TripReservation, onPress = jest.fn()) {
   const utils = renderInTrips(<ReservationCard reservation={reservation} lastBookingId={640} onPress={onPress} />, {
@@ -67,12 +69,15 @@ describe('what the card shows for each kind of booking', () => {
 
   it('tells no deadline until the phone’s zone is known, rather than half a sentence', async () => {
     let answer!: () => void;
-    const held = scriptedClient(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } });
-        }),
-    ).client;
+    const held = replyingClient([
+      answerWith(
+        ME_LOCATION,
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve({ data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } });
+          }),
+      ),
+    ]).client;
     renderInTrips(<ReservationCard reservation={highSeason} lastBookingId={640} onPress={jest.fn()} />, { client: held });
     await waitFor(() => expect(answer).toBeDefined());
     expect(screen.queryByTestId('cover-deadline')).toBeNull();

@@ -5,7 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
 import { day, type LoadedBooking, loadedBooking } from './testing/fixtures';
-import { type Answer, renderTripsStack, scriptedClient, topRoute } from './testing/tripsTestKit';
+import type { ResultOf } from 'gql.tada';
+
+import { answer, replyingClient, type Answer } from '../testing/replies';
+import type { ReservationDetailsRouteParams } from './routeParams';
+import { IN_BOGOTA, renderTripsStack, topRoute } from './testing/tripsTestKit';
+import { MY_BOOKING_QUERY } from './tripsDocuments';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 // The app loads the checkout's tax note in a chunk of its own; here it is drawn at once.
@@ -15,18 +20,38 @@ jest.mock('../booking/taxNote/LazyTaxMessage', () => ({
 
 const events = (name: string) => argsOf('mixpanel', 'track').filter(([event]) => event === name);
 
-const SETTINGS = { referenceCode: 'ref-501', signature: 'sig', payuUrl: 'http://localhost:8080/payments/checkout' };
+const SETTINGS: NonNullable<NonNullable<ReservationDetailsRouteParams>['paymentSettings']> = {
+  apiKey: null,
+  accountId: null,
+  amount: null,
+  buyerEmail: null,
+  buyerFullName: null,
+  confirmationUrl: null,
+  currency: null,
+  description: null,
+  merchantId: null,
+  payuUrl: 'http://localhost:8080/payments/checkout',
+  referenceCode: 'ref-501',
+  responseUrl: null,
+  signature: 'sig',
+  tax: null,
+  taxReturnBase: null,
+  test: null,
+};
 
-function renderDetail(answer: Answer, params: object | undefined = { tokenId: 'tok-501', lastBookingId: 640, paymentSettings: SETTINGS }) {
-  const { client, log } = scriptedClient((operation) =>
-    operation.operationName === 'MyBooking' ? answer(operation) : { data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } },
-  );
-  const utils = renderTripsStack(ReservationDetailsScreen as never, { client, name: 'ReservationDetails', initialParams: params });
-  const requests = () => log.filter((operation) => operation.operationName === 'MyBooking');
+type BookingAnswer = Answer<ResultOf<typeof MY_BOOKING_QUERY>>;
+
+function renderDetail(
+  booking: () => BookingAnswer,
+  params: ReservationDetailsRouteParams = { tokenId: 'tok-501', lastBookingId: 640, paymentSettings: SETTINGS },
+) {
+  const backEnd = replyingClient([answer(MY_BOOKING_QUERY, booking), IN_BOGOTA]);
+  const utils = renderTripsStack(ReservationDetailsScreen, { client: backEnd.client, name: 'ReservationDetails', initialParams: params });
+  const requests = () => backEnd.sent.filter((request) => request.document === MY_BOOKING_QUERY);
   return { ...utils, requests };
 }
 
-const showing = (booking: LoadedBooking) => () => ({ data: { myBooking: booking } });
+const showing = (booking: LoadedBooking) => (): BookingAnswer => ({ data: { myBooking: booking } });
 
 
 const order = (fields: Partial<NonNullable<LoadedBooking['paymentOrders']>[number]>) => ({
@@ -235,13 +260,13 @@ describe('without a booking to show', () => {
   });
 
   it('offers to retry a failed load, then shows the booking', async () => {
-    const answers: ReturnType<Answer>[] = [{ errors: ['No encontramos la reserva'] }, { data: { myBooking: loadedBooking() } }];
+    const answers: BookingAnswer[] = [{ errors: ['No encontramos la reserva'] }, { data: { myBooking: loadedBooking() } }];
     const { requests } = renderDetail(() => answers.shift()!);
     fireEvent.press(await screen.findByText('Intenta de nuevo'));
     expect(await screen.findByTestId('reservation-detail')).toBeTruthy();
     expect(requests()).toEqual([
-      { operationName: 'MyBooking', rootFields: ['myBooking'], variables: { token: 'tok-501' } },
-      { operationName: 'MyBooking', rootFields: ['myBooking'], variables: { token: 'tok-501' } },
+      { document: MY_BOOKING_QUERY, operationName: 'MyBooking', variables: { token: 'tok-501' } },
+      { document: MY_BOOKING_QUERY, operationName: 'MyBooking', variables: { token: 'tok-501' } },
     ]);
   });
 

@@ -9,7 +9,13 @@ import { canBeCanceled, type CancellableBooking } from './cancellation';
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
 import { classifyBooking } from './reservationDetail';
 import { day, type LoadedBooking, loadedBooking } from './testing/fixtures';
-import { type Answer, renderTripsStack, scriptedClient, topRoute } from './testing/tripsTestKit';
+import type { ResultOf } from 'gql.tada';
+
+import { answer, reply, replyingClient, type Answer } from '../testing/replies';
+import { IN_BOGOTA, renderTripsStack, topRoute } from './testing/tripsTestKit';
+import { BOOKING_CANCELATION, MY_BOOKING_QUERY } from './tripsDocuments';
+
+type CancelAnswer = Answer<ResultOf<typeof BOOKING_CANCELATION>>;
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
@@ -37,18 +43,14 @@ describe('the cancellation rules', () => {
 });
 
 describe('cancelling from the detail', () => {
-  function renderDetail(booking: LoadedBooking, cancel: Answer = () => ({ data: { cancelBooking: { success: true } } })) {
-    const { client, log } = scriptedClient((operation) => {
-      if (operation.operationName === 'MyBooking') return { data: { myBooking: booking } };
-      if (operation.operationName === 'cancelBooking') return cancel(operation);
-      return { data: { meLocation: { countryCode: 'CO', timezone: 'America/Bogota' } } };
-    });
-    const utils = renderTripsStack(ReservationDetailsScreen as never, {
-      client,
+  function renderDetail(booking: LoadedBooking, cancel: () => CancelAnswer | Promise<CancelAnswer> = () => ({ data: { cancelBooking: { success: true } } })) {
+    const backEnd = replyingClient([reply(MY_BOOKING_QUERY, { myBooking: booking }), answer(BOOKING_CANCELATION, cancel), IN_BOGOTA]);
+    const utils = renderTripsStack(ReservationDetailsScreen, {
+      client: backEnd.client,
       name: 'ReservationDetails',
       initialParams: { tokenId: booking.token, lastBookingId: 0 },
     });
-    const cancellations = () => log.filter((operation) => operation.operationName === 'cancelBooking');
+    const cancellations = () => backEnd.sent.filter((request) => request.document === BOOKING_CANCELATION);
     return { ...utils, cancellations };
   }
 
@@ -66,10 +68,10 @@ describe('cancelling from the detail', () => {
   });
 
   it('sends one request however often "Si" is pressed, then opens the confirmation with the booking', async () => {
-    let answer: (value: { data: Record<string, unknown> }) => void = () => {};
+    let release: (value: CancelAnswer) => void = () => {};
     const { cancellations, navigation } = renderDetail(
       loadedBooking({ hasPayments: false }),
-      () => new Promise((resolve) => { answer = resolve; }),
+      () => new Promise((resolve) => { release = resolve; }),
     );
     fireEvent.press(await screen.findByText('Cancelar reserva'));
     const yes = screen.getByText('Si');
@@ -81,7 +83,7 @@ describe('cancelling from the detail', () => {
     fireEvent.press(yes);
     await waitFor(() => expect(cancellations()).toHaveLength(1));
     expect(cancellations()[0].variables).toEqual({ token: 'tok-501' });
-    await act(async () => answer({ data: { cancelBooking: { success: true } } }));
+    await act(async () => release({ data: { cancelBooking: { success: true } } }));
     await waitFor(() => expect(topRoute(navigation).name).toBe('CancelBookingConfirmation'));
     expect(topRoute(navigation).params).toEqual(expect.objectContaining({ id: '501', token: 'tok-501', statusSection: 'CURRENT' }));
     expect(cancellations()).toHaveLength(1);
@@ -93,7 +95,7 @@ describe('cancelling from the detail', () => {
     ['an answer that does not say it succeeded', () => ({ data: { cancelBooking: { success: false } } }), 'No hemos podido cancelar tu reserva. Por favor inténtalo más tarde.'],
     ['a refusal of the back end', () => ({ errors: ['Esta reserva ya no se puede cancelar.'] }), 'Esta reserva ya no se puede cancelar.'],
     ['a lost connection', () => ({ networkError: 'offline' }), 'No hemos podido cancelar tu reserva. Por favor inténtalo más tarde.'],
-  ] as [string, Answer, string][])('stays on the detail with a warning after %s', async (_what, cancel, message) => {
+  ] as [string, () => CancelAnswer, string][])('stays on the detail with a warning after %s', async (_what, cancel, message) => {
     const { navigation } = renderDetail(loadedBooking({ hasPayments: false }), cancel);
     fireEvent.press(await screen.findByText('Cancelar reserva'));
     fireEvent.press(screen.getByText('Si'));
@@ -153,7 +155,7 @@ describe('the confirmation', () => {
     const hotel = loadedBooking().hotel;
     const mexico = { ...hotel, city: { ...hotel.city!, country: { id: '3', name: 'México', isoCode: 'MX' } } };
     const booking = classifyBooking(loadedBooking({ hotel: mexico }))!;
-    const { navigation } = renderTripsStack(CancelBookingConfirmationScreen as never, {
+    const { navigation } = renderTripsStack(CancelBookingConfirmationScreen, {
       name: 'CancelBookingConfirmation',
       initialParams: booking,
     });

@@ -6,8 +6,10 @@ import type { ReactNode } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
 import { groupReservations, useReservations } from './reservationList';
 import type { ReservationFilterStatus } from '../core/vocabulary/constants';
-import { day, type ListedReservation, listed, reservationsAnswer, TRAVELLER } from './testing/fixtures';
-import { type Answer, scriptedClient, signIn, signOut } from './testing/tripsTestKit';
+import { answer, replyingClient } from '../testing/replies';
+import { day, type ListedReservation, listed, reservationsAnswer, type ReservationsAnswer, TRAVELLER } from './testing/fixtures';
+import { signIn, signOut } from './testing/tripsTestKit';
+import { USER_RESERVATIONS } from './tripsDocuments';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
@@ -57,16 +59,16 @@ describe('useReservations', () => {
     jest.mocked(showMessage).mockClear();
   });
 
-  function renderReservations(answer: Answer) {
-    const { client, log } = scriptedClient(answer);
-    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-    return { ...renderHook(() => useReservations(), { wrapper }), log };
+  function renderReservations(list: () => ReservationsAnswer) {
+    const backEnd = replyingClient([answer(USER_RESERVATIONS, list)]);
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={backEnd.client}>{children}</ApolloProvider>;
+    return { ...renderHook(() => useReservations(), { wrapper }), sent: backEnd.sent };
   }
 
   it('asks nothing without a signed-in user', async () => {
-    const { result, log } = renderReservations(() => reservationsAnswer([listed()]));
+    const { result, sent } = renderReservations(() => reservationsAnswer([listed()]));
     await act(() => result.current.getUserReservations());
-    expect(log).toEqual([]);
+    expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ loading: false, loaded: false, failed: false });
   });
 

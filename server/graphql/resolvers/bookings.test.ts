@@ -1,19 +1,40 @@
+import { type DocumentNode, Kind, parse, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+
 import { RETRY_WINDOW_MS } from './bookingRequests';
+import { CREATE_BOOKING } from '../../../src/booking/bookingDocuments';
+import { GET_RECOMMENDED_HOTEL, USER_BOOKINGS } from '../../../src/home/homeDocuments';
 import { VELMOR_CASH_ENTRIES } from '../../../src/loyalty/wallet/walletDocuments';
 import { ROOMS_MANAGER } from '../../../src/search/stay/roomsManagerDocument';
+import { USER_RESERVATIONS } from '../../../src/trips/tripsDocuments';
 import { authorization, createTestUser, graphql, startTestServer, TEST_NOW, testApi, type TestServer } from '../../testing/testSupport';
 
-const NEW_RESERVATION = `mutation createBooking(
-  $hotelId: Int!, $startAt: ISO8601DateTime!, $endAt: ISO8601DateTime!, $applyVelmorCash: Boolean!,
-  $paymentMode: PaymentMode, $observations: String, $coupon: String, $selectedBookingRooms: [BookingRoomAttributes!]
-) {
-  createBooking(bookingAttributes: {
-    hotelId: $hotelId, checkin: $startAt, checkout: $endAt, selectedBookingRooms: $selectedBookingRooms
-    reservationAttributes: { coupon: $coupon, observations: $observations, velmorCashUsed: $applyVelmorCash, paymentMode: $paymentMode }
-  }) {
-    id token createdAt status paymentMode checkin checkout nightsNumber adults children total hotel { name }
-  }
-}`;
+/**
+ * The app's `document` with `fields` added below the root field path `at`: what a test reads of the answer
+ * beside what the app reads.
+ */
+function withFields(document: DocumentNode, at: string[], fields: string): DocumentNode {
+  const extra = (parse(`{ ${fields} }`).definitions[0] as OperationDefinitionNode).selectionSet.selections;
+  const add = (set: SelectionSetNode, [field, ...rest]: string[]): SelectionSetNode => ({
+    ...set,
+    selections:
+      field === undefined
+        ? [...set.selections, ...extra]
+        : set.selections.map((selection) =>
+            selection.kind === Kind.FIELD && selection.name.value === field && selection.selectionSet
+              ? { ...selection, selectionSet: add(selection.selectionSet, rest) }
+              : selection,
+          ),
+  });
+  return {
+    ...document,
+    definitions: document.definitions.map((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION ? { ...definition, selectionSet: add(definition.selectionSet, at) } : definition,
+    ),
+  };
+}
+
+// The app's booking, and what the booking's detail reads of it later: its state and its nights.
+const NEW_BOOKING = withFields(CREATE_BOOKING, ['createBooking'], 'status nightsNumber');
 
 // Ids follow the order of the seed data.
 const CHAPINERO = { id: 1, single: 1, double: 2, family: 3 };
@@ -60,7 +81,7 @@ let lastBookingAt = 0;
 function book(token: string | undefined, overrides: Record<string, unknown> = {}) {
   lastBookingAt = Math.max(server.clock.now.getTime(), lastBookingAt + RETRY_WINDOW_MS + 1000);
   server.clock.set(new Date(lastBookingAt).toISOString());
-  return graphql(server.url, NEW_RESERVATION, {
+  return graphql(server.url, NEW_BOOKING, {
     operationName: 'createBooking',
     variables: { ...BASE, ...overrides },
     headers: { authorization: token ? authorization(token) : '' },
@@ -328,13 +349,13 @@ describe('createBooking with stored credit', () => {
 });
 
 describe('a user’s bookings', () => {
-  const HOME_BOOKINGS = `query UserReservations($limit: Int) {
-    me { id bookings(limit: $limit, status: CURRENT) { totalCount collection { id token checkin paymentSettings { apiKey signature } } } }
+  // The stand-in's own: no app document asks for a bucket by a variable, nor for none.
+  const BOOKINGS_BY_STATUS = `query BookingsByStatus($status: ReservationFilterStatus) {
+    me { bookings(status: $status) { collection { id } } }
   }`;
-  const EVERY_BOOKING = `query ($status: ReservationFilterStatus) {
-    me { bookings(status: $status) { collection { id } } reservations { id } recommendedAvailableHotel { id } }
-  }`;
-  const asUser = (query: string, token: string | null, variables: object = {}) =>
+  // The home's list, and how many current bookings there are in all.
+  const COUNTED_HOME_BOOKINGS = withFields(USER_BOOKINGS, ['me', 'bookings'], 'totalCount');
+  const asUser = (query: string | DocumentNode, token: string | null, variables: object = {}) =>
     graphql(server.url, query, { variables, headers: token === null ? {} : { authorization: authorization(token) } });
 
   type Made = { token: string; bookings: { id: string; token: string; situation: string }[] };
@@ -354,13 +375,13 @@ describe('a user’s bookings', () => {
     ['CANCELED', ['cancelled']],
     [null, ['far', 'cancelled', 'checkinOpen', 'ended']],
   ])('answers the %s bucket, current ones soonest first and the rest newest first', async (status, situations) => {
-    const answer = await asUser(EVERY_BOOKING, owner.token, { status });
+    const answer = await asUser(BOOKINGS_BY_STATUS, owner.token, { status });
     expect(answer.data?.me.bookings.collection.map((b: { id: string }) => b.id)).toEqual(idsOf(owner, ...situations));
   });
 
   it('answers a user their own bookings only, whoever else has some', async () => {
-    const mine = await asUser(HOME_BOOKINGS, owner.token, { limit: 10 });
-    const theirs = await asUser(HOME_BOOKINGS, other.token, { limit: 10 });
+    const mine = await asUser(USER_BOOKINGS, owner.token, { limit: 10 });
+    const theirs = await asUser(USER_BOOKINGS, other.token, { limit: 10 });
     const ids = (answer: typeof mine) => answer.data?.me.bookings.collection.map((b: { id: string }) => b.id);
     expect(ids(mine)).toEqual(idsOf(owner, 'checkinOpen', 'far'));
     expect(ids(theirs)).toEqual(idsOf(other, 'otas', 'pending'));
@@ -373,18 +394,26 @@ describe('a user’s bookings', () => {
     ['no session', null],
     ['an unknown token', 'not-a-session'],
   ])('answers nothing of any booking with %s', async (_case, token) => {
-    const answer = await asUser(EVERY_BOOKING, token);
-    expect(answer.data).toEqual({ me: null });
-    expect(answer.errors?.map((e) => e.message)).toEqual(['You must be authenticated']);
+    const asked: [string | DocumentNode, object][] = [
+      [BOOKINGS_BY_STATUS, {}],
+      [USER_BOOKINGS, { limit: 10 }],
+      [USER_RESERVATIONS, {}],
+      [GET_RECOMMENDED_HOTEL, {}],
+    ];
+    for (const [query, variables] of asked) {
+      const answer = await asUser(query, token, variables);
+      expect(answer.data).toEqual({ me: null });
+      expect(answer.errors?.map((e) => e.message)).toEqual(['You must be authenticated']);
+    }
   });
 
   it('cuts the list at the limit and still counts them all', async () => {
-    const answer = await asUser(HOME_BOOKINGS, owner.token, { limit: 1 });
+    const answer = await asUser(COUNTED_HOME_BOOKINGS, owner.token, { limit: 1 });
     expect(answer.data?.me.bookings).toEqual({ totalCount: 2, collection: [expect.objectContaining({ id: idsOf(owner, 'checkinOpen')[0] })] });
   });
 
   it('never hands out a payment-provider key, and signs each booking’s form on its own', async () => {
-    const { data } = await asUser(HOME_BOOKINGS, other.token, { limit: 10 });
+    const { data } = await asUser(USER_BOOKINGS, other.token, { limit: 10 });
     const settings = data?.me.bookings.collection.map((b: { paymentSettings: { apiKey: string; signature: string } }) => b.paymentSettings);
     expect(settings.map((s: { apiKey: string }) => s.apiKey)).toEqual(['stand-in-no-key', 'stand-in-no-key']);
     expect(settings[0].signature).toMatch(/^[0-9a-f]{64}$/);

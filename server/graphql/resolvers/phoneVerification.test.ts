@@ -3,14 +3,8 @@ import { request } from 'node:http';
 import { print } from 'graphql';
 
 import { CODE_VERIFICATION, PHONE_VERIFICATION } from '../../../src/account/accountDocuments';
+import { CREATE_USER, ME } from '../../../src/core/api/documents';
 import { authorization, graphql, startTestServer, TEST_NOW, testApi, type GraphQLAnswer, type TestServer } from '../../testing/testSupport';
-
-const ME = 'query { me { id cellphone } }';
-const CREATE_USER = `mutation createUser($name: String!, $cellphone: String!, $areaCode: Int!, $phoneIsoCode: String!, $email: String!) {
-  createUser(userAttributes: { name: $name, cellphone: $cellphone, areaCode: $areaCode, phoneIsoCode: $phoneIsoCode, email: $email }) {
-    id authenticationToken
-  }
-}`;
 
 // Laura Gómez of the demo data.
 const KNOWN = '3001234567';

@@ -1,61 +1,17 @@
-// For the sign-in and account component tests: a GraphQL client answered per operation (data,
-// GraphQL errors or a network failure) and the root stack with the tabs drawn as a small stack.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+// For the sign-in and account component tests: the signed-in user and the root stack with the tabs drawn as a
+// small stack (the back end answers through `replyingClient` of src/testing/replies).
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Observable } from 'rxjs';
 
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import type { CurrentUser } from '../../core/api/documents';
+import type { RouteTarget } from '../../core/navigation/routeTypes';
 import { reloadSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-export type Reply =
-  | { data: Record<string, unknown> | null }
-  | { errors: string[] }
-  | { networkError: string };
-
-export type Sent = { operationName: string; variables: Record<string, unknown> };
-
-type Replies = Record<string, Reply | ((variables: Record<string, unknown>) => Reply | Promise<Reply>)>;
-
-/** A client whose link answers each operation by name; an operation without an answer fails. */
-export function answeringClient(replies: Replies) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? rootField(operation.query);
-        const variables = { ...operation.variables };
-        sent.push({ operationName: name, variables });
-        const reply = replies[name];
-        Promise.resolve(typeof reply === 'function' ? reply(variables) : (reply ?? { networkError: `no answer for ${name}` })).then(
-          (answer) => {
-            if ('networkError' in answer) return observer.error(new Error(answer.networkError));
-            if ('errors' in answer) {
-              observer.next({ data: null, errors: answer.errors.map((message) => ({ message })) });
-            } else {
-              observer.next({ data: answer.data });
-            }
-            observer.complete();
-          },
-        );
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  const namesSent = () => sent.map((entry) => entry.operationName);
-  const variablesOf = (name: string) => sent.filter((entry) => entry.operationName === name).map((entry) => entry.variables);
-  return { client, sent, namesSent, variablesOf };
-}
-
-function rootField(query: { definitions: readonly { kind: string; selectionSet?: { selections: readonly { kind: string; name?: { value: string } }[] } }[] }) {
-  const definition = query.definitions.find((entry) => entry.kind === 'OperationDefinition');
-  const field = definition?.selectionSet?.selections.find((entry) => entry.kind === 'Field');
-  return field?.name?.value ?? '';
-}
 
 export const USER: CurrentUser = {
   id: '7',
@@ -102,7 +58,7 @@ function tabsWith(screens: Record<string, ComponentType<never>>, first: string) 
 type StackOptions = {
   client: ApolloClient;
   screens: Record<string, ComponentType<never>>;
-  initial: { name: string; params?: object }[];
+  initial: RouteTarget[];
   /** The tabs' routes drawn for real, and the one they open on. */
   mainScreens?: Record<string, ComponentType<never>>;
   firstTab?: string;

@@ -2,13 +2,17 @@ import '../../design/testing/fontsLoaded';
 import '../../support/testing/contactUsAtOnce';
 import '../taxNote/testing/taxMessageAtOnce';
 
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 
-import { scriptedLink, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
+import { ME_LOCATION } from '../../core/api/documents';
+import type { RootParams } from '../../core/navigation/routeTypes';
+import { answer, reply, replyingClient, type Answer } from '../../testing/replies';
+import type { ConfirmationRouteParams } from '../routeParams';
+import { MY_BOOKING } from './confirmationDocuments';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ConfirmationScreen } from './ConfirmationScreen';
 
@@ -19,12 +23,40 @@ jest.mock('../../loyalty', () => ({
   LazyPointsInviteModal: jest.requireActual('../../loyalty/pointsScreens').PointsInviteModal,
 }));
 
-const Stack = createNativeStackNavigator();
-const SETTINGS = { payuUrl: 'http://localhost:8080/payments/checkout', referenceCode: 'VELMOR-7' };
+const Stack = createNativeStackNavigator<RootParams>();
 
-function booking(fields: Record<string, unknown> = {}) {
+type Booking = NonNullable<ResultOf<typeof MY_BOOKING>['myBooking']>;
+type BookingAnswer = Answer<ResultOf<typeof MY_BOOKING>>;
+
+const SETTINGS: Booking['paymentSettings'] = {
+  apiKey: null,
+  accountId: null,
+  amount: null,
+  buyerEmail: null,
+  buyerFullName: null,
+  confirmationUrl: null,
+  currency: null,
+  description: null,
+  merchantId: null,
+  payuUrl: 'http://localhost:8080/payments/checkout',
+  referenceCode: 'VELMOR-7',
+  responseUrl: null,
+  signature: null,
+  tax: null,
+  taxReturnBase: null,
+  test: null,
+};
+
+const HOTEL = {
+  id: '3',
+  name: 'Velmor 93',
+  phone: '601 555-0101',
+  address: 'Calle 93 # 11-20',
+  city: { id: '1', slug: 'bogota', name: 'Bogotá', country: { id: '1', name: 'Colombia', isoCode: 'CO' } },
+};
+
+function booking(fields: Partial<Booking> = {}): Booking {
   return {
-    __typename: 'Reservation',
     id: '7',
     token: 'tok-7',
     status: 'PENDING',
@@ -42,48 +74,37 @@ function booking(fields: Record<string, unknown> = {}) {
     paymentMode: 'velmor_rooms_collect',
     paymentOrders: [],
     ratePlan: null,
-    paymentSettings: { __typename: 'PaymentSettings', ...SETTINGS },
-    hotel: {
-      __typename: 'Hotel',
-      id: '3',
-      name: 'Velmor 93',
-      phone: '601 555-0101',
-      address: 'Calle 93 # 11-20',
-      city: {
-        __typename: 'City',
-        id: '1',
-        slug: 'bogota',
-        name: 'Bogotá',
-        country: { __typename: 'Country', id: '1', name: 'Colombia', isoCode: 'CO' },
-      },
-    },
+    paymentSettings: SETTINGS,
+    hotel: HOTEL,
     ...fields,
   };
 }
 
-const order = (paymentStatus: string) => ({ __typename: 'PaymentOrder', id: paymentStatus, paymentStatus, paymentStartTime: null, status: null });
+const order = (paymentStatus: string) => ({ id: paymentStatus, paymentStatus, paymentStartTime: null, status: null });
 
-function renderConfirmation(answers: ScriptAnswer[], params: Record<string, unknown> = { tokenId: 'tok-7' }) {
-  const { link, log } = scriptedLink((operation) =>
-    operation.operationName === 'MyBooking' ? (answers.shift() ?? answers[0]) : { data: { meLocation: null } },
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+/** The screen over a back end that gives the booking's answers in turn (the last one again after them). */
+function renderConfirmation(answers: BookingAnswer[], params: ConfirmationRouteParams = { tokenId: 'tok-7' }) {
+  const backEnd = replyingClient([
+    answer(MY_BOOKING, () => answers.shift() ?? answers[0]),
+    reply(ME_LOCATION, { meLocation: null }),
+  ]);
+  const { client } = backEnd;
   render(
     <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Confirmation" component={ConfirmationScreen as never} initialParams={params} />
+          <Stack.Screen name="Confirmation" component={ConfirmationScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
   );
-  return log;
+  return backEnd;
 }
 
 beforeEach(clearRecords);
 
 describe('ConfirmationScreen', () => {
-  it.each([
+  it.each<[string, Partial<Booking>, string, string]>([
     ['an online booking with a refused payment', { paymentOrders: [order('DECLINED')] }, 'Fallido', 'Reintentar pago'],
     ['an online booking paid after a refusal', { paymentOrders: [order('DECLINED'), order('APPROVED')] }, 'Aprobado', 'Ir a inicio'],
     ['a booking paid at the hotel', { paymentMode: 'hotel_collect' }, 'Pendiente', 'Pagar en línea'],
@@ -98,7 +119,7 @@ describe('ConfirmationScreen', () => {
   });
 
   it('never confirms a booking it could not load: it says so and tries again on request', async () => {
-    const log = renderConfirmation([{ networkError: 'offline' }, { data: { myBooking: booking({ paymentOrders: [order('PENDING')] }) } }]);
+    const backEnd = renderConfirmation([{ networkError: 'offline' }, { data: { myBooking: booking({ paymentOrders: [order('PENDING')] }) } }]);
     await screen.findByText('Tuvimos un problema.');
     expect(screen.queryByText('confirmada con éxito.')).toBeNull();
     expect(screen.queryByText('Pagar en línea')).toBeNull();
@@ -106,7 +127,7 @@ describe('ConfirmationScreen', () => {
     fireEvent.press(screen.getByText('Intenta de nuevo'));
     await screen.findByText('procesando tu pago.');
     expect(screen.getByText('Pendiente')).toBeTruthy();
-    await waitFor(() => expect(log.filter((entry) => entry.operationName === 'MyBooking')).toHaveLength(2));
+    await waitFor(() => expect(backEnd.variablesOf(MY_BOOKING)).toEqual([{ token: 'tok-7' }, { token: 'tok-7' }]));
   });
 
   it('treats a token that matches no booking as no booking', async () => {
@@ -134,8 +155,7 @@ describe('ConfirmationScreen', () => {
     ['Colombia', 'CO', 'Incluye todos los cargos o costos que serán facturados por el hotel', true],
     ['Mexico', 'MX', 'Incluye todos los impuestos y beneficios de IVA', false],
   ])("shows the checkout's tax note of a hotel in %s", async (_country, isoCode, note, explained) => {
-    const base = booking();
-    const hotel = { ...base.hotel, city: { ...base.hotel.city, country: { ...base.hotel.city.country, isoCode } } };
+    const hotel = { ...HOTEL, city: { ...HOTEL.city, country: { ...HOTEL.city.country, isoCode } } };
     renderConfirmation([{ data: { myBooking: booking({ hotel }) } }]);
     expect(await screen.findByTestId('tax-message')).toHaveTextContent(note, { exact: false });
     // Colombian prices explain what they include.
@@ -146,8 +166,7 @@ describe('ConfirmationScreen', () => {
     ['bogota', '10-03-2099 - (3:00PM)', '12-03-2099 - (12:00PM)'],
     ['cusco', '10-03-2099 - (11:00AM)', '12-03-2099 - (10:00AM)'],
   ])('gives a hotel in %s its arrival and departure hours', async (slug, checkin, checkout) => {
-    const base = booking();
-    const hotel = { ...base.hotel, city: { ...base.hotel.city, slug } };
+    const hotel = { ...HOTEL, city: { ...HOTEL.city, slug } };
     renderConfirmation([{ data: { myBooking: booking({ hotel }) } }]);
     await screen.findByText(checkin);
     expect(screen.getByText(checkout)).toBeTruthy();
@@ -155,8 +174,7 @@ describe('ConfirmationScreen', () => {
 });
 
 describe('the partner-points invitation', () => {
-  const inPeru = booking().hotel;
-  inPeru.city = { ...inPeru.city, slug: 'lima', name: 'Lima', country: { __typename: 'Country', id: '2', name: 'Perú', isoCode: 'PE' } };
+  const inPeru = { ...HOTEL, city: { ...HOTEL.city, slug: 'lima', name: 'Lima', country: { id: '2', name: 'Perú', isoCode: 'PE' } } };
 
   it.each([
     ['a Colombian booking just made', true, { fromPayment: true }, {}],

@@ -5,7 +5,7 @@ import { parse } from 'graphql';
 import { apolloClient } from '../api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { notifyError, sendErrorGraphReports, sendErrorReports, tryBlock } from './errorReporting';
-import { scriptedLink } from './testing/scriptedLink';
+import { fail, replyingLink } from '../../testing/replies';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 // The banner host is the library's; what matters here is what it is asked to show.
@@ -57,9 +57,10 @@ describe('notifyError', () => {
   });
 
   it('reports a network failure of the GraphQL client without a banner', async () => {
-    apolloClient.setLink(scriptedLink(() => ({ networkError: 'Failed to fetch' })).link);
+    const trips = parse('query Trips { trips { id } }');
+    apolloClient.setLink(replyingLink([fail(trips, { networkError: 'Failed to fetch' })]).link);
     const failure = await apolloClient
-      .query({ query: parse('query Trips { trips { id } }'), fetchPolicy: 'network-only' })
+      .query({ query: trips, fetchPolicy: 'network-only' })
       .catch((error: unknown) => error as Error);
 
     notifyError(failure as Error, 'USER_RESERVATIONS - useReservations');

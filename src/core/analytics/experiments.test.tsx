@@ -1,11 +1,15 @@
 import { Text } from 'react-native';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 
 import { apolloClient } from '../api/client';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ExperimentSwitch, useExperiment } from './experiments';
-import { scriptedLink, type ScriptAnswer } from './testing/scriptedLink';
+import { answer as answerWith, replyingLink, type Answer } from '../../testing/replies';
+import { GET_EXPERIMENT } from './analyticsDocuments';
+
+type ScriptAnswer = Answer<ResultOf<typeof GET_EXPERIMENT>>;
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 
@@ -23,10 +27,10 @@ function RatePlansCheckout({ hotelId }: { hotelId: number }) {
 
 let now = START;
 let answer: () => ScriptAnswer | Promise<ScriptAnswer>;
-let requests: ReturnType<typeof scriptedLink>['log'];
+let requests: ReturnType<typeof replyingLink>['sent'];
 
 function experimentAnswer(selectedVariant: number | null, expirationDate: string | null): ScriptAnswer {
-  return { data: { experiment: { __typename: 'Experiment', selectedVariant, expirationDate } } };
+  return { data: { experiment: { selectedVariant, expirationDate } } };
 }
 
 function visitCheckout(experimentId = 'RatePlansABTest') {
@@ -46,9 +50,9 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   keyValueStore.delete(KEY);
   await apolloClient.clearStore();
-  const scripted = scriptedLink(() => answer());
-  apolloClient.setLink(scripted.link);
-  requests = scripted.log;
+  const backEnd = replyingLink([answerWith(GET_EXPERIMENT, () => answer())]);
+  apolloClient.setLink(backEnd.link);
+  requests = backEnd.sent;
   clearRecords();
 });
 
@@ -69,7 +73,7 @@ describe('the checkout switch', () => {
 
     await act(async () => release());
     expect(await screen.findByText('Checkout de planes 93')).toBeTruthy();
-    expect(requests).toEqual([{ operationName: 'Experiment', variables: { optimizeId: 'RatePlansABTest' } }]);
+    expect(requests).toEqual([{ document: GET_EXPERIMENT, operationName: 'Experiment', variables: { optimizeId: 'RatePlansABTest' } }]);
     expect(JSON.parse(stored()!)).toEqual({ id: '1', expirationDate: inAWeek });
     expect(registered()).toEqual([[{ [PROPERTY]: 'With New Rate Plans' }]]);
   });

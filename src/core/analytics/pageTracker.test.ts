@@ -2,9 +2,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { apolloClient } from '../api/client';
 import { sendApiTracker } from './pageTracker';
-import { scriptedLink } from './testing/scriptedLink';
+import { fail, reply, replyingLink } from '../../testing/replies';
+import { API_TRACKER } from './analyticsDocuments';
 
-let requests: ReturnType<typeof scriptedLink>['log'];
+let requests: ReturnType<typeof replyingLink>['sent'];
 
 function container(name: string, params?: object) {
   return { getCurrentRoute: () => ({ key: `${name}-key`, name, params }) } as unknown as NavigationContainerRef<ParamListBase>;
@@ -15,9 +16,9 @@ const campaign = { utmSource: 'mailing', utmMedium: 'email', utmCampaign: 'check
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 10, 9, 30) });
   await apolloClient.clearStore();
-  const scripted = scriptedLink(() => ({ data: { apiTracker: true } }));
-  apolloClient.setLink(scripted.link);
-  requests = scripted.log;
+  const backEnd = replyingLink([reply(API_TRACKER, { apiTracker: true })]);
+  apolloClient.setLink(backEnd.link);
+  requests = backEnd.sent;
 });
 
 afterEach(async () => {
@@ -41,7 +42,7 @@ describe('sendApiTracker', () => {
     expect(requests).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(requests).toEqual([{ operationName: 'ApiTracker', variables }]);
+    expect(requests).toEqual([{ document: API_TRACKER, operationName: 'ApiTracker', variables }]);
   });
 
   it('reports a checkout with its stay, the guests summed over the rooms and the campaign tags', async () => {
@@ -119,7 +120,7 @@ describe('sendApiTracker', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(requests).toEqual([]);
 
-    apolloClient.setLink(scriptedLink(() => ({ networkError: 'Failed to fetch' })).link);
+    apolloClient.setLink(replyingLink([fail(API_TRACKER, { networkError: 'Failed to fetch' })]).link);
     sendApiTracker(container('HomeScreen'));
     await expect(jest.advanceTimersByTimeAsync(100)).resolves.toBeUndefined();
   });

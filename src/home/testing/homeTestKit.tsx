@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { BookingProvider } from '../../search/bookingContext';
 import { renderAsScreen, renderScreenStack, type StackOptions } from '../../testing/screenStack';
 
-export { scriptedClient, signIn, signOut, stackNames, topRoute, type Answer, type Operation } from '../../testing/screenStack';
+export { signIn, signOut, stackNames, topRoute } from '../../testing/screenStack';
 
 export const OPENED_ROUTES = [
   'Home',

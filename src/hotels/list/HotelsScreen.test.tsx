@@ -1,10 +1,11 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
+import type { RootParams } from '../../core/navigation/routeTypes';
+import { answer, reply, replyingClient, type Answer } from '../../testing/replies';
+import { GET_HOTELS, GET_HOTELS_PRICES, type HotelsData, type HotelsVariables, type ListHotel } from '../hotelListDocuments';
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { showMessage } from '../../platform/flashMessages';
 import { argsOf, clearRecords } from '../../platform/testing/records';
@@ -23,19 +24,45 @@ afterEach(() => jest.useRealTimers());
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 
-const hotel = (slug: string, extra: object = {}) => ({
+/** A priced hotel of the list, with every field the list asks for (empty where the list shows nothing). */
+const hotel = (slug: string, extra: Partial<ListHotel> = {}): ListHotel => ({
   id: slug.length.toString() + slug,
   name: `Hotel ${slug}`,
+  recommended: null,
+  isRecommendedHotel: null,
+  isCorporate: null,
+  topRates: null,
   slug,
   available: true,
+  isNew: null,
   nonRefundablePricing: 250000,
+  lastPricing: null,
+  biosafetyCertificate: null,
+  priceSaving: null,
   nightsNumber: 1,
+  showPriceSaving: null,
+  includeBreakfast: null,
+  availableQuantity: null,
+  reviewsScore: null,
+  reviewClassification: null,
+  nonRefundablePricingWithoutTaxes: null,
+  nonRefundablePricingWithVelmorCash: null,
+  nonRefundableTotalTaxAmount: null,
+  nonRefundablePricingVelmorCashDiscount: null,
+  nonRefundablePricingWithVelmorCashWithoutTaxes: null,
+  nonRefundablePricingWithVelmorCashTotalTaxAmount: null,
+  latitude: null,
+  longitude: null,
+  photos: [],
   city: { id: 'c1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', isoCode: 'CO' } },
+  walkingDistanceText: null,
+  walkingDurationText: null,
+  drivingDurationText: null,
+  address: null,
   amenities: [],
   services: [],
-  photos: [],
   ...extra,
 });
 
@@ -45,7 +72,9 @@ const HOTELS = [
   hotel('velmor-lleno', { available: false }),
 ];
 
-const cityAnswer = (hotels: object[] = HOTELS) => ({
+type HotelsAnswer = Answer<HotelsData>;
+
+const cityAnswer = (hotels: ListHotel[] = HOTELS): HotelsAnswer => ({
   data: {
     places: { id: 'c1', name: 'Bogotá', latitude: 4.6, longitude: -74, country: { id: 'co', name: 'Colombia', isoCode: 'CO' } },
     city: {
@@ -60,16 +89,16 @@ const cityAnswer = (hotels: object[] = HOTELS) => ({
   },
 });
 
-type Script = (operation: LoggedOperation, index: number) => ScriptAnswer | Promise<ScriptAnswer>;
+/** The list's answer for the request's variables and its place among the list's requests (0 first). */
+type Script = (variables: HotelsVariables, index: number) => HotelsAnswer | Promise<HotelsAnswer>;
 
 function renderList(script: Script) {
   let hotelsRuns = 0;
-  const { link, log } = scriptedLink((operation) => {
-    if (operation.operationName === 'Hotels') return script(operation, hotelsRuns++);
-    if (operation.operationName === 'PricesHotels') return { data: { pricesHotels: { minPrice: 100000, maxPrice: 400000 } } };
-    return { data: null };
-  });
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const backEnd = replyingClient([
+    answer(GET_HOTELS, (variables) => script(variables, hotelsRuns++)),
+    reply(GET_HOTELS_PRICES, { pricesHotels: { minPrice: 100000, maxPrice: 400000 } }),
+  ]);
+  const { client } = backEnd;
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <ApolloProvider client={client}>
@@ -85,7 +114,7 @@ function renderList(script: Script) {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  const hotelsRequests = () => log.filter((entry) => entry.operationName === 'Hotels').map((entry) => entry.variables);
+  const hotelsRequests = () => backEnd.variablesOf(GET_HOTELS);
   return { navigation, hotelsRequests };
 }
 
@@ -152,14 +181,14 @@ describe('the hotel list', () => {
   });
 
   it('shows the error view when the first load fails, and the list after a retry', async () => {
-    renderList((_operation, index) => (index === 0 ? { networkError: 'down' } : cityAnswer()));
+    renderList((_variables, index) => (index === 0 ? { networkError: 'down' } : cityAnswer()));
     expect(await screen.findByText('Tuvimos un problema.')).toBeTruthy();
     fireEvent.press(screen.getByText('Intenta de nuevo'));
     expect(await listShown()).toBeTruthy();
   });
 
   it('keeps the last list and puts the filters back when a later load fails', async () => {
-    const { hotelsRequests } = renderList((_operation, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
+    const { hotelsRequests } = renderList((_variables, index) => (index === 0 ? cityAnswer() : { networkError: 'down' }));
     await listShown();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('quick-filter-PARKING'));

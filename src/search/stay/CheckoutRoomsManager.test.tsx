@@ -1,5 +1,5 @@
 import '../../design/testing/fontsLoaded';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configVar, initialStateConfig, paramsVar, resetCheckoutVars, setCheckoutParams } from '../../booking/checkoutStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { replyingClient } from '../../testing/replies';
 import { CheckoutRoomsManager } from './CheckoutRoomsManager';
 import { createRoomsBackEnd, type RoomsBackEnd } from './testing/roomsBackEnd';
 
@@ -19,13 +20,13 @@ const Stack = createNativeStackNavigator();
 function renderManager(backEnd: RoomsBackEnd, onClose: () => void) {
   render(
     <SafeAreaProvider>
-      <MockedProvider mocks={backEnd.mocks}>
+      <ApolloProvider client={replyingClient([backEnd.reply]).client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Rooms">{() => <CheckoutRoomsManager onClose={onClose} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </MockedProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
 }
@@ -85,7 +86,7 @@ describe('CheckoutRoomsManager', () => {
   });
 
   it('cannot be left while a change is still being answered', async () => {
-    const backEnd = createRoomsBackEnd({}, (operation) => (operation.variables.addRoom ? 100 : 0));
+    const backEnd = createRoomsBackEnd({}, (variables) => (variables.addRoom ? 100 : 0));
     const onClose = jest.fn();
     renderManager(backEnd, onClose);
     await screen.findByTestId('room-card-0');

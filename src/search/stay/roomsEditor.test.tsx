@@ -1,6 +1,6 @@
 import '../../design/testing/fontsLoaded';
 import './testing/guestsEditorAtOnce';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '../../design/theme';
 import { getDayAndFullMonthNames, getDayName } from '../../core/vocabulary/dates';
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { replyingClient } from '../../testing/replies';
 import { RoomsEditor } from './RoomsEditor';
 import { useRoomsManager, type RoomsManagerOptions } from './roomsManager';
 import { createRoomsBackEnd, DOUBLE, FAMILY, type BackEndHotel, type RoomsBackEnd } from './testing/roomsBackEnd';
@@ -45,13 +46,13 @@ async function open(options: Partial<RoomsManagerOptions> = {}, hotel: BackEndHo
   const fullOptions = { hotelId: 'velmor-centro', checkin: day(3), checkout: day(5), adults: 2, children: 0, ...options };
   render(
     <SafeAreaProvider>
-      <MockedProvider mocks={server.mocks}>
+      <ApolloProvider client={replyingClient([server.reply]).client}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Editor">{() => <Editor options={fullOptions} handlers={handlers} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </MockedProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('room-card-0');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { replyingClient } from '../../testing/replies';
 import {
   availableRoomsQuantity,
   getRoomTypeChoice,
@@ -54,14 +55,14 @@ const baseOptions: RoomsManagerOptions = {
 async function start(options: Partial<RoomsManagerOptions> = {}, backEnd: RoomsBackEnd = createRoomsBackEnd()) {
   const probe: Probe = {};
   render(
-    <MockedProvider mocks={backEnd.mocks}>
+    <ApolloProvider client={replyingClient([backEnd.reply]).client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host">{() => <Host initial={{ ...baseOptions, ...options }} probe={probe} />}</Stack.Screen>
           <Stack.Screen name="CheckOut" component={CheckOut} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   await waitFor(() => expect(probe.manager?.booking.availableRoomTypes).toBeDefined());
   return { probe, backEnd, manager: () => probe.manager as RoomsManager };
@@ -244,7 +245,7 @@ describe('useRoomsManager', () => {
   });
 
   it('starts afresh for another hotel, without showing the first hotel’s rooms meanwhile', async () => {
-    const backEnd = createRoomsBackEnd({}, (operation) => (operation.variables.hotelId === 'velmor-norte' ? 150 : 0));
+    const backEnd = createRoomsBackEnd({}, (variables) => (variables.hotelId === 'velmor-norte' ? 150 : 0));
     const { probe, manager } = await start({}, backEnd);
     act(() => manager().actions.addRoom());
     await settle(2, backEnd, probe);

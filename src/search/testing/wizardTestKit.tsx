@@ -1,38 +1,42 @@
 // For the wizard's component tests: the three steps in a stack above a stand-in of the tab bar, the search
-// context, a GraphQL client answered by a script, the flash banner and a hand on the phone's position.
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+// context, a GraphQL client answered per document, the flash banner and a hand on the phone's position.
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ResultOf } from 'gql.tada';
 
+import type { CityEntry } from '../../core/api/documents';
 import type { RootParams } from '../../core/navigation/routeTypes';
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
-import { scriptedLink, type LoggedOperation, type ScriptAnswer } from '../../core/analytics/testing/scriptedLink';
 import { FlashMessage } from '../../platform/flashMessages';
+import { reply, replyingClient, type Reply } from '../../testing/replies';
 import { BookingProvider, useBooking, type BookingContextValue } from '../bookingContext';
 import { DateStepScreen } from '../DateStepScreen';
 import { GuestsStepScreen } from '../GuestsStepScreen';
 import { LocationStepScreen } from '../LocationStepScreen';
-
-export type Answer = (operation: LoggedOperation) => ScriptAnswer | Promise<ScriptAnswer>;
+import { GET_LOCATIONS_QUERY, MULTI_SEARCH } from '../locationDocuments';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
-type NavigationRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootParams>>;
+type BackEnd = ReturnType<typeof replyingClient>;
 
 export type WizardKit = ReturnType<typeof render> & {
   navigation: NavigationRef;
-  log: LoggedOperation[];
+  /** The variables of every request sent for a document, in order. */
+  variablesOf: BackEnd['variablesOf'];
   /** The search context as the screens see it now. */
   booking(): BookingContextValue;
 };
 
-/** Renders the stack on "Home"; open a step with `navigation.navigate`. */
-export function renderWizard(answer: Answer = () => ({ data: null })): WizardKit {
-  const { link, log } = scriptedLink(answer);
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+/**
+ * Renders the stack on "Home" over a back end that answers `replies` (the last answer for a document wins);
+ * open a step with `navigation.navigate`.
+ */
+export function renderWizard(replies: readonly Reply[] = []): WizardKit {
+  const { client, variablesOf } = replyingClient(replies);
+  const navigation = createNavigationContainerRef<RootParams>();
   let current: BookingContextValue | undefined;
   function BookingProbe() {
     current = useBooking();
@@ -59,7 +63,7 @@ export function renderWizard(answer: Answer = () => ({ data: null })): WizardKit
   return {
     ...utils,
     navigation,
-    log,
+    variablesOf,
     booking: () => {
       if (!current) throw new Error('the search context is not mounted');
       return current;
@@ -78,32 +82,31 @@ export function topRoute(navigation: NavigationRef) {
 }
 
 // Fixtures: places as the search answers them.
-const photo = (id: string) => ({ __typename: 'Photo', id, url: `https://img.velmor.test/${id}.jpg` });
-export const bogota = { __typename: 'City', id: '1', name: 'Bogotá', slug: 'bogota', firstPhoto: photo('bogota') };
+export type Place = NonNullable<ResultOf<typeof MULTI_SEARCH>['multiSearch']>[number];
 
-export const recommendedCities = [
-  { __typename: 'City', id: '1', name: 'Bogotá', slug: 'bogota', firstPhoto: photo('bogota') },
-  { __typename: 'City', id: '2', name: 'Lima', slug: 'lima', firstPhoto: null },
+const photo = (id: string) => ({ id, url: `https://img.velmor.test/${id}.jpg` });
+export const bogota: CityEntry = { id: '1', name: 'Bogotá', slug: 'bogota', firstPhoto: photo('bogota') };
+
+export const recommendedCities: CityEntry[] = [
+  { id: '1', name: 'Bogotá', slug: 'bogota', firstPhoto: photo('bogota') },
+  { id: '2', name: 'Lima', slug: 'lima', firstPhoto: null },
 ];
 
-export function searchPlace(id: string, type: string, name: string, slug: string, city: object | null = bogota) {
-  return { __typename: 'SearchResult', id, name, slug, type, url: `/es/${slug}`, city };
+export function searchPlace(id: string, type: string, name: string, slug: string, city: CityEntry | null = bogota): Place {
+  return { id, name, slug, type, url: `/es/${slug}`, city };
 }
 
-export const bogotaAnswer = [
+export const bogotaAnswer: Place[] = [
   searchPlace('h1', 'hotel', 'Velmor Bogotá 93', 'hotel-velmor-93'),
   searchPlace('1', 'city', 'Bogotá', 'bogota'),
   searchPlace('n1', 'neighborhood', 'Chapinero', 'chapinero'),
   searchPlace('l1', 'landmark', 'Unicentro', 'hoteles-cerca-de-unicentro'),
 ];
 
-/** Answers every city for `GetLocations`, and `places` for every `multiSearch`. */
-export function placesAnswer(places: object[] = bogotaAnswer): Answer {
-  return ({ operationName }) => {
-    if (operationName === 'GetLocations') {
-      return { data: { allCountries: [{ __typename: 'Country', id: 'co', cities: recommendedCities }] } };
-    }
-    if (operationName === 'multiSearch') return { data: { multiSearch: places } };
-    return { data: null };
-  };
+/** Answers every city for the list of places, and `places` for every search. */
+export function placesAnswer(places: Place[] = bogotaAnswer): Reply[] {
+  return [
+    reply(GET_LOCATIONS_QUERY, { allCountries: [{ id: 'co', cities: recommendedCities }] }),
+    reply(MULTI_SEARCH, { multiSearch: places }),
+  ];
 }

@@ -7,7 +7,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { answeringClient, clearStore, signIn, USER, type Reply } from '../../account/testing/authTestKit';
+import type { ResultOf, VariablesOf } from 'gql.tada';
+
+import { clearStore, signIn, USER } from '../../account/testing/authTestKit';
+import { answer as answerWith, replyingClient, type Answer as Answered } from '../../testing/replies';
+import { CHEKINS, CREATE_CHECKIN } from './checkinDocuments';
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { argsOf, clearRecords } from '../../platform/testing/records';
@@ -24,8 +28,10 @@ jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-na
 // Each case fills a two-step form: on a busy machine that takes longer than the default 5 s.
 jest.setTimeout(30000);
 
-type Variables = Record<string, unknown>;
-type Answer = (variables: Variables) => Reply | Promise<Reply>;
+type CheckInAnswer = Answered<ResultOf<typeof CREATE_CHECKIN>>;
+type Answer = (variables: VariablesOf<typeof CREATE_CHECKIN>) => CheckInAnswer | Promise<CheckInAnswer>;
+type CheckInsAnswer = Answered<ResultOf<typeof CHEKINS>>;
+type CheckIn = NonNullable<ResultOf<typeof CHEKINS>['checkIns']>[number];
 
 const Stack = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -38,19 +44,41 @@ function HomeTabs() {
     </Tabs.Navigator>
   );
 }
-const recorded: Reply = { data: { createCheckIn: { __typename: 'CheckIn', id: '1', fullName: 'x', bookingRoomId: null } } };
+const recorded: CheckInAnswer = { data: { createCheckIn: { id: '1', fullName: 'x', bookingRoomId: null } } };
 
-const noCheckIns: Reply = { data: { checkIns: [] } };
+const noCheckIns: CheckInsAnswer = { data: { checkIns: [] } };
+
+/** A guest on record, with the fields the back end leaves empty when not given. */
+const onRecord = (guest: Partial<CheckIn> & { id: string }): CheckIn => ({
+  idNumber: null,
+  idType: null,
+  fullName: null,
+  nationality: null,
+  phoneNumber: null,
+  email: null,
+  birthdate: null,
+  gender: null,
+  motive: null,
+  occupation: null,
+  origin: null,
+  destiny: null,
+  ...guest,
+});
 
 /**
  * The form of booking 42, once it has loaded the guests already recorded; `earlier` answers for any other
  * booking's check-ins, `own` for booking 42's.
  */
-async function renderForm(createCheckIn: Answer = () => recorded, params: object = {}, earlier: Reply = noCheckIns, own: Reply = noCheckIns) {
-  const backEnd = answeringClient({
-    CreateCheckIn: createCheckIn,
-    CheckIns: (variables) => (variables.bookingId === '42' ? own : earlier),
-  });
+async function renderForm(
+  createCheckIn: Answer = () => recorded,
+  params: object = {},
+  earlier: CheckInsAnswer = noCheckIns,
+  own: CheckInsAnswer = noCheckIns,
+) {
+  const backEnd = replyingClient([
+    answerWith(CREATE_CHECKIN, createCheckIn),
+    answerWith(CHEKINS, (variables) => (variables.bookingId === '42' ? own : earlier)),
+  ]);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <ApolloProvider client={backEnd.client}>
@@ -73,7 +101,7 @@ async function renderForm(createCheckIn: Answer = () => recorded, params: object
     </ApolloProvider>,
   );
   const routeName = () => navigation.getCurrentRoute()?.name;
-  const checkInsSent = () => backEnd.variablesOf('CreateCheckIn');
+  const checkInsSent = () => backEnd.variablesOf(CREATE_CHECKIN);
   await screen.findByTestId('checkin-next');
   return { backEnd, routeName, checkInsSent };
 }
@@ -302,11 +330,11 @@ describe('submission', () => {
     expect(tracked()).toContain('Web checkIn - Save');
   });
 
-  it.each([
+  it.each<[string, CheckInAnswer, string[]]>([
     ['two refusals', { errors: ['Documento inválido', 'Fecha inválida'] }, ['Documento inválido', 'Fecha inválida']],
     ['a network failure', { networkError: 'offline' }, ['No hemos podido registrar tu check-in. Por favor inténtalo más tarde.']],
-  ])('keeps the form and sends no companion after %s of the main guest', async (_case, reply, messages) => {
-    const { checkInsSent, routeName } = await submitWith(() => reply as Reply, [['Luis', '111']]);
+  ])('keeps the form and sends no companion after %s of the main guest', async (_case, refusal, messages) => {
+    const { checkInsSent, routeName } = await submitWith(() => refusal, [['Luis', '111']]);
     await waitFor(() => expect(banners().map((banner) => banner.message)).toEqual(messages));
     expect(checkInsSent()).toHaveLength(1);
     expect(routeName()).toBe('CheckinDetail');
@@ -371,9 +399,8 @@ describe('submission', () => {
 });
 
 describe('prefill', () => {
-  const companion = { __typename: 'CheckIn', id: '5', idNumber: '777', idType: 1, fullName: 'Tomás', email: null, phoneNumber: null };
-  const main = {
-    __typename: 'CheckIn',
+  const companion = onRecord({ id: '5', idNumber: '777', idType: 1, fullName: 'Tomás', email: null, phoneNumber: null });
+  const main = onRecord({
     id: '6',
     idNumber: 'AB123',
     idType: 2,
@@ -387,12 +414,12 @@ describe('prefill', () => {
     occupation: 'Pensionado',
     origin: 'Cusco',
     destiny: null,
-  };
+  });
 
   it("fills the main guest's form from the earlier booking's main guest, not from a companion", async () => {
     const { backEnd } = await renderForm(undefined, { lastBookingId: 17 }, { data: { checkIns: [companion, main] } });
     expect(await screen.findByDisplayValue('AB123')).toBeTruthy();
-    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '42' }, { bookingId: '17' }]);
+    expect(backEnd.variablesOf(CHEKINS)).toEqual([{ bookingId: '42' }, { bookingId: '17' }]);
     expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana María Pérez');
     expect(screen.getByText('PSPT')).toBeTruthy();
     expect(screen.getByTestId('checkin-phone').props.value).toBe(USER.cellphone);
@@ -402,12 +429,12 @@ describe('prefill', () => {
     expect(companionNames()).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, object, CheckInsAnswer]>([
     ['no earlier booking', {}, { data: { checkIns: [main] } }],
     ['only companions on record', { lastBookingId: 17 }, { data: { checkIns: [companion] } }],
     ['a failed request', { lastBookingId: 17 }, { networkError: 'offline' }],
-  ])('starts from the user with %s', async (_case, params, reply) => {
-    await renderForm(undefined, params, reply as Reply);
+  ])('starts from the user with %s', async (_case, params, earlier) => {
+    await renderForm(undefined, params, earlier);
     expect(await screen.findByTestId('checkin-id-number')).toBeTruthy();
     expect(screen.getByTestId('checkin-id-number').props.value).toBe('');
     expect(screen.getByTestId('checkin-full-name').props.value).toBe(USER.name);
@@ -415,9 +442,8 @@ describe('prefill', () => {
 });
 
 describe('a check-in opened again after some of its guests were recorded', () => {
-  const companion = { __typename: 'CheckIn', id: '8', idNumber: '111', idType: 0, fullName: 'Luis', email: null, phoneNumber: null };
-  const main = {
-    __typename: 'CheckIn',
+  const companion = onRecord({ id: '8', idNumber: '111', idType: 0, fullName: 'Luis', email: null, phoneNumber: null });
+  const main = onRecord({
     id: '7',
     idNumber: '1020304050',
     idType: 0,
@@ -431,8 +457,8 @@ describe('a check-in opened again after some of its guests were recorded', () =>
     occupation: 'Asalariado',
     origin: 'Cali',
     destiny: 'Lima',
-  };
-  const own = (...checkIns: object[]): Reply => ({ data: { checkIns } });
+  });
+  const own = (...checkIns: CheckIn[]): CheckInsAnswer => ({ data: { checkIns } });
 
   it('shows the main guest as recorded, and sends only the companions still missing', async () => {
     const { backEnd, checkInsSent, routeName } = await renderForm(
@@ -443,7 +469,7 @@ describe('a check-in opened again after some of its guests were recorded', () =>
     );
     expect(await screen.findByDisplayValue('1020304050')).toBeTruthy();
     // Its own record fills the form: the earlier booking is not asked for.
-    expect(backEnd.variablesOf('CheckIns')).toEqual([{ bookingId: '42' }]);
+    expect(backEnd.variablesOf(CHEKINS)).toEqual([{ bookingId: '42' }]);
     expect(screen.getByTestId('checkin-full-name').props.value).toBe('Ana Pérez Gil');
     expect(screen.getByText('Tus datos ya quedaron registrados. Revisa los acompañantes que faltan y vuelve a presionar "Guardar".')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkin-next'));
@@ -492,7 +518,7 @@ describe('a check-in opened again after some of its guests were recorded', () =>
 });
 
 it('shows a way back for a route opened without a booking', () => {
-  const backEnd = answeringClient({});
+  const backEnd = replyingClient([]);
   render(
     <ApolloProvider client={backEnd.client}>
       <NavigationContainer>

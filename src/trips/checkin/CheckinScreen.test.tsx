@@ -6,7 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answeringClient, type Reply } from '../../account/testing/authTestKit';
+import type { ResultOf } from 'gql.tada';
+
+import { answer, reply, replyingClient, type Reply } from '../../testing/replies';
+import { GET_RESERVATIONS_WITHOUT_CHECKIN } from './checkinDocuments';
 import { PlaceholderScreen } from '../../support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { CheckinScreen } from './CheckinScreen';
@@ -15,18 +18,18 @@ jest.mock('../../platform/records', () => jest.requireActual('../../platform/tes
 
 const Stack = createNativeStackNavigator();
 
-const hotel = (name: string, smallUrl: string | null = 'http://x/p.jpg') => ({
-  __typename: 'Hotel',
+type Booking = NonNullable<NonNullable<ResultOf<typeof GET_RESERVATIONS_WITHOUT_CHECKIN>['me']>['reservations']>[number];
+
+const hotel = (name: string, smallUrl: string | null = 'http://x/p.jpg'): Booking['hotel'] => ({
   id: name,
   name,
   address: 'Calle 1',
-  city: { __typename: 'City', id: 'c', name: 'Bogotá' },
-  firstPhoto: smallUrl ? { __typename: 'Photo', id: 'p', smallUrl } : null,
+  city: { id: 'c', name: 'Bogotá' },
+  firstPhoto: smallUrl ? { id: 'p', smallUrl } : null,
 });
 
 // Today is Friday 10 May 2024.
-const booking = (id: string, checkin: string, checkout: string, extra: object = {}) => ({
-  __typename: 'Reservation',
+const booking = (id: string, checkin: string, checkout: string, extra: Partial<Booking> = {}): Booking => ({
   id,
   status: 'OK',
   adults: 2,
@@ -38,12 +41,10 @@ const booking = (id: string, checkin: string, checkout: string, extra: object = 
   ...extra,
 });
 
-const answer = (reservations: object[] | null): Reply => ({
-  data: { me: { __typename: 'User', id: '7', name: 'Ana', reservations } },
-});
+const bookings = (reservations: Booking[]) => reply(GET_RESERVATIONS_WITHOUT_CHECKIN, { me: { id: '7', name: 'Ana', reservations } });
 
-function renderList(reply: Reply | (() => Reply)) {
-  const backEnd = answeringClient({ checkins: reply });
+function renderList(list: Reply) {
+  const backEnd = replyingClient([list]);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <ApolloProvider client={backEnd.client}>
@@ -70,9 +71,9 @@ afterEach(() => jest.useRealTimers());
 describe('CheckinScreen', () => {
   it('shows the bookings in their sections, opens the form from an open one and reports the visit', async () => {
     const { current } = renderList(
-      answer([
+      bookings([
         booking('3', '2024-05-20', '2024-05-22'),
-        booking('2', '2024-05-11', '2024-05-14', { checkIns: [{ __typename: 'CheckIn', id: '9' }] }),
+        booking('2', '2024-05-11', '2024-05-14', { checkIns: [{ id: '9' }] }),
         booking('5', '2024-05-12', '2024-05-13', { nightsNumber: 1, hotel: hotel('Sin foto', null) }),
         booking('4', '2024-05-11', '2024-05-12', { status: 'CANCELED' }),
         booking('6', '2024-05-08', '2024-05-11'),
@@ -98,18 +99,19 @@ describe('CheckinScreen', () => {
   });
 
   it.each([
-    ['no bookings', answer([])],
-    ['a null list', answer(null)],
-    ['only a cancelled booking', answer([booking('4', '2024-05-11', '2024-05-12', { status: 'CANCELED' })])],
-  ])('invites to book with %s', async (_case, reply) => {
-    const { current } = renderList(reply);
+    ['no bookings', bookings([])],
+    // The list is never null; an answer without a user carries none.
+    ['no user', reply(GET_RESERVATIONS_WITHOUT_CHECKIN, { me: null })],
+    ['only a cancelled booking', bookings([booking('4', '2024-05-11', '2024-05-12', { status: 'CANCELED' })])],
+  ])('invites to book with %s', async (_case, list) => {
+    const { current } = renderList(list);
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('!Reserva ya!'));
     await waitFor(() => expect(current()?.name).toBe('Home'));
   });
 
   it('shows the header and no invitation when every booking is under way', async () => {
-    renderList(answer([booking('6', '2024-05-08', '2024-05-11')]));
+    renderList(bookings([booking('6', '2024-05-08', '2024-05-11')]));
     await screen.findByText('Realiza tu check-in');
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     expect(screen.queryAllByTestId('checkin-card')).toHaveLength(0);
@@ -117,13 +119,18 @@ describe('CheckinScreen', () => {
 
   it('shows the error view on a failed load, and the list after a retry', async () => {
     let fail = true;
-    const { backEnd } = renderList(() => (fail ? { networkError: 'offline' } : answer([booking('3', '2024-05-20', '2024-05-22')])));
+    const { backEnd } = renderList(
+      answer(GET_RESERVATIONS_WITHOUT_CHECKIN, () =>
+        fail ? { networkError: 'offline' } : { data: { me: { id: '7', name: 'Ana', reservations: [booking('3', '2024-05-20', '2024-05-22')] } } },
+      ),
+    );
     await screen.findByTestId('error-view');
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('error-view-retry'));
     await screen.findByText('Reservas aun no disponibles para check-in');
-    expect(backEnd.namesSent()).toEqual(['checkins', 'checkins']);
+    expect(backEnd.sent.map((request) => request.operationName)).toEqual(['checkins', 'checkins']);
+    expect(backEnd.countOf(GET_RESERVATIONS_WITHOUT_CHECKIN)).toBe(2);
   });
 });
 

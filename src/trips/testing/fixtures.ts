@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { CurrentUser } from '../../core/api/documents';
 import type { ResultOf } from '../../core/api/graphql';
+import type { Answer } from '../../testing/replies';
 import { groupReservations, type TripReservation } from '../reservationList';
 import type { MY_BOOKING_QUERY, USER_RESERVATIONS } from '../tripsDocuments';
 
@@ -86,9 +87,11 @@ export function classified(overrides: Partial<ListedReservation> = {}): TripRese
 
 export const TRAVELLER = { id: '7', name: 'Daniela Torres' } as CurrentUser;
 
-/** The answer of the trips list. */
-export const reservationsAnswer = (reservations: ListedReservation[] | null) => ({
-  data: { me: { id: TRAVELLER.id, reservations } },
+export type ReservationsAnswer = Answer<ResultOf<typeof USER_RESERVATIONS>>;
+
+/** The answer of the trips list; without a list, an answer without the user (the list itself is never null). */
+export const reservationsAnswer = (reservations: ListedReservation[] | null): ReservationsAnswer => ({
+  data: { me: reservations ? { id: TRAVELLER.id, reservations } : null },
 });
 
 export type LoadedBooking = NonNullable<ResultOf<typeof MY_BOOKING_QUERY>['myBooking']>;

@@ -1,13 +1,15 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { GraphQLError } from 'graphql';
+import type { ResultOf, VariablesOf } from 'gql.tada';
 import { Text } from 'react-native';
 
 import { NEW_RESERVATION } from '../../../core/api/documents';
+import type { RootParams, RouteName, ScreenProps } from '../../../core/navigation/routeTypes';
 import { createRoomsBackEnd, type BackEndHotel, type RoomsBackEnd } from '../../../search/stay/testing/roomsBackEnd';
+import { answer, replyingClient, takingTime, type Answer, type Reply } from '../../../testing/replies';
 import type { RecommendedHotelParam } from '../../routeParams';
 import { FastCheckoutScreen } from '../FastCheckoutScreen';
 
@@ -39,41 +41,40 @@ export function recommendedHotel(overrides: Partial<RecommendedHotelParam> = {})
     totalGuests: 2,
     guests: { adults: 2, children: 0 },
     ...overrides,
-  } as RecommendedHotelParam;
+  };
 }
 
 export type BookingBackEnd = {
-  requests: Record<string, unknown>[];
+  /** The variables of every booking answered, in order. */
+  requests: VariablesOf<typeof NEW_RESERVATION>[];
   failNext(): void;
 };
 
-function createBookingBackEnd(): BookingBackEnd & { mock: object } {
-  const requests: Record<string, unknown>[] = [];
+/** The booking back end: it takes 20 ms over each booking, and counts a booking once it has answered it. */
+function createBookingBackEnd(): BookingBackEnd & { reply: Reply } {
+  const requests: BookingBackEnd['requests'] = [];
   let failing = false;
   return {
     requests,
     failNext() {
       failing = true;
     },
-    mock: {
-      request: { query: NEW_RESERVATION, variables: () => true },
-      result: (variables: Record<string, unknown>) => {
-        requests.push(variables);
-        if (failing) {
-          failing = false;
-          return { errors: [new GraphQLError('No hay habitaciones')] };
-        }
-        return { data: { createBooking: { __typename: 'Reservation', id: '900', token: 'tok-900' } } };
-      },
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      delay: 20,
-    },
+    reply: answer(NEW_RESERVATION, async (variables, signal): Promise<Answer<ResultOf<typeof NEW_RESERVATION>>> => {
+      await takingTime(20, signal);
+      requests.push(variables);
+      if (failing) {
+        failing = false;
+        return { errors: ['No hay habitaciones'] };
+      }
+      return { data: { createBooking: { id: '900', token: 'tok-900' } } };
+    }),
   };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 
-function Shown({ route }: { route: { name: string; params?: object } }) {
+/** A route the fast checkout opens: its name and parameters, as text. */
+function Shown<Name extends RouteName>({ route }: ScreenProps<Name>) {
   return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -83,16 +84,17 @@ export function renderFastCheckout({
 }: { hotel?: RecommendedHotelParam; rooms?: BackEndHotel } = {}): { roomsBackEnd: RoomsBackEnd; bookings: BookingBackEnd } {
   const roomsBackEnd = createRoomsBackEnd({ id: '7', ...rooms });
   const bookings = createBookingBackEnd();
+  const { client } = replyingClient([roomsBackEnd.reply, bookings.reply]);
   render(
-    <MockedProvider mocks={[...roomsBackEnd.mocks, bookings.mock as never]}>
+    <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="FastCheckoutScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Shown} />
-          <Stack.Screen name="FastCheckoutScreen" component={FastCheckoutScreen as never} initialParams={{ recommendedHotel: hotel }} />
-          <Stack.Screen name="PreConfirmationScreen" component={Shown} />
+          <Stack.Screen name="Home" component={Shown<'Home'>} />
+          <Stack.Screen name="FastCheckoutScreen" component={FastCheckoutScreen} initialParams={{ recommendedHotel: hotel }} />
+          <Stack.Screen name="PreConfirmationScreen" component={Shown<'PreConfirmationScreen'>} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   return { roomsBackEnd, bookings };
 }

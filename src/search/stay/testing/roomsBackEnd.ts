@@ -1,11 +1,9 @@
-import { GraphQLError } from 'graphql';
-import type { MockLink } from '@apollo/client/testing';
-
-import { ROOMS_MANAGER, type AvailableRoomType, type RoomsManagerVariables } from '../roomsManagerDocument';
+import { answer as answerWith, takingTime, type Answer, type Reply } from '../../../testing/replies';
+import { ROOMS_MANAGER, type AvailableRoomType, type RoomsManagerData, type RoomsManagerVariables } from '../roomsManagerDocument';
 
 // For tests: a small back end for the rooms manager's query, answering like the chain's does (it fits
 // the guests when no room is sent, adds one room on request, prices the whole stay) and keeping every
-// request it got.
+// request it answered. Give its `reply` to `replyingClient` of src/testing/replies.
 
 export type TestRoomType = Pick<AvailableRoomType, 'id' | 'name'> & {
   availableRoomsQuantity: number;
@@ -51,8 +49,11 @@ export type BackEndHotel = {
   withoutRefundable?: boolean;
 };
 
+/** How long the back end takes over a request, in ms of the (possibly fake) clock. */
+export type Delay = number | ((variables: RoomsManagerVariables) => number);
+
 export type RoomsBackEnd = {
-  mocks: MockLink.MockedResponse[];
+  reply: Reply;
   requests: RoomsManagerVariables[];
   /** The next answer is a GraphQL error with this message. */
   failNext(message: string): void;
@@ -67,18 +68,20 @@ function nightsOf(checkin?: string | null, checkout?: string | null): number {
   return Math.round((Date.parse(checkout) - Date.parse(checkin)) / 86400000);
 }
 
-export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: MockLink.Delay = 0): RoomsBackEnd {
+export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: Delay = 0): RoomsBackEnd {
   const requests: RoomsManagerVariables[] = [];
   let hotel: BackEndHotel = initial;
   let failure: string | undefined;
   let noHotel = false;
 
-  const answer = (variables: RoomsManagerVariables) => {
+  const answer = async (variables: RoomsManagerVariables, signal: AbortSignal): Promise<Answer<RoomsManagerData>> => {
+    // A request is answered, and counted, once its time has passed; one given up before then never is.
+    await takingTime(typeof delay === 'function' ? delay(variables) : delay, signal);
     requests.push(variables);
     if (failure) {
       const message = failure;
       failure = undefined;
-      return { errors: [new GraphQLError(message)] };
+      return { errors: [message] };
     }
     if (noHotel) {
       noHotel = false;
@@ -98,7 +101,6 @@ export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: MockLink.D
     return {
       data: {
         hotel: {
-          __typename: 'Hotel',
           id: hotel.id ?? variables.hotelId,
           name: hotel.name ?? 'Velmor Centro',
           slug: 'velmor-centro',
@@ -123,13 +125,11 @@ export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: MockLink.D
           nonRefundablePricingWithVelmorCashWithoutTaxes: total - 18000,
           nonRefundablePricingWithVelmorCashTotalTaxAmount: 8000,
           city: {
-            __typename: 'City',
             id: '1',
             name: isoCode === 'PE' ? 'Lima' : 'Bogotá',
-            country: { __typename: 'Country', id: isoCode === 'PE' ? '2' : '1', isoCode },
+            country: { id: isoCode === 'PE' ? '2' : '1', isoCode },
           },
           availableRoomTypes: types.map((type) => ({
-            __typename: 'RoomType',
             id: type.id,
             availableRoomsQuantity: type.availableRoomsQuantity,
             maxCapacity: type.maxCapacity,
@@ -140,17 +140,16 @@ export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: MockLink.D
                 ? []
                 : Array.from({ length: type.maxCapacity - type.minCapacity + 1 }, (_, step) => {
                     const pax = type.minCapacity + step;
-                    return { __typename: 'PaxRate', pax, pricing: (type.perAdult ?? 0) * pax * nights, lastPricing: null };
+                    return { pax, pricing: (type.perAdult ?? 0) * pax * nights, lastPricing: null };
                   }),
             rates: Object.entries(type.ratePlans ?? {}).flatMap(([code, perAdult]) =>
               Array.from({ length: type.maxCapacity - type.minCapacity + 1 }, (_, step) => {
                 const pax = type.minCapacity + step;
                 return {
-                  __typename: 'RoomTypeRate',
                   pax,
                   pricing: perAdult * pax * nights,
                   lastPricing: null,
-                  ratePlan: { __typename: 'RatePlan', code },
+                  ratePlan: { code },
                 };
               }),
             ),
@@ -160,35 +159,26 @@ export function createRoomsBackEnd(initial: BackEndHotel = {}, delay: MockLink.D
           selectedBookingRooms: rooms.map((room) => {
             const type = typeOf(room.roomTypeId);
             return {
-              __typename: 'SelectedBookingRoom',
               roomType: {
-                __typename: 'RoomType',
                 id: type.id,
                 name: type.name,
-                rooms: type.area === undefined ? [] : [{ __typename: 'Room', id: `${type.id}01`, area: type.area }],
-                photo: type.photoUrl ? { __typename: 'Photo', id: `p${type.id}`, alt: type.name, url: type.photoUrl } : null,
+                rooms: type.area === undefined ? [] : [{ id: `${type.id}01`, area: type.area }],
+                photo: type.photoUrl ? { id: `p${type.id}`, alt: type.name, url: type.photoUrl } : null,
               },
-              occupancies: { __typename: 'Occupancy', adults: room.adults, children: room.children },
+              occupancies: { adults: room.adults, children: room.children },
             };
           }),
           totalAdults: rooms.reduce((sum, room) => sum + room.adults, 0),
-          amenities: [{ __typename: 'Amenity', id: '1', alt: 'wifi', imageUrl: null, name: 'Wifi' }],
-          firstPhoto: { __typename: 'Photo', id: 'h1', url: 'http://localhost/images/hotel.jpg' },
-          points: [{ __typename: 'Point', id: '1' }],
+          amenities: [{ id: '1', alt: 'wifi', imageUrl: null, name: 'Wifi' }],
+          firstPhoto: { id: 'h1', url: 'http://localhost/images/hotel.jpg' },
+          points: [{ id: '1' }],
         },
       },
     };
   };
 
   return {
-    mocks: [
-      {
-        request: { query: ROOMS_MANAGER, variables: () => true },
-        result: answer as never,
-        maxUsageCount: Number.POSITIVE_INFINITY,
-        delay,
-      },
-    ],
+    reply: answerWith(ROOMS_MANAGER, answer),
     requests,
     failNext(message) {
       failure = message;
