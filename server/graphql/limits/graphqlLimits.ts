@@ -95,9 +95,21 @@ function checkDeadline(context: unknown): void {
 
 type FieldResolver = (source: unknown, args: unknown, context: unknown, info: GraphQLResolveInfo) => unknown;
 
-/** Graphql's own resolver of plain fields, failing once the execution's deadline has passed. */
+/** Plain fields answered between two looks at the clock: a list answers tens of thousands of them. */
+const PLAIN_FIELDS_PER_CHECK = 64;
+let plainFieldsToCheck = PLAIN_FIELDS_PER_CHECK;
+
+/**
+ * Graphql's own resolver of plain fields, failing once the execution's deadline has passed. A plain field only
+ * reads its parent, so the clock is read every `PLAIN_FIELDS_PER_CHECK` of them (of any request); the resolvers
+ * that do the work check it every time.
+ */
 const fieldResolverWithDeadline: FieldResolver = (source, args, context, info) => {
-  checkDeadline(context);
+  plainFieldsToCheck -= 1;
+  if (plainFieldsToCheck <= 0) {
+    plainFieldsToCheck = PLAIN_FIELDS_PER_CHECK;
+    checkDeadline(context);
+  }
   return defaultFieldResolver(source, args as Record<string, unknown>, context, info);
 };
 
