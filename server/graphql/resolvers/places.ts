@@ -94,12 +94,14 @@ function listPhotos(db: Db, hotelIds: readonly number[]): Map<number, PhotoRow[]
 const none = () => [];
 
 /** The hotel's photos, then its rooms' ones, read once per request (for a list's hotels together). */
+const PHOTO_LOADS = {
+  one: (id: number, ctx: Context) => photosOf(ctx.db, 'hotelAndRooms', id),
+  many: (ids: readonly number[], ctx: Context) => listPhotos(ctx.db, ids),
+  none,
+};
+
 export function hotelPhotos(ctx: Context, hotelId: number): PhotoRow[] {
-  return perHotel(ctx, 'photos', hotelId, {
-    one: (id) => photosOf(ctx.db, 'hotelAndRooms', id),
-    many: (ids) => listPhotos(ctx.db, ids),
-    none,
-  });
+  return perHotel(ctx, 'photos', hotelId, PHOTO_LOADS);
 }
 
 /** Stored photo URLs are paths on this server; answers carry them as absolute URLs of the caller's origin. */
@@ -198,7 +200,16 @@ export function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: n
  */
 function idsByHotel<T>(db: Db, sql: string, hotelIds: readonly number[], byId: Map<number, T>): Map<number, T[]> {
   const rows = db.prepare(sql).all(JSON.stringify(hotelIds)) as { hotelId: number; ids: string }[];
-  return new Map(rows.map(({ hotelId, ids }) => [hotelId, ids.split(',').flatMap((id) => byId.get(Number(id)) ?? [])]));
+  const grouped = new Map<number, T[]>();
+  for (const { hotelId, ids } of rows) {
+    const items: T[] = [];
+    for (const id of ids.split(',')) {
+      const item = byId.get(Number(id));
+      if (item !== undefined) items.push(item);
+    }
+    grouped.set(hotelId, items);
+  }
+  return grouped;
 }
 
 const LIST_AMENITIES = `SELECT ha.hotel_id AS hotelId, group_concat(a.id, ',' ORDER BY a.position) AS ids
@@ -214,12 +225,14 @@ function amenitiesById(ctx: Context): Map<number, AmenityRow> {
 }
 
 /** The hotel's amenities, read once per request (for a list's hotels together). */
+const AMENITY_LOADS = {
+  one: (id: number, ctx: Context) => amenitiesOf(ctx.db, id),
+  many: (ids: readonly number[], ctx: Context) => idsByHotel(ctx.db, LIST_AMENITIES, ids, amenitiesById(ctx)),
+  none,
+};
+
 export function hotelAmenities(ctx: Context, hotelId: number): AmenityRow[] {
-  return perHotel(ctx, 'amenities', hotelId, {
-    one: (id) => amenitiesOf(ctx.db, id),
-    many: (ids) => idsByHotel(ctx.db, LIST_AMENITIES, ids, amenitiesById(ctx)),
-    none,
-  });
+  return perHotel(ctx, 'amenities', hotelId, AMENITY_LOADS);
 }
 
 export function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
@@ -252,15 +265,17 @@ const LIST_SCORES = `SELECT hotel_id AS hotelId, AVG(score) AS score FROM review
   WHERE hotel_id IN (SELECT value FROM json_each(?)) GROUP BY hotel_id`;
 
 /** The hotel's reviews score, read once per request (for a list's hotels together). */
+const SCORE_LOADS = {
+  one: (id: number, ctx: Context) => reviewsScore(ctx.db, id),
+  many: (ids: readonly number[], ctx: Context) => {
+    const rows = ctx.db.prepare(LIST_SCORES).all(JSON.stringify(ids)) as { hotelId: number; score: number | null }[];
+    return new Map(rows.map((row) => [row.hotelId, roundedScore(row.score)]));
+  },
+  none: () => null,
+};
+
 export function hotelReviewsScore(ctx: Context, hotelId: number): number | null {
-  return perHotel(ctx, 'reviewsScore', hotelId, {
-    one: (id) => reviewsScore(ctx.db, id),
-    many: (ids) => {
-      const rows = ctx.db.prepare(LIST_SCORES).all(JSON.stringify(ids)) as { hotelId: number; score: number | null }[];
-      return new Map(rows.map((row) => [row.hotelId, roundedScore(row.score)]));
-    },
-    none: () => null,
-  });
+  return perHotel(ctx, 'reviewsScore', hotelId, SCORE_LOADS);
 }
 
 export function reviewClassification(score: number | null): string | null {
@@ -363,20 +378,22 @@ function servicesBySignedId(ctx: Context): Map<number, Service> {
 }
 
 /** The hotel's services, read once per request (for a list's hotels together). */
+const SERVICE_LOADS = {
+  one: (id: number, ctx: Context) =>
+    (
+      ctx.db
+        .prepare(
+          `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+           WHERE hs.hotel_id = ? ORDER BY s.position`,
+        )
+        .all(id) as { name: string; present: number }[]
+    ).map((row): Service => ({ name: row.name, present: row.present === 1 })),
+  many: (ids: readonly number[], ctx: Context) => idsByHotel(ctx.db, LIST_SERVICES, ids, servicesBySignedId(ctx)),
+  none: (): Service[] => [],
+};
+
 function hotelServices(ctx: Context, hotelId: number): Service[] {
-  return perHotel(ctx, 'services', hotelId, {
-    one: (id) =>
-      (
-        ctx.db
-          .prepare(
-            `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
-             WHERE hs.hotel_id = ? ORDER BY s.position`,
-          )
-          .all(id) as { name: string; present: number }[]
-      ).map((row) => ({ name: row.name, present: row.present === 1 })),
-    many: (ids) => idsByHotel(ctx.db, LIST_SERVICES, ids, servicesBySignedId(ctx)),
-    none,
-  });
+  return perHotel(ctx, 'services', hotelId, SERVICE_LOADS);
 }
 
 // How each sub-score stands against the overall one, so that the report varies from one item to another.
