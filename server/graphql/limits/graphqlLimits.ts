@@ -73,13 +73,17 @@ function tooLarge(): GraphQLError {
 // When each request's execution must end, by its context.
 const deadlines = new WeakMap<object, number>();
 
-/** Starts each execution's clock; the stalls injected before it are not counted. */
+/**
+ * Starts each execution's clock, once per request, before the operation is answered (by graphql-js or in its
+ * compiled form, see compiledLists.ts); the stalls injected before it are not counted.
+ */
 function deadlinePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
   return {
     async requestDidStart() {
       return {
-        async executionDidStart({ contextValue }) {
+        async responseForOperation({ contextValue }) {
           deadlines.set(contextValue, Date.now() + limits.deadlineMs);
+          return null;
         },
       };
     },
