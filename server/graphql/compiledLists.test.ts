@@ -44,6 +44,15 @@ describe('a hotel list asked again', () => {
     expect(compiled(operationName)).toBe(1);
   });
 
+  it('is not compiled when its document holds a string literal, which the compiler would write into its code', async () => {
+    // The compiler's own marker of a date, which it rewrites as `new Date(…)` around what follows.
+    const marker = '__MAGIC_DATE__33a9e76d_02e0_4128_8e92_3530ad3da74d';
+    const document = `{ city(id: "${marker}(globalThis.velmorInjected = true)") { id } }`;
+    for (let i = 0; i < 3; i += 1) expect(await graphql(server.url, document)).toEqual({ status: 200, data: { city: null } });
+    expect(jest.mocked(compileQuery)).not.toHaveBeenCalled();
+    expect((globalThis as { velmorInjected?: boolean }).velmorInjected).toBeUndefined();
+  });
+
   it('is not compiled when its document asks for more than lists', async () => {
     const variables = { hotelId: 'velmor-chapinero', startAt: STAY.checkin, endAt: STAY.checkout, addRoom: false, adults: 2, children: 0 };
     const [first, ...later] = await thrice(GET_HOTEL, 'hotel', variables);

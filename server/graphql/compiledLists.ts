@@ -6,8 +6,12 @@
 // failing, the deadline passed, the caller gone) goes to graphql-js, which answers it as it answers every
 // request. That is why only documents whose root fields read and write nothing are compiled: graphql-js may run
 // them a second time. The execution's deadline is not started again for that second run.
+//
+// The compiler writes a document's literal arguments into the code it generates, and rewrites strings that
+// hold its own markers (of dates, NaN, infinities) as code: a string literal could then run as code here. Only
+// documents without string literals are compiled; the app sends every text in variables, which stay data.
 import { HeaderMap, type ApolloServerPlugin } from '@apollo/server';
-import { getVariableValues, Kind, type DocumentNode, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
+import { BREAK, getVariableValues, Kind, visit, type DocumentNode, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
 
 /** The root fields of the hotel lists' documents: they only read. */
@@ -28,6 +32,17 @@ function isListOperation(operation: OperationDefinitionNode): boolean {
   );
 }
 
+function hasStringLiteral(document: DocumentNode): boolean {
+  let found = false;
+  visit(document, {
+    StringValue() {
+      found = true;
+      return BREAK;
+    },
+  });
+  return found;
+}
+
 /** The compiled form of the operation once it has been asked often enough; null until then or if it cannot be compiled. */
 function compiledFor(schema: GraphQLSchema, document: DocumentNode, operationName: string): CompiledQuery | null {
   let byName = entries.get(document);
@@ -41,7 +56,7 @@ function compiledFor(schema: GraphQLSchema, document: DocumentNode, operationNam
     byName.set(operationName, entry);
   }
   entry.seen += 1;
-  if (entry.seen === COMPILE_ON_SIGHT) {
+  if (entry.seen === COMPILE_ON_SIGHT && !hasStringLiteral(document)) {
     const compiled = compileQuery(schema, document, operationName || undefined);
     entry.compiled = isCompiledQuery(compiled) ? compiled : null;
   }
