@@ -76,6 +76,16 @@ describe('a compiled list that cannot be answered', () => {
     expect(after).toEqual(before);
   });
 
+  it('is answered by graphql-js when the compiler fails on its document', async () => {
+    jest.mocked(compileQuery).mockImplementationOnce(() => {
+      throw new Error('not supported');
+    });
+    const [first, ...later] = await thrice('query Countries { allCountries { id name } }', 'Countries', {});
+    expect(first.data?.allCountries.length).toBeGreaterThan(0);
+    for (const answer of later) expect(answer).toEqual(first);
+    expect(compiled('Countries')).toBe(1);
+  });
+
   it.each([
     ['cut at the execution deadline', { deadlineMs: 0 }, 'TIMEOUT'],
     ['refused over the answer size', { maxAnswerBytes: 5_000 }, 'RESPONSE_TOO_LARGE'],

@@ -57,8 +57,13 @@ function compiledFor(schema: GraphQLSchema, document: DocumentNode, operationNam
   }
   entry.seen += 1;
   if (entry.seen === COMPILE_ON_SIGHT && !hasStringLiteral(document)) {
-    const compiled = compileQuery(schema, document, operationName || undefined);
-    entry.compiled = isCompiledQuery(compiled) ? compiled : null;
+    try {
+      const compiled = compileQuery(schema, document, operationName || undefined);
+      entry.compiled = isCompiledQuery(compiled) ? compiled : null;
+    } catch {
+      // A document the compiler cannot take stays with graphql-js.
+      entry.compiled = null;
+    }
   }
   return entry.compiled;
 }
