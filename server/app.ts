@@ -29,6 +29,7 @@ import { addressEchoRoute } from './services/addressEcho';
 import { versionsRoute } from './services/versions';
 import { appPageHeaders, isDirectory, pageSender, serveWebApp } from './services/webApp';
 import { closedRequestPlugin } from './graphql/limits/turns';
+import { compiledListsPlugin } from './graphql/compiledLists';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = join(REPO_ROOT, 'server', 'data', 'velmor.sqlite');
@@ -220,6 +221,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       codeRateLimitPlugin(state),
       queryCostPlugin<Context>(listBounds(db), limits.maxCost),
       ...protection.plugins,
+      // Last: the limits above have been applied and the execution's clock started.
+      compiledListsPlugin<Context>(),
     ],
     formatError,
   });

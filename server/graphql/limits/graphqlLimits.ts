@@ -73,13 +73,17 @@ function tooLarge(): GraphQLError {
 // When each request's execution must end, by its context.
 const deadlines = new WeakMap<object, number>();
 
-/** Starts each execution's clock; the stalls injected before it are not counted. */
+/**
+ * Starts each execution's clock, once per request, before the operation is answered (by graphql-js or in its
+ * compiled form, see compiledLists.ts); the stalls injected before it are not counted.
+ */
 function deadlinePlugin<TContext extends object>(limits: GraphQLLimits): ApolloServerPlugin<TContext> {
   return {
     async requestDidStart() {
       return {
-        async executionDidStart({ contextValue }) {
+        async responseForOperation({ contextValue }) {
           deadlines.set(contextValue, Date.now() + limits.deadlineMs);
+          return null;
         },
       };
     },
@@ -95,9 +99,21 @@ function checkDeadline(context: unknown): void {
 
 type FieldResolver = (source: unknown, args: unknown, context: unknown, info: GraphQLResolveInfo) => unknown;
 
-/** Graphql's own resolver of plain fields, failing once the execution's deadline has passed. */
+/** Plain fields answered between two looks at the clock: a list answers tens of thousands of them. */
+const PLAIN_FIELDS_PER_CHECK = 64;
+let plainFieldsToCheck = PLAIN_FIELDS_PER_CHECK;
+
+/**
+ * Graphql's own resolver of plain fields, failing once the execution's deadline has passed. A plain field only
+ * reads its parent, so the clock is read every `PLAIN_FIELDS_PER_CHECK` of them (of any request); the resolvers
+ * that do the work check it every time.
+ */
 const fieldResolverWithDeadline: FieldResolver = (source, args, context, info) => {
-  checkDeadline(context);
+  plainFieldsToCheck -= 1;
+  if (plainFieldsToCheck <= 0) {
+    plainFieldsToCheck = PLAIN_FIELDS_PER_CHECK;
+    checkDeadline(context);
+  }
   return defaultFieldResolver(source, args as Record<string, unknown>, context, info);
 };
 

@@ -41,12 +41,13 @@ export function listHotels(request: object, hotelIds: readonly number[]): void {
 /**
  * A hotel's look-up of a kind: when the hotel is in a list of this request, `loadMany` reads that whole list's
  * (it answers a map by hotel id; a hotel it leaves out gets `none`), else `loadOne` reads the hotel's alone.
+ * The loaders are given the request, so that one set of them serves every request.
  */
-export function perHotel<T>(
-  request: object,
+export function perHotel<T, R extends object>(
+  request: R,
   kind: string,
   hotelId: number,
-  load: { one: (hotelId: number) => T; many: (hotelIds: readonly number[]) => Map<number, T>; none: () => T },
+  load: { one: (hotelId: number, request: R) => T; many: (hotelIds: readonly number[], request: R) => Map<number, T>; none: () => T },
 ): T {
   const cache = cacheOf(request);
   let loaded = cache.byHotel.get(kind);
@@ -57,11 +58,14 @@ export function perHotel<T>(
   if (loaded.has(hotelId)) return loaded.get(hotelId) as T;
   const list = cache.lists.find((ids) => ids.includes(hotelId));
   if (!list) {
-    const value = load.one(hotelId);
+    const value = load.one(hotelId, request);
     loaded.set(hotelId, value);
     return value;
   }
-  const found = load.many(list.filter((id) => !loaded.has(id)));
+  const found = load.many(
+    list.filter((id) => !loaded.has(id)),
+    request,
+  );
   for (const id of list) if (!loaded.has(id)) loaded.set(id, found.has(id) ? found.get(id) : load.none());
   return loaded.get(hotelId) as T;
 }

@@ -114,6 +114,36 @@ describe('the places a list is for', () => {
       expect(pool?.present).toBe(hotel.amenities.some((amenity) => amenity.name === 'Piscina'));
     }
   });
+
+  it('gives each listed hotel the same amenities, services and photos, in the same order, as the hotel asked alone', async () => {
+    type Looks = {
+      slug: string;
+      amenities: { id: string; name: string }[];
+      services: { name: string; present: boolean }[];
+      photos: { id: string; url: string; alt: string | null; isRoomPhoto: boolean }[];
+    };
+    const fields = 'slug amenities { id name } services { name present } photos { id url: mediumUrl alt isRoomPhoto }';
+    const list = await graphql(
+      server.url,
+      `query ($checkin: ISO8601DateTime!, $checkout: ISO8601DateTime!) {
+        city(id: "bogota") { hotels(adults: 2, children: 0, checkin: $checkin, checkout: $checkout) { sortedHotels { ${fields} } } }
+      }`,
+      { variables: { checkin: STAY.checkin, checkout: STAY.checkout } },
+    );
+    expect(list.errors).toBeUndefined();
+    const listed = (list.data as { city: { hotels: { sortedHotels: Looks[] } } }).city.hotels.sortedHotels;
+    expect(listed).toHaveLength(4);
+    for (const hotel of listed) {
+      const alone = await graphql(server.url, `query ($id: ID!) { hotel(id: $id) { ${fields} } }`, { variables: { id: hotel.slug } });
+      expect(alone.errors).toBeUndefined();
+      expect(hotel).toEqual((alone.data as { hotel: Looks }).hotel);
+    }
+    // What is compared holds something: amenities, services offered and not, and rooms' photos after the hotel's own.
+    expect(listed.every((hotel) => hotel.amenities.length > 0)).toBe(true);
+    expect(new Set(listed.flatMap((hotel) => hotel.services.map((service) => service.present)))).toEqual(new Set([true, false]));
+    expect(listed.some((hotel) => hotel.photos.some((photo) => photo.isRoomPhoto))).toBe(true);
+    expect(listed.every((hotel) => hotel.photos.length > 0 && !hotel.photos[0].isRoomPhoto)).toBe(true);
+  });
 });
 
 describe('empty lists', () => {

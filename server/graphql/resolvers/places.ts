@@ -66,37 +66,42 @@ export function photosOf(db: Db, owner: keyof typeof PHOTOS_OF, id: number): Pho
   return db.prepare(PHOTOS_OF[owner]).all(id) as PhotoRow[];
 }
 
-// The same order as `hotelAndRooms`, for the hotels of a list at once (their ids as a JSON array).
+// The same order as `hotelAndRooms`, for the hotels of a list at once (their ids as a JSON array): one row a
+// hotel, its photos as a JSON array of [id, url, alt, tag, roomTypeId].
 const LIST_PHOTOS = `WITH owner (hotelId) AS (SELECT value FROM json_each(?))
-  SELECT hotelId, id, url, alt, tag, roomTypeId FROM (
+  SELECT hotelId, json_group_array(json_array(id, url, alt, tag, roomTypeId) ORDER BY ofRoom, roomPosition, position, id) AS photos
+  FROM (
     SELECT owner.hotelId, p.id, p.url, p.alt, p.tag, p.room_type_id AS roomTypeId, 0 AS ofRoom, NULL AS roomPosition, p.position
     FROM owner JOIN photos p ON p.hotel_id = owner.hotelId
     UNION ALL
     SELECT owner.hotelId, p.id, p.url, p.alt, p.tag, p.room_type_id, 1, t.position, p.position
     FROM owner JOIN room_types t ON t.hotel_id = owner.hotelId JOIN photos p ON p.room_type_id = t.id
   )
-  ORDER BY hotelId, ofRoom, roomPosition, position, id`;
+  GROUP BY hotelId`;
 
-/** Rows of several hotels, each hotel's in the order read, without the hotel id column. */
-function byHotel<T>(rows: readonly ({ hotelId: number } & T)[]): Map<number, T[]> {
-  const grouped = new Map<number, T[]>();
-  for (const { hotelId, ...row } of rows) {
-    const list = grouped.get(hotelId);
-    if (list) list.push(row as T);
-    else grouped.set(hotelId, [row as T]);
-  }
-  return grouped;
+type PhotoColumns = [id: number, url: string, alt: string | null, tag: string | null, roomTypeId: number | null];
+
+function listPhotos(db: Db, hotelIds: readonly number[]): Map<number, PhotoRow[]> {
+  const rows = db.prepare(LIST_PHOTOS).all(JSON.stringify(hotelIds)) as { hotelId: number; photos: string }[];
+  return new Map(
+    rows.map(({ hotelId, photos }) => [
+      hotelId,
+      (JSON.parse(photos) as PhotoColumns[]).map(([id, url, alt, tag, roomTypeId]) => ({ id, url, alt, tag, roomTypeId })),
+    ]),
+  );
 }
 
 const none = () => [];
 
 /** The hotel's photos, then its rooms' ones, read once per request (for a list's hotels together). */
+const PHOTO_LOADS = {
+  one: (id: number, ctx: Context) => photosOf(ctx.db, 'hotelAndRooms', id),
+  many: (ids: readonly number[], ctx: Context) => listPhotos(ctx.db, ids),
+  none,
+};
+
 export function hotelPhotos(ctx: Context, hotelId: number): PhotoRow[] {
-  return perHotel(ctx, 'photos', hotelId, {
-    one: (id) => photosOf(ctx.db, 'hotelAndRooms', id),
-    many: (ids) => byHotel(ctx.db.prepare(LIST_PHOTOS).all(JSON.stringify(ids)) as ({ hotelId: number } & PhotoRow)[]),
-    none,
-  });
+  return perHotel(ctx, 'photos', hotelId, PHOTO_LOADS);
 }
 
 /** Stored photo URLs are paths on this server; answers carry them as absolute URLs of the caller's origin. */
@@ -189,17 +194,45 @@ export function areasOfCity(db: Db, table: 'neighborhoods' | 'points', cityId: n
   return db.prepare(`SELECT ${AREA_COLUMNS} FROM ${table} WHERE city_id = ? ORDER BY position, id`).all(cityId) as AreaRow[];
 }
 
-const LIST_AMENITIES = `SELECT ha.hotel_id AS hotelId, a.id, a.key, a.name, a.image_url AS imageUrl
+/**
+ * For the hotels of a list (their ids as a JSON array), the ids each hotel points to in a small table, in their
+ * order and joined by commas: a list's thousands of rows come as one text a hotel. `byId` gives each id's row.
+ */
+function idsByHotel<T>(db: Db, sql: string, hotelIds: readonly number[], byId: Map<number, T>): Map<number, T[]> {
+  const rows = db.prepare(sql).all(JSON.stringify(hotelIds)) as { hotelId: number; ids: string }[];
+  const grouped = new Map<number, T[]>();
+  for (const { hotelId, ids } of rows) {
+    const items: T[] = [];
+    for (const id of ids.split(',')) {
+      const item = byId.get(Number(id));
+      if (item !== undefined) items.push(item);
+    }
+    grouped.set(hotelId, items);
+  }
+  return grouped;
+}
+
+const LIST_AMENITIES = `SELECT ha.hotel_id AS hotelId, group_concat(a.id, ',' ORDER BY a.position) AS ids
   FROM hotel_amenities ha JOIN amenities a ON a.id = ha.amenity_id
-  WHERE ha.hotel_id IN (SELECT value FROM json_each(?)) ORDER BY ha.hotel_id, a.position`;
+  WHERE ha.hotel_id IN (SELECT value FROM json_each(?)) GROUP BY ha.hotel_id`;
+
+/** The amenities by id, read once per request: the hotels of a list share them. */
+function amenitiesById(ctx: Context): Map<number, AmenityRow> {
+  return perRequest(ctx, 'amenities', () => {
+    const rows = ctx.db.prepare('SELECT id, key, name, image_url AS imageUrl FROM amenities').all() as AmenityRow[];
+    return new Map(rows.map((row) => [row.id, row]));
+  });
+}
 
 /** The hotel's amenities, read once per request (for a list's hotels together). */
+const AMENITY_LOADS = {
+  one: (id: number, ctx: Context) => amenitiesOf(ctx.db, id),
+  many: (ids: readonly number[], ctx: Context) => idsByHotel(ctx.db, LIST_AMENITIES, ids, amenitiesById(ctx)),
+  none,
+};
+
 export function hotelAmenities(ctx: Context, hotelId: number): AmenityRow[] {
-  return perHotel(ctx, 'amenities', hotelId, {
-    one: (id) => amenitiesOf(ctx.db, id),
-    many: (ids) => byHotel(ctx.db.prepare(LIST_AMENITIES).all(JSON.stringify(ids)) as ({ hotelId: number } & AmenityRow)[]),
-    none,
-  });
+  return perHotel(ctx, 'amenities', hotelId, AMENITY_LOADS);
 }
 
 export function amenitiesOf(db: Db, hotelId: number): AmenityRow[] {
@@ -232,15 +265,17 @@ const LIST_SCORES = `SELECT hotel_id AS hotelId, AVG(score) AS score FROM review
   WHERE hotel_id IN (SELECT value FROM json_each(?)) GROUP BY hotel_id`;
 
 /** The hotel's reviews score, read once per request (for a list's hotels together). */
+const SCORE_LOADS = {
+  one: (id: number, ctx: Context) => reviewsScore(ctx.db, id),
+  many: (ids: readonly number[], ctx: Context) => {
+    const rows = ctx.db.prepare(LIST_SCORES).all(JSON.stringify(ids)) as { hotelId: number; score: number | null }[];
+    return new Map(rows.map((row) => [row.hotelId, roundedScore(row.score)]));
+  },
+  none: () => null,
+};
+
 export function hotelReviewsScore(ctx: Context, hotelId: number): number | null {
-  return perHotel(ctx, 'reviewsScore', hotelId, {
-    one: (id) => reviewsScore(ctx.db, id),
-    many: (ids) => {
-      const rows = ctx.db.prepare(LIST_SCORES).all(JSON.stringify(ids)) as { hotelId: number; score: number | null }[];
-      return new Map(rows.map((row) => [row.hotelId, roundedScore(row.score)]));
-    },
-    none: () => null,
-  });
+  return perHotel(ctx, 'reviewsScore', hotelId, SCORE_LOADS);
 }
 
 export function reviewClassification(score: number | null): string | null {
@@ -322,31 +357,43 @@ function hotelDescriptions(db: Db, hotelId: number) {
     .all(hotelId) as { id: number; kind: string; text: string }[];
 }
 
-type ServiceRow = { name: string; present: number };
+type Service = { name: string; present: boolean };
 
-const LIST_SERVICES = `SELECT hs.hotel_id AS hotelId, s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
-  WHERE hs.hotel_id IN (SELECT value FROM json_each(?)) ORDER BY hs.hotel_id, s.position`;
+// A service the hotel offers by its id, one it does not by the id's negative.
+const LIST_SERVICES = `SELECT hs.hotel_id AS hotelId,
+    group_concat(CASE WHEN hs.present = 1 THEN s.id ELSE -s.id END, ',' ORDER BY s.position) AS ids
+  FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+  WHERE hs.hotel_id IN (SELECT value FROM json_each(?)) GROUP BY hs.hotel_id`;
 
-const service = (row: ServiceRow) => ({ name: row.name, present: row.present === 1 });
+/** Each service, offered by its id and not offered by the id's negative, read once per request. */
+function servicesBySignedId(ctx: Context): Map<number, Service> {
+  return perRequest(ctx, 'services', () => {
+    const signed = new Map<number, Service>();
+    for (const row of ctx.db.prepare('SELECT id, name FROM services').all() as { id: number; name: string }[]) {
+      signed.set(row.id, { name: row.name, present: true });
+      signed.set(-row.id, { name: row.name, present: false });
+    }
+    return signed;
+  });
+}
 
 /** The hotel's services, read once per request (for a list's hotels together). */
-function hotelServices(ctx: Context, hotelId: number) {
-  return perHotel(ctx, 'services', hotelId, {
-    one: (id) =>
-      (
-        ctx.db
-          .prepare(
-            `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
-             WHERE hs.hotel_id = ? ORDER BY s.position`,
-          )
-          .all(id) as ServiceRow[]
-      ).map(service),
-    many: (ids) => {
-      const rows = ctx.db.prepare(LIST_SERVICES).all(JSON.stringify(ids)) as ({ hotelId: number } & ServiceRow)[];
-      return new Map([...byHotel<ServiceRow>(rows)].map(([id, list]) => [id, list.map(service)]));
-    },
-    none,
-  });
+const SERVICE_LOADS = {
+  one: (id: number, ctx: Context) =>
+    (
+      ctx.db
+        .prepare(
+          `SELECT s.name, hs.present FROM hotel_services hs JOIN services s ON s.id = hs.service_id
+           WHERE hs.hotel_id = ? ORDER BY s.position`,
+        )
+        .all(id) as { name: string; present: number }[]
+    ).map((row): Service => ({ name: row.name, present: row.present === 1 })),
+  many: (ids: readonly number[], ctx: Context) => idsByHotel(ctx.db, LIST_SERVICES, ids, servicesBySignedId(ctx)),
+  none: (): Service[] => [],
+};
+
+function hotelServices(ctx: Context, hotelId: number): Service[] {
+  return perHotel(ctx, 'services', hotelId, SERVICE_LOADS);
 }
 
 // How each sub-score stands against the overall one, so that the report varies from one item to another.
