@@ -1106,7 +1106,7 @@ export type PointsLogin = {
   /** Masked ("a***@correo.com"); empty when the programme holds none */
   email: Maybe<Scalars['String']['output']>;
   error: Maybe<Scalars['Boolean']['output']>;
-  /** "common_error", "client_not_found", "common_system_error" … */
+  /** "common_error", "client_not_found", "common_system_error" ... */
   errorKind: Maybe<Scalars['String']['output']>;
   /** Masked ("*** *** 4567"); empty when the programme holds none */
   phoneNumber: Maybe<Scalars['String']['output']>;
