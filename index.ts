@@ -11,7 +11,6 @@ import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-registerApp(
-  appManifest.name,
-  entryRoot(App, () => import('./src/app/testPage')),
-);
+// The entry's own task compiles the bundle; the app's modules run in the next task, so that the two are not one
+// long task in front of the page's splash.
+setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
