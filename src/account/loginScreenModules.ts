@@ -1,6 +1,6 @@
 // Modules run when first used: the login screen's first drawing would run all of these. A start touches them
 // while the splash pauses (see the app's warmFirstScreens), so that the drawing does not wait for them.
-import { useMeLocation } from '../core/api/documents';
+import { ME_LOCATION, useMeLocation } from '../core/api/documents';
 import { LoginIllustration } from '../design/artwork/LoginIllustration';
 import { Logo } from '../design/artwork/Logo';
 import { Button } from '../design/buttons';
@@ -29,4 +29,9 @@ export function loginScreenModules(): unknown[] {
     PhoneLoginForm,
     usePhoneVerification,
   ];
+}
+
+/** The documents the login screen asks with as it first draws. */
+export function loginStartDocuments() {
+  return [ME_LOCATION];
 }
