@@ -3,13 +3,16 @@
 import { firebaseLogEvent } from '../core/analytics/firebase';
 import { HOME_NO_USER } from '../core/api/documents';
 import { Loader } from '../design/loader/Loader';
+import { Spinner } from '../design/loader/Spinner';
+import { BlurView } from '../platform/blur';
+import { Modal } from '../platform/modal';
 import { homeViewEvent } from './homeEvents';
 import { CITIES_HISTORIES, HOME } from './homeDocuments';
 import { useHomeQueries } from './homeQueries';
 
 /** Each module the home tab first draws with, run by being touched. */
 export function homeScreenModules(): unknown[] {
-  return [useHomeQueries, Loader, homeViewEvent, firebaseLogEvent];
+  return [useHomeQueries, Loader, Modal, BlurView, Spinner, homeViewEvent, firebaseLogEvent];
 }
 
 /** The documents the home tab asks with as it first draws (a guest's or a signed-in user's home). */

@@ -21,7 +21,7 @@ import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
 import { HomeTabScreen, homeScreenModules, homeStartDocuments } from '../../home/screens';
-import { HomeTabs } from './HomeTabs';
+import { HomeTabs, homeTabsModules } from './HomeTabs';
 import { MainStack } from './MainStack';
 import { PressGate, holdPresses } from './PressGate';
 import { runAheadFrom } from './runAhead';
@@ -47,7 +47,7 @@ type Props = { onStateChange: RouteChangeHandler };
  * modules (and the navigators') before the guest waits for them.
  */
 export function warmFirstScreens(): unknown[] {
-  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen];
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen, ...homeTabsModules()];
 }
 
 /**
