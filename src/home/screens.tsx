@@ -11,7 +11,7 @@ import { homeViewEvent } from './homeEvents';
 import { InternalError } from '../support/errors/InternalError';
 import { useHomeQueries } from './homeQueries';
 
-export { homeScreenModules, homeStartDocuments } from './homeScreenModules';
+export { homeContentModules, homeScreenModules, homeStartDocuments } from './homeScreenModules';
 
 /** The "Inicio" tab: a loader until its two documents answer, then the home page, or the error panel. */
 export function HomeTabScreen({ route }: TabScreenProps<'HomeScreen'>) {

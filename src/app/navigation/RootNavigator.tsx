@@ -20,7 +20,7 @@ import { prepareBanners } from '../../platform/flashMessages';
 import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
-import { HomeTabScreen, homeScreenModules, homeStartDocuments } from '../../home/screens';
+import { HomeTabScreen, homeContentModules, homeScreenModules, homeStartDocuments } from '../../home/screens';
 import { HomeTabs, homeTabsModules } from './HomeTabs';
 import { MainStack } from './MainStack';
 import { PressGate, holdPresses } from './PressGate';
@@ -65,6 +65,7 @@ export function RootNavigator({ onStateChange }: Props) {
       warmFirstScreens();
       whenIdle(loginScreenModules);
       whenIdle(homeScreenModules);
+      whenIdle(homeContentModules);
       whenIdle(() => prepareDocuments(client, [...loginStartDocuments(), ...homeStartDocuments()]));
     });
   }, [client]);
