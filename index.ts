@@ -1,6 +1,6 @@
-// The gesture layer loads before anything else, then Expo's runtime: modules run when first used, and the
+// The gesture layer is set up before anything else, then Expo's runtime: modules run when first used, and the
 // loader of lazily loaded chunks must be in place before the first one is asked for.
-import './src/platform/gestures';
+import './src/platform/gestureSetup';
 import 'expo';
 import { LogBox } from 'react-native';
 
