@@ -66,7 +66,8 @@ describe('the home tab', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     expect(await screen.findByText('Destinos recomendados')).toBeTruthy();
-    expect(screen.getByText('Regístrate o Inicia sesión y continua acumulando Velmor cash')).toBeTruthy();
+    // The sections below the first screen come with a second render.
+    expect(await screen.findByText('Regístrate o Inicia sesión y continua acumulando Velmor cash')).toBeTruthy();
     expect(screen.getByText('¿Qué dicen nuestros huéspedes?')).toBeTruthy();
     expect(log.filter((op) => op.operationName === undefined).map((op) => op.rootFields)).toEqual([['allCountries']]);
     expect(named(log, 'UserReservations')).toHaveLength(0);
@@ -80,6 +81,8 @@ describe('the home tab', () => {
     const { log } = openHome();
     expect(await screen.findByText('¡Bienvenido laura!')).toBeTruthy();
     expect(log.filter((op) => op.operationName === undefined).map((op) => op.rootFields)).toEqual([['me', 'allCountries']]);
+    // Once the sections below the first screen are drawn, the login invitation is not among them.
+    expect(await screen.findByText('¿Qué dicen nuestros huéspedes?')).toBeTruthy();
     expect(screen.queryByTestId('home-login-banner')).toBeNull();
   });
 
