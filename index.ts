@@ -1,6 +1,6 @@
-// The gesture layer loads before anything else, then Expo's runtime: modules run when first used, and the
+// The gesture layer is set up before anything else, then Expo's runtime: modules run when first used, and the
 // loader of lazily loaded chunks must be in place before the first one is asked for.
-import './src/platform/gestures';
+import './src/platform/gestureSetup';
 import 'expo';
 import { LogBox } from 'react-native';
 
@@ -11,7 +11,6 @@ import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-registerApp(
-  appManifest.name,
-  entryRoot(App, () => import('./src/app/testPage')),
-);
+// The entry's own task compiles the bundle; the app's modules run in the next task, so that the two are not one
+// long task in front of the page's splash.
+setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);

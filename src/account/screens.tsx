@@ -4,7 +4,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export { LoginScreen } from './LoginScreen';
-export { loginScreenModules } from './loginScreenModules';
+export { loginScreenModules, loginStartDocuments } from './loginScreenModules';
 
 const load = () => import('./sectionScreens');
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavActions } from '../core/navigation/navActions';
@@ -66,6 +66,11 @@ export function HomeContent({ allCountries, onboarding }: Props) {
     routeToNavigate('LocationStep', { allCountries });
   }, [allCountries, routeToNavigate]);
 
+  // The sections below the first screen are drawn by a second render, which React may interrupt: the top of
+  // the page shows without waiting for them.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => startTransition(() => setRestDrawn(true)), []);
+
   const card = dataForCustomCard();
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="home-content">
@@ -83,13 +88,17 @@ export function HomeContent({ allCountries, onboarding }: Props) {
       ) : null}
       {loadingReservations ? <HomeReservationSkeleton /> : null}
       <RecommendedDestinations allCountries={allCountries} openSearchWizard={openSearchWizard} />
-      <LastSearches />
-      <VelmorCashBanner />
-      {signedIn ? null : <LoginBanner />}
+      {restDrawn ? (
+        <>
+          <LastSearches />
+          <VelmorCashBanner />
+          {signedIn ? null : <LoginBanner />}
+        </>
+      ) : null}
       {signedIn && welcomes.count > 0 ? (
         <OnboardingModal key={welcomes.count} onboarding currentUserName={currentUser?.name} />
       ) : null}
-      <GuestReviews />
+      {restDrawn ? <GuestReviews /> : null}
     </ScrollView>
   );
 }

@@ -67,7 +67,8 @@ describe('the home tab', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     expect(await screen.findByText('Destinos recomendados')).toBeTruthy();
-    expect(screen.getByText('Regístrate o Inicia sesión y continua acumulando Velmor cash')).toBeTruthy();
+    // The sections below the first screen come with a second render.
+    expect(await screen.findByText('Regístrate o Inicia sesión y continua acumulando Velmor cash')).toBeTruthy();
     expect(screen.getByText('¿Qué dicen nuestros huéspedes?')).toBeTruthy();
     expect(homeDocuments(backEnd)).toEqual([HOME_NO_USER]);
     expect(backEnd.countOf(USER_BOOKINGS)).toBe(0);
@@ -81,6 +82,8 @@ describe('the home tab', () => {
     const { backEnd } = openHome();
     expect(await screen.findByText('¡Bienvenido laura!')).toBeTruthy();
     expect(homeDocuments(backEnd)).toEqual([HOME]);
+    // Once the sections below the first screen are drawn, the login invitation is not among them.
+    expect(await screen.findByText('¿Qué dicen nuestros huéspedes?')).toBeTruthy();
     expect(screen.queryByTestId('home-login-banner')).toBeNull();
   });
 

@@ -11,6 +11,8 @@ import { homeViewEvent } from './homeEvents';
 import { InternalError } from '../support/errors/InternalError';
 import { useHomeQueries } from './homeQueries';
 
+export { homeContentModules, homeScreenModules, homeStartDocuments } from './homeScreenModules';
+
 /** The "Inicio" tab: a loader until its two documents answer, then the home page, or the error panel. */
 export function HomeTabScreen({ route }: TabScreenProps<'HomeScreen'>) {
   const insets = useSafeAreaInsets();

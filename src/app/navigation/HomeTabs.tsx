@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, BottomTabView, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,11 @@ function tabIcon(name: IconName) {
 /** A tab stays mounted once opened; only the chosen one is within reach of the keyboard and a screen reader. */
 function TabScreenLayout({ children }: { children: ReactElement }) {
   return <ScreenInFront inFront={useIsFocused()}>{children}</ScreenInFront>;
+}
+
+/** The tab navigator's own views, which its first drawing would run (see warmFirstScreens). */
+export function homeTabsModules(): unknown[] {
+  return [BottomTabView, BottomTabBar, SimpleLineIcons, ScreenInFront];
 }
 
 export function tabBarMetrics(bottomInset: number) {

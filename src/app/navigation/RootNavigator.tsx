@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -7,18 +8,20 @@ import {
   LoginScreen,
   SignUpScreen,
   loginScreenModules,
+  loginStartDocuments,
   VerificationCodeScreen,
 } from '../../account/screens';
 import { LoadingConfirmationScreen } from '../../booking/screens';
 import { sendApiTracker } from '../../core/analytics/pageTracker';
+import { prepareDocuments } from '../../core/api/prepareDocuments';
 import { prefetchLazyScreens } from '../../core/navigation/lazyScreen';
 import { recordScreenChange, setDefaultBackAction } from '../../platform/backHandler';
 import { prepareBanners } from '../../platform/flashMessages';
 import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
-import { HomeTabScreen } from '../../home/screens';
-import { HomeTabs } from './HomeTabs';
+import { HomeTabScreen, homeContentModules, homeScreenModules, homeStartDocuments } from '../../home/screens';
+import { HomeTabs, homeTabsModules } from './HomeTabs';
 import { MainStack } from './MainStack';
 import { PressGate, holdPresses } from './PressGate';
 import { runAheadFrom } from './runAhead';
@@ -44,7 +47,7 @@ type Props = { onStateChange: RouteChangeHandler };
  * modules (and the navigators') before the guest waits for them.
  */
 export function warmFirstScreens(): unknown[] {
-  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen];
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen, ...homeTabsModules()];
 }
 
 /**
@@ -54,13 +57,18 @@ export function warmFirstScreens(): unknown[] {
 export function RootNavigator({ onStateChange }: Props) {
   const previousRoute = useRef<string | undefined>(undefined);
   const previousKey = useRef<string | undefined>(undefined);
-  // Two moments, so that neither is a long task of its own.
+  const client = useApolloClient();
+  // While the splash pauses, in moments of their own so that none is a long task: the first screens' modules,
+  // then Apollo's one-time work on their documents.
   useEffect(() => {
     whenIdle(() => {
       warmFirstScreens();
       whenIdle(loginScreenModules);
+      whenIdle(homeScreenModules);
+      whenIdle(homeContentModules);
+      whenIdle(() => prepareDocuments(client, [...loginStartDocuments(), ...homeStartDocuments()]));
     });
-  }, []);
+  }, [client]);
 
   return (
     <>

@@ -1,0 +1,3 @@
+// In the browser the gesture layer sets nothing up: its modules (the plain list among them) run when first
+// used, not in the bundle's own task.
+export {};
