@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -185,12 +185,21 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
     adults: hotelsFilter?.adults ?? DEFAULT_ADULTS,
     children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
   };
-  const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
+  const answer = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
+  const { loading, error } = answer;
+  // The answer comes in a render React must finish at once; the page itself is drawn by a second render that
+  // React may interrupt, so the answer's task stays short. Until then the loader stays: never an older hotel.
+  const drawn = useDeferredValue(answer.hotel);
+  const hotel = drawn === answer.hotel ? drawn : undefined;
   // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
   // each in a moment of its own, so the first photo and the description are drawn with the page, not after it.
+  // Both start after the tap's own task, which draws the pushed screen.
   useEffect(() => {
-    void LazySwiper.preload();
-    whenIdle(warmHtmlText, 100);
+    const timer = setTimeout(() => {
+      void LazySwiper.preload();
+      whenIdle(warmHtmlText, 100);
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   // Both flags outlive reloads of the page for another hotel.
