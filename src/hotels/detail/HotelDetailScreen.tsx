@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -16,7 +17,6 @@ import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } fro
 import { Loader } from '../../design/loader/Loader';
 import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
-import { whenIdle } from '../../platform/idle';
 import { BookingBar } from './BookingBar';
 import { HotelDatesAndRooms } from './DatesAndRooms';
 import { HotelBookingProvider, useHotelBooking } from './hotelBooking';
@@ -24,6 +24,7 @@ import { HotelDetailHeader } from './HotelDetailHeader';
 import type { HotelDetail } from './hotelDetailDocuments';
 import { HotelNameAddress } from './HotelNameAddress';
 import { HotelNotFound } from './HotelNotFound';
+import { stripPhotoAddress } from './HotelPhotos';
 import { warmHtmlText } from './SafeHtml';
 import { HEADER_HEIGHT, PADDING_BOTTOM_LAST_SECTION, PADDING_BOTTOM_SIZE, shareOf } from './layout';
 import {
@@ -192,15 +193,25 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   const drawn = useDeferredValue(answer.hotel);
   const hotel = drawn === answer.hotel ? drawn : undefined;
   // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
-  // each in a moment of its own, so the first photo and the description are drawn with the page, not after it.
-  // Both start after the tap's own task, which draws the pushed screen.
+  // so the first photo and the description are drawn with the page, not after it.
+  // Both start after the tap's own task, which draws the pushed screen, in the wait for the answer.
   useEffect(() => {
     const timer = setTimeout(() => {
       void LazySwiper.preload();
-      whenIdle(warmHtmlText, 100);
+      warmHtmlText();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
+  // The first photo is fetched as soon as the answer names it, while the page is drawn; if that fails, the
+  // photo strip asks for it again.
+  const firstPhoto = answer.hotel?.photos?.[0];
+  const firstPhotoAddress = firstPhoto ? stripPhotoAddress(firstPhoto, window.height) : undefined;
+  useEffect(() => {
+    if (!firstPhotoAddress) return;
+    Promise.resolve()
+      .then(() => Image.prefetch(firstPhotoAddress))
+      .catch(() => undefined);
+  }, [firstPhotoAddress]);
 
   // Both flags outlive reloads of the page for another hotel.
   const [transparentHeader, setTransparentHeader] = useState(true);
