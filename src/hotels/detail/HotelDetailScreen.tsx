@@ -13,7 +13,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../support/errors/InternalError';
-import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import { Loader } from '../../design/loader/Loader';
 import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
@@ -37,14 +36,12 @@ import {
   NearHotels,
 } from './sections';
 import { TourismRegistry } from './TourismRegistry';
-import { useHotelDetail } from './useHotelDetail';
+import { stayOf, useHotelDetail, type Stay } from './useHotelDetail';
 
 /** Scrolled this far once, the page mounts its near hotels (which ask for them). */
 const NEAR_HOTELS_OFFSET = 300;
 /** Past this share of the screen height the header turns white. */
 const OPAQUE_HEADER_SHARE = 0.3;
-
-type Stay = { startAt: string; endAt: string; adults: number; children: number };
 
 type PageProps = {
   hotel: HotelDetail;
@@ -180,12 +177,7 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
 export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   const window = useWindowDimensions();
   const { hotelId, hotelsFilter, latitude, longitude } = route.params;
-  const stay: Stay = {
-    startAt: hotelsFilter?.startAt || defaultCheckin(),
-    endAt: hotelsFilter?.endAt || defaultCheckout(),
-    adults: hotelsFilter?.adults ?? DEFAULT_ADULTS,
-    children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
-  };
+  const stay = stayOf(hotelsFilter);
   const answer = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
   const { loading, error } = answer;
   // The answer comes in a render React must finish at once; the page itself is drawn by a second render that
