@@ -1,6 +1,5 @@
-import { startTransition, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -14,7 +13,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../support/errors/InternalError';
 import { Loader } from '../../design/loader/Loader';
-import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
 import { BookingBar } from './BookingBar';
 import { HotelDatesAndRooms } from './DatesAndRooms';
@@ -23,7 +21,7 @@ import { HotelDetailHeader } from './HotelDetailHeader';
 import type { HotelDetail } from './hotelDetailDocuments';
 import { HotelNameAddress } from './HotelNameAddress';
 import { HotelNotFound } from './HotelNotFound';
-import { stripPhotoAddress } from './HotelPhotos';
+import { preloadHotelPageChunks } from './pageChunks';
 import { warmHtmlText } from './SafeHtml';
 import { HEADER_HEIGHT, PADDING_BOTTOM_LAST_SECTION, PADDING_BOTTOM_SIZE, shareOf } from './layout';
 import {
@@ -63,10 +61,14 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
   const checkout = booking.checkout || stay.endAt;
   const scroll = useRef<ScrollView>(null);
   const mapOffset = useRef(0);
-  // What lies below the first screen is drawn by a second render, which React may interrupt: the photos,
-  // name and description show without waiting for the rest of the page.
-  const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => startTransition(() => setRestDrawn(true)), []);
+  // The page is drawn in three renders, the later two of which React may interrupt: the header, photos and
+  // name with the answer; then the description and the booking bar; then what lies below the first screen.
+  const [drawnStage, setDrawnStage] = useState(0);
+  useEffect(() => {
+    if (drawnStage < 2) startTransition(() => setDrawnStage(drawnStage + 1));
+  }, [drawnStage]);
+  const firstScreenDrawn = drawnStage >= 1;
+  const restDrawn = drawnStage >= 2;
 
   const onMapLayout = useCallback((event: LayoutChangeEvent) => {
     mapOffset.current = event.nativeEvent.layout.y;
@@ -119,9 +121,11 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
           />
         </View>
         <HotelNameAddress name={hotel.name} address={hotel.address} onPressMapLabel={withMap ? scrollToMap : undefined} />
-        <View style={[styles.white, styles.content, styles.descriptionSpace]}>
-          <HotelDescription description={hotel.description} hotelDescriptions={hotel.hotelDescriptions} />
-        </View>
+        {firstScreenDrawn ? (
+          <View style={[styles.white, styles.content, styles.descriptionSpace]}>
+            <HotelDescription description={hotel.description} hotelDescriptions={hotel.hotelDescriptions} />
+          </View>
+        ) : null}
         {restDrawn ? (
           <>
             <View style={[styles.white, styles.content]}>
@@ -167,9 +171,11 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
           </>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom || PADDING_BOTTOM_SIZE }]}>
-        <BookingBar city={hotel.city} />
-      </View>
+      {firstScreenDrawn ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom || PADDING_BOTTOM_SIZE }]}>
+          <BookingBar city={hotel.city} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -178,32 +184,17 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   const window = useWindowDimensions();
   const { hotelId, hotelsFilter, latitude, longitude } = route.params;
   const stay = stayOf(hotelsFilter);
-  const answer = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
-  const { loading, error } = answer;
-  // The answer comes in a render React must finish at once; the page itself is drawn by a second render that
-  // React may interrupt, so the answer's task stays short. Until then the loader stays: never an older hotel.
-  const drawn = useDeferredValue(answer.hotel);
-  const hotel = drawn === answer.hotel ? drawn : undefined;
-  // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
-  // so the first photo and the description are drawn with the page, not after it.
-  // Both start after the tap's own task, which draws the pushed screen, in the wait for the answer.
+  const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
+  // While the hotel loads, the first screen's chunks load and the description's parser readies, so the first
+  // photo and the description are drawn with the page, not after it. Both start after the task that pushed the
+  // page, in the wait for the answer.
   useEffect(() => {
     const timer = setTimeout(() => {
-      void LazySwiper.preload();
+      preloadHotelPageChunks();
       warmHtmlText();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
-  // The first photo is fetched as soon as the answer names it, while the page is drawn; if that fails, the
-  // photo strip asks for it again.
-  const firstPhoto = answer.hotel?.photos?.[0];
-  const firstPhotoAddress = firstPhoto ? stripPhotoAddress(firstPhoto, window.height) : undefined;
-  useEffect(() => {
-    if (!firstPhotoAddress) return;
-    Promise.resolve()
-      .then(() => Image.prefetch(firstPhotoAddress))
-      .catch(() => undefined);
-  }, [firstPhotoAddress]);
 
   // Both flags outlive reloads of the page for another hotel.
   const [transparentHeader, setTransparentHeader] = useState(true);

@@ -25,11 +25,6 @@ function photoAddress(url: string | null | undefined, height: number): string | 
   return imageUrlProperties(url, { h: Math.round(height) }) ?? undefined;
 }
 
-/** The address the photo strip draws `photo` at, on a window `windowHeight` tall. */
-export function stripPhotoAddress(photo: HotelPhoto, windowHeight: number): string | undefined {
-  return photoAddress(photo.url, windowHeight - 100);
-}
-
 /** The photos of a gallery tab: hotel photos or room photos, as received; an unflagged one is in neither. */
 export function galleryPhotos(photos: readonly HotelPhoto[], tab: Tab): HotelPhoto[] {
   return photos.filter((photo) => photo.isRoomPhoto === (tab === 'rooms'));
@@ -74,7 +69,7 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
             accessibilityLabel="Ver galería de fotos"
           >
             <AppImage
-              source={{ uri: stripPhotoAddress(photo, window.height), cache: 'force-cache' }}
+              source={{ uri: photoAddress(photo.url, window.height - 100), cache: 'force-cache' }}
               style={{ width: window.width, height }}
               resizeMode="cover"
             />

@@ -5,6 +5,7 @@ import { setOneSignalHotelDetailData } from '../../core/analytics/oneSignal';
 import { getCurrentUser } from '../../core/session/useAuth';
 import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import type { HotelDetailRouteParams, HotelsFilter } from '../routeParams';
+import { preloadHotelPageChunks } from './pageChunks';
 import { GET_HOTEL, type HotelDetail, type HotelDetailVariables } from './hotelDetailDocuments';
 
 export type HotelDetailResult = {
@@ -71,6 +72,7 @@ export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
       askFor({ hotelId, hotelsFilter }) {
         // A failure is the page's to show: its own request fails the same way.
         ask({ variables: hotelVariables(hotelId, stayOf(hotelsFilter)) }).catch(() => undefined);
+        preloadHotelPageChunks();
       },
     }),
     [ask],
