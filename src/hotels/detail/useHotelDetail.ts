@@ -1,4 +1,4 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 
 import { setOneSignalHotelDetailData } from '../../core/analytics/oneSignal';
@@ -64,18 +64,22 @@ export type HotelDetailAhead = {
  * and drawn. Drawn by the screen that opens the page: its answer redraws this empty element, not that screen.
  */
 export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
+  const client = useApolloClient();
   // The page's own query, which shares this request, keeps the answer in the cache.
   const [ask] = useLazyQuery(GET_HOTEL, { fetchPolicy: 'no-cache' });
   useImperativeHandle(
     ref,
     () => ({
       askFor({ hotelId, hotelsFilter }) {
-        // A failure is the page's to show: its own request fails the same way.
-        ask({ variables: hotelVariables(hotelId, stayOf(hotelsFilter)) }).catch(() => undefined);
         preloadHotelPageChunks();
+        const variables = hotelVariables(hotelId, stayOf(hotelsFilter));
+        // A hotel already answered is drawn from the cache: nothing to ask.
+        if (client.readQuery({ query: GET_HOTEL, variables })) return;
+        // A failure is the page's to show: its own request fails the same way.
+        ask({ variables }).catch(() => undefined);
       },
     }),
-    [ask],
+    [ask, client],
   );
   return null;
 }
