@@ -65,8 +65,8 @@ export type HotelDetailAhead = {
  */
 export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
   const client = useApolloClient();
-  // The page's own query, which shares this request, keeps the answer in the cache.
-  const [ask] = useLazyQuery(GET_HOTEL, { fetchPolicy: 'no-cache' });
+  // The answer goes to the cache, so a page that opens after it has come draws from there rather than asking again.
+  const [ask] = useLazyQuery(GET_HOTEL);
   useImperativeHandle(
     ref,
     () => ({
