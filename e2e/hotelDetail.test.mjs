@@ -87,6 +87,8 @@ describe("the hotel's page", () => {
       const page = await open(t);
       await visible(page, 'hotel-name-address').getByText('Velmor Calle 85').waitFor({ timeout: 30_000 });
       assert.equal(await headerColour(page), SEE_THROUGH);
+      // The sections below the first screen come in later renders: the page is scrolled once they are there.
+      await visible(page, 'tourism-registry').waitFor({ timeout: 30_000 });
       await scrollTo(page, 600);
       await eventually(() => headerColour(page), (colour) => colour === WHITE, { what: 'a white header' });
       await scrollTo(page, 0);

@@ -12,11 +12,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { ScreenProps } from '../../core/navigation/routeTypes';
 import { InternalError } from '../../support/errors/InternalError';
-import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
 import { Loader } from '../../design/loader/Loader';
-import { LazySwiper } from '../../design/swipers/LazySwiper';
 import { colors } from '../../design/theme';
-import { whenIdle } from '../../platform/idle';
 import { BookingBar } from './BookingBar';
 import { HotelDatesAndRooms } from './DatesAndRooms';
 import { HotelBookingProvider, useHotelBooking } from './hotelBooking';
@@ -24,6 +21,7 @@ import { HotelDetailHeader } from './HotelDetailHeader';
 import type { HotelDetail } from './hotelDetailDocuments';
 import { HotelNameAddress } from './HotelNameAddress';
 import { HotelNotFound } from './HotelNotFound';
+import { preloadHotelPageChunks } from './pageChunks';
 import { warmHtmlText } from './SafeHtml';
 import { HEADER_HEIGHT, PADDING_BOTTOM_LAST_SECTION, PADDING_BOTTOM_SIZE, shareOf } from './layout';
 import {
@@ -36,14 +34,12 @@ import {
   NearHotels,
 } from './sections';
 import { TourismRegistry } from './TourismRegistry';
-import { useHotelDetail } from './useHotelDetail';
+import { stayOf, useHotelDetail, type Stay } from './useHotelDetail';
 
 /** Scrolled this far once, the page mounts its near hotels (which ask for them). */
 const NEAR_HOTELS_OFFSET = 300;
 /** Past this share of the screen height the header turns white. */
 const OPAQUE_HEADER_SHARE = 0.3;
-
-type Stay = { startAt: string; endAt: string; adults: number; children: number };
 
 type PageProps = {
   hotel: HotelDetail;
@@ -65,10 +61,14 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
   const checkout = booking.checkout || stay.endAt;
   const scroll = useRef<ScrollView>(null);
   const mapOffset = useRef(0);
-  // What lies below the first screen is drawn by a second render, which React may interrupt: the photos,
-  // name and description show without waiting for the rest of the page.
-  const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => startTransition(() => setRestDrawn(true)), []);
+  // The page is drawn in three renders, the later two of which React may interrupt: the header, photos and
+  // name with the answer; then the description and the booking bar; then what lies below the first screen.
+  const [drawnStage, setDrawnStage] = useState(0);
+  useEffect(() => {
+    if (drawnStage < 2) startTransition(() => setDrawnStage(drawnStage + 1));
+  }, [drawnStage]);
+  const firstScreenDrawn = drawnStage >= 1;
+  const restDrawn = drawnStage >= 2;
 
   const onMapLayout = useCallback((event: LayoutChangeEvent) => {
     mapOffset.current = event.nativeEvent.layout.y;
@@ -121,9 +121,11 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
           />
         </View>
         <HotelNameAddress name={hotel.name} address={hotel.address} onPressMapLabel={withMap ? scrollToMap : undefined} />
-        <View style={[styles.white, styles.content, styles.descriptionSpace]}>
-          <HotelDescription description={hotel.description} hotelDescriptions={hotel.hotelDescriptions} />
-        </View>
+        {firstScreenDrawn ? (
+          <View style={[styles.white, styles.content, styles.descriptionSpace]}>
+            <HotelDescription description={hotel.description} hotelDescriptions={hotel.hotelDescriptions} />
+          </View>
+        ) : null}
         {restDrawn ? (
           <>
             <View style={[styles.white, styles.content]}>
@@ -169,9 +171,11 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
           </>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom || PADDING_BOTTOM_SIZE }]}>
-        <BookingBar city={hotel.city} />
-      </View>
+      {firstScreenDrawn ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom || PADDING_BOTTOM_SIZE }]}>
+          <BookingBar city={hotel.city} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -179,18 +183,17 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
 export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   const window = useWindowDimensions();
   const { hotelId, hotelsFilter, latitude, longitude } = route.params;
-  const stay: Stay = {
-    startAt: hotelsFilter?.startAt || defaultCheckin(),
-    endAt: hotelsFilter?.endAt || defaultCheckout(),
-    adults: hotelsFilter?.adults ?? DEFAULT_ADULTS,
-    children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
-  };
+  const stay = stayOf(hotelsFilter);
   const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
-  // While the hotel loads, the photos' swiper (a chunk of its own) loads and the description's parser readies,
-  // each in a moment of its own, so the first photo and the description are drawn with the page, not after it.
+  // While the hotel loads, the first screen's chunks load and the description's parser readies, so the first
+  // photo and the description are drawn with the page, not after it. Both start after the task that pushed the
+  // page, in the wait for the answer.
   useEffect(() => {
-    void LazySwiper.preload();
-    whenIdle(warmHtmlText, 100);
+    const timer = setTimeout(() => {
+      preloadHotelPageChunks();
+      warmHtmlText();
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   // Both flags outlive reloads of the page for another hotel.

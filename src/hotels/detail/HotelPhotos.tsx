@@ -206,11 +206,71 @@ export type HotelPhotosProps = {
   renderBookingBar?: (changeModalVisible: () => void) => ReactNode;
 };
 
+type PhotoGalleryState = {
+  tab: Tab;
+  setTab(tab: Tab): void;
+  zoomList: HotelPhoto[];
+  setZoomList(photos: HotelPhoto[]): void;
+  selected: number;
+  setSelected(index: number): void;
+};
+
+type PhotoGalleryProps = {
+  photos: readonly HotelPhoto[];
+  close(): void;
+  renderBookingBar?: (changeModalVisible: () => void) => ReactNode;
+  /** Kept by the photo strip, so a gallery closed and opened again shows the tab and photo it showed. */
+  state: PhotoGalleryState;
+};
+
+/** The gallery's content, drawn (and its gesture layer loaded) only once the gallery opens. */
+function PhotoGallery({ photos, close, renderBookingBar, state }: PhotoGalleryProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { tab, setTab, zoomList, setZoomList, selected, setSelected } = state;
+  return (
+    <GestureHandlerRootView style={styles.gallery}>
+      <View style={{ height: window.height * 0.9 }} testID="photo-gallery">
+        <TouchableOpacity
+          onPress={close}
+          testID="photo-gallery-close"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar galería"
+          containerStyle={[styles.galleryClose, { top: insets.top > 24 ? 40 : 8 }]}
+        >
+          <AntDesign name="left" size={26} color={colors.black} />
+        </TouchableOpacity>
+        <View style={styles.tabs}>
+          {(
+            [
+              ['hotel', 'Hotel'],
+              ['rooms', 'Cuartos'],
+            ] as const
+          ).map(([key, label]) => (
+            <TouchableOpacity key={key} onPress={() => setTab(key)} testID={`gallery-tab-${key}`} role="tab" aria-selected={tab === key}>
+              <Title size={4} style={[styles.tab, tab === key ? styles.activeTab : null]}>
+                {label}
+              </Title>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <PhotoGalleryList photos={galleryPhotos(photos, tab)} setPhotoListZoom={setZoomList} setIndexSelectedPhoto={setSelected} />
+      </View>
+      {renderBookingBar ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom || 20 }]} testID="photo-gallery-bar">
+          {renderBookingBar(close)}
+        </View>
+      ) : null}
+      {zoomList.length > 0 ? (
+        <PhotoZoomView setPhotoListZoom={setZoomList} photoListZoom={zoomList} indexSelectedPhoto={selected} />
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
 /** The photo strip of the hotel page; a tap opens the gallery, a gallery photo the zoom viewer. */
 export function HotelPhotos({ photos, reviewsScore, reviewClassification, renderBookingBar }: HotelPhotosProps) {
   const all = photos ?? [];
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [galleryOpen, setGalleryOpen] = useState(false);
   const [tab, setTab] = useState<Tab>('hotel');
   const [zoomList, setZoomList] = useState<HotelPhoto[]>([]);
@@ -226,42 +286,12 @@ export function HotelPhotos({ photos, reviewsScore, reviewClassification, render
         reviewClassification={reviewClassification}
       />
       <Modal visible={galleryOpen} animationType="slide" onRequestClose={toggleGallery}>
-        <GestureHandlerRootView style={styles.gallery}>
-          <View style={{ height: window.height * 0.9 }} testID="photo-gallery">
-            <TouchableOpacity
-              onPress={toggleGallery}
-              testID="photo-gallery-close"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar galería"
-              containerStyle={[styles.galleryClose, { top: insets.top > 24 ? 40 : 8 }]}
-            >
-              <AntDesign name="left" size={26} color={colors.black} />
-            </TouchableOpacity>
-            <View style={styles.tabs}>
-              {(
-                [
-                  ['hotel', 'Hotel'],
-                  ['rooms', 'Cuartos'],
-                ] as const
-              ).map(([key, label]) => (
-                <TouchableOpacity key={key} onPress={() => setTab(key)} testID={`gallery-tab-${key}`} role="tab" aria-selected={tab === key}>
-                  <Title size={4} style={[styles.tab, tab === key ? styles.activeTab : null]}>
-                    {label}
-                  </Title>
-                </TouchableOpacity>
-              ))}
-            </View>
-            <PhotoGalleryList photos={galleryPhotos(all, tab)} setPhotoListZoom={setZoomList} setIndexSelectedPhoto={setSelected} />
-          </View>
-          {renderBookingBar ? (
-            <View style={[styles.bar, { paddingBottom: insets.bottom || 20 }]} testID="photo-gallery-bar">
-              {renderBookingBar(toggleGallery)}
-            </View>
-          ) : null}
-          {zoomList.length > 0 ? (
-            <PhotoZoomView setPhotoListZoom={setZoomList} photoListZoom={zoomList} indexSelectedPhoto={selected} />
-          ) : null}
-        </GestureHandlerRootView>
+        <PhotoGallery
+          photos={all}
+          close={toggleGallery}
+          renderBookingBar={renderBookingBar}
+          state={{ tab, setTab, zoomList, setZoomList, selected, setSelected }}
+        />
       </Modal>
     </>
   );

@@ -1,9 +1,12 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 
 import { setOneSignalHotelDetailData } from '../../core/analytics/oneSignal';
 import { getCurrentUser } from '../../core/session/useAuth';
-import { GET_HOTEL, type HotelDetail } from './hotelDetailDocuments';
+import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } from '../../core/vocabulary/constants';
+import type { HotelDetailRouteParams, HotelsFilter } from '../routeParams';
+import { preloadHotelPageChunks } from './pageChunks';
+import { GET_HOTEL, type HotelDetail, type HotelDetailVariables } from './hotelDetailDocuments';
 
 export type HotelDetailResult = {
   /** undefined until an answer is in; null when the back end knows no such hotel. */
@@ -11,6 +14,22 @@ export type HotelDetailResult = {
   loading: boolean;
   error?: Error;
 };
+
+export type Stay = { startAt: string; endAt: string; adults: number; children: number };
+
+/** The stay a hotel page shows: the route's search, the default dates and guests for what it leaves out. */
+export function stayOf(hotelsFilter: HotelsFilter | undefined): Stay {
+  return {
+    startAt: hotelsFilter?.startAt || defaultCheckin(),
+    endAt: hotelsFilter?.endAt || defaultCheckout(),
+    adults: hotelsFilter?.adults ?? DEFAULT_ADULTS,
+    children: hotelsFilter?.children ?? DEFAULT_CHILDREN,
+  };
+}
+
+function hotelVariables(hotelId: string | number, { adults, children, startAt, endAt }: Stay): HotelDetailVariables {
+  return { hotelId: String(hotelId), startAt, endAt, addRoom: false, adults, children };
+}
 
 /** The hotel of the page for the stay the route gives; answers already cached are served from there. */
 export function useHotelDetail(
@@ -21,7 +40,7 @@ export function useHotelDetail(
   endAt: string,
 ): HotelDetailResult {
   const { data, loading, error } = useQuery(GET_HOTEL, {
-    variables: { hotelId: String(hotelId), startAt, endAt, addRoom: false, adults, children },
+    variables: hotelVariables(hotelId, { adults, children, startAt, endAt }),
     // A run for new variables counts as loading again, so a reload shows the loader.
     notifyOnNetworkStatusChange: true,
   });
@@ -33,4 +52,34 @@ export function useHotelDetail(
   }, [hotel]);
 
   return { hotel, loading, error };
+}
+
+export type HotelDetailAhead = {
+  /** Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer. */
+  askFor(params: HotelDetailRouteParams): void;
+};
+
+/**
+ * Asks for a hotel page's hotel as the guest taps to open it, so the request travels while the page is pushed
+ * and drawn. Drawn by the screen that opens the page: its answer redraws this empty element, not that screen.
+ */
+export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
+  const client = useApolloClient();
+  // The answer goes to the cache, so a page that opens after it has come draws from there rather than asking again.
+  const [ask] = useLazyQuery(GET_HOTEL);
+  useImperativeHandle(
+    ref,
+    () => ({
+      askFor({ hotelId, hotelsFilter }) {
+        preloadHotelPageChunks();
+        const variables = hotelVariables(hotelId, stayOf(hotelsFilter));
+        // A hotel already answered is drawn from the cache: nothing to ask.
+        if (client.readQuery({ query: GET_HOTEL, variables })) return;
+        // A failure is the page's to show: its own request fails the same way.
+        ask({ variables }).catch(() => undefined);
+      },
+    }),
+    [ask, client],
+  );
+  return null;
 }

@@ -18,6 +18,7 @@ import { SearchHotelStorage } from '../../search';
 import { hotelDetailTriggerEvent, mapHotelDetailTriggerProperties } from '../../search/events';
 import { HotelAmenitiesModal } from '../card/HotelAmenitiesModal';
 import { HotelCard } from '../card/HotelCard';
+import { HotelDetailAsker, type HotelDetailAhead } from '../detail/useHotelDetail';
 import { filterEvent, HOTEL_LIST_EVENTS, hotelListViewEvent, hotelsListSingleEvent, mapListViewProperties } from '../hotelsListEvents';
 import { selectedFilterKeys, useFiltersQuantity, type ActiveSort, type HotelFilters } from './filterCatalog';
 import { FiltersModal } from './FiltersModal';
@@ -47,6 +48,7 @@ export function HotelsScreen() {
   const [currentHotel, setCurrentHotel] = useState<ListHotel | null>(null);
   const [amenitiesVisible, setAmenitiesVisible] = useState(false);
   const [filterModalVisible, toggleFilterModal] = useModalToggle(HOTEL_LIST_EVENTS.filtersModal);
+  const detailAsker = useRef<HotelDetailAhead>(null);
   
   const onCompleteFetchHotels = useCallback((report: FetchReport) => {
     const { checkin, checkout, adults, children } = report.variables;
@@ -120,13 +122,16 @@ export function HotelsScreen() {
     hotelDetailTriggerEvent(
       mapHotelDetailTriggerProperties(hotel, hotelsFilter.adults, hotelsFilter.children, hotelsFilter.startAt, hotelsFilter.endAt),
     );
-    routeToNavigate('HotelDetail', {
+    const detail = {
       hotelId: hotel.slug ?? hotel.id,
       // A list by place has no position to pass.
       ...(coords.latitude != null ? { latitude: coords.latitude } : {}),
       ...(coords.longitude != null ? { longitude: coords.longitude } : {}),
       hotelsFilter,
-    });
+    };
+    // The hotel is asked for first; the page is pushed and drawn in a task of its own, while the request travels.
+    detailAsker.current?.askFor(detail);
+    setTimeout(() => routeToNavigate('HotelDetail', detail), 0);
     void SearchHotelStorage.setHotel({
       typeName: 'hotel',
       id: hotel.id,
@@ -318,6 +323,7 @@ export function HotelsScreen() {
           />
         </View>
       ) : null}
+      <HotelDetailAsker ref={detailAsker} />
       <FiltersModal
         filterModalVisible={filterModalVisible}
         toggleFilterModal={toggleFilterModal}
