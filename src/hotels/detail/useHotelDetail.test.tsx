@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { CurrentUser } from '../../core/api/documents';
 import { getCurrentUser } from '../../core/session/useAuth';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { reply, replyingClient } from '../../testing/replies';
@@ -11,6 +12,20 @@ import { useHotelDetail } from './useHotelDetail';
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../core/session/useAuth', () => ({ getCurrentUser: jest.fn() }));
 
+const SIGNED_IN: CurrentUser = {
+  id: '41',
+  name: 'Ana Pérez',
+  email: 'ana@correo.com',
+  cellphone: '3001112233',
+  areaCode: 57,
+  isoCode: 'CO',
+  currentRateKind: 'hotel_rate',
+  kind: null,
+  velmorCashCredit: 0,
+  allianceType: null,
+  currentPartner: null,
+  partners: [],
+};
 const STAY = { startAt: '2025-03-12', endAt: '2025-03-14', adults: 2, children: 0 };
 
 const HOTEL: HotelDetail = {
@@ -53,7 +68,7 @@ beforeEach(clearRecords);
 
 describe('the hotel of the page', () => {
   it('tags a signed-in user’s push profile with the hotel, leaving out empty values', async () => {
-    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN);
     const { result, asked } = run(HOTEL);
     await waitFor(() => expect(result.current.hotel?.slug).toBe('velmor-calle-85'));
     expect(asked()).toEqual([{ hotelId: 'velmor-calle-85', ...STAY, addRoom: false }]);
@@ -73,7 +88,7 @@ describe('the hotel of the page', () => {
   });
 
   it('answers null, not a hotel still loading, for one the back end does not know', async () => {
-    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN);
     const { result } = run(null);
     expect(result.current.hotel).toBeUndefined();
     await waitFor(() => expect(result.current.hotel).toBeNull());
