@@ -5,7 +5,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { CurrentUser } from '../../core/api/documents';
 import type { ResultOf } from '../../core/api/graphql';
 import { CHECKOUT_PAYMENT_METHODS, type CheckoutPaymentMethod } from '../../core/vocabulary/constants';
 import { showMessage } from '../../platform/flashMessages';
@@ -16,6 +15,7 @@ import type { CheckoutHotel } from '../checkoutDefault/useCheckoutHotelQuery';
 import type { CreateBookingVariables } from '../createBooking';
 import { CHECKOUT_ERROR_BANNER_MS } from './CheckoutErrorBanner';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
+import { SOFIA } from '../testing/users';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../platform/flashMessages', () => ({ showMessage: jest.fn() }));
@@ -26,7 +26,7 @@ const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const CHECKIN = day(10);
 const CHECKOUT = day(12);
 
-const USER = { id: '7', name: 'Sofía Ramírez' } as CurrentUser;
+const USER = SOFIA;
 /** The hotel as the checkout's hotel query answers it. */
 const HOTEL: CheckoutHotel = {
   id: '12',

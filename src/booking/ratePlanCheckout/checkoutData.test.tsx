@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { CurrentUser } from '../../core/api/documents';
 import type { ResultOf, VariablesOf } from '../../core/api/graphql';
 import { clearSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -11,6 +10,7 @@ import { answer, answerWhen, type Answer, type Reply, replyingClient, takingTime
 import { BOOKING_MANAGER } from '../bookingDocuments';
 import { checkoutErrorVar, configVar, hotelVar, paramsVar, resetCheckoutVars } from '../checkoutStore';
 import { useBookingManager, useInitialCheckoutParams } from './checkoutData';
+import { SOFIA } from '../testing/users';
 
 type Priced = ResultOf<typeof BOOKING_MANAGER>;
 const ROOMS = [{ roomTypeId: 11, adults: 2, children: 0 }];
@@ -121,7 +121,7 @@ describe('useBookingManager', () => {
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(200000));
     act(() => {
       setSessionToken('tok-1');
-      setSessionUser({ id: '7', name: 'Sofía Ramírez' } as CurrentUser);
+      setSessionUser(SOFIA);
     });
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(180000));
     expect(loadingSeen).toEqual([true, false, true, false]);

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Pressable, type ScrollView } from 'react-native';
 
-import type { CurrentUser } from '../../core/api/documents';
 import type { ResultOf } from '../../core/api/graphql';
 import { clearSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import type { PaymentMethodValue } from '../../core/vocabulary/constants';
@@ -27,6 +26,7 @@ import type { CreateBookingVariables, CreditCardInput } from '../createBooking';
 import { CheckoutCardProvider, useCheckoutCardReader } from './checkoutCard';
 import { CheckoutPaymentStep } from './CheckoutPaymentStep';
 import { useCreateBookingValidations } from './useCreateBookingValidations';
+import { SOFIA } from '../testing/users';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 const mockNavigate = jest.fn();
@@ -35,7 +35,7 @@ jest.mock('../../core/navigation/navActions', () => ({ useNavActions: () => ({ r
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const ROOMS = [{ roomTypeId: 3, adults: 2, children: 0 }];
 const CITY = { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: '1', name: 'Colombia', isoCode: 'CO' } };
-const USER = { id: '7', name: 'Sofía Ramírez', email: 'sofia@example.com', cellphone: '3205556677' } as CurrentUser;
+const USER = SOFIA;
 const CARD: CreditCardInput = { name: 'VISA', number: '4111111111111111', expirationDate: '08/2031', securityCode: '012', owner: 'SOFIA RAMIREZ' };
 const rate = (code: string, total: number) => ({
   code,
