@@ -1,10 +1,11 @@
 import '../design/testing/fontsLoaded';
 
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CHECKOUT_PAYMENT_METHODS } from '../core/vocabulary/constants';
 import { argsOf, clearRecords } from '../platform/testing/records';
+import { replyingClient } from '../testing/replies';
 import { emptyCreditCardValues, noCreditCardErrors, regularCreditCard } from './card/cardBrands';
 import { PaymentMethodList, shownPaymentMethods, type PaymentMethodListProps } from './PaymentMethodList';
 import { PaymentMethodSection } from './PaymentMethodSection';
@@ -88,7 +89,7 @@ describe('PaymentMethodSection', () => {
   ] as const)('a tap on %s sends "Change payment method" with %s and chooses the entry', (value, method) => {
     const setPaymentMethod = jest.fn();
     render(
-      <MockedProvider>
+      <ApolloProvider client={replyingClient([]).client}>
         <PaymentMethodSection
         {...cardForm}
         isoCode="CO"
@@ -110,7 +111,7 @@ describe('PaymentMethodSection', () => {
         selectedBookingRooms={[]}
         isCorporate={false}
         />
-      </MockedProvider>,
+      </ApolloProvider>,
     );
     fireEvent.press(screen.getByTestId(`payment-method-${value}`));
     expect(argsOf('mixpanel', 'track')).toContainEqual(['Change payment method', { method }]);

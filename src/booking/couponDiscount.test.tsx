@@ -1,15 +1,16 @@
 import '../design/testing/fontsLoaded';
 
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { useEffect, useState } from 'react';
 
+import type { ResultOf } from '../core/api/graphql';
 import { argsOf, clearRecords } from '../platform/testing/records';
+import { answerWhen, type Reply, replyingClient } from '../testing/replies';
 import { GET_COUPON_DISCOUNT } from './bookingDocuments';
 import { NO_COUPON, couponEntriesByRateType, couponReducer, type CouponState } from './couponDiscount';
 import { CouponSection, type StoredCreditState } from './CouponSection';
+import type { CouponRate } from './ratePlans';
 import { VelmorCashToggle } from './VelmorCashToggle';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
@@ -18,17 +19,19 @@ jest.mock('../platform/flashMessages', () => ({ showMessage: (...args: unknown[]
 
 const STAY = { hotelId: '7', checkin: '2027-02-01', checkout: '2027-02-03' };
 const ROOMS = [{ roomTypeId: 11, adults: 2, children: 0 }];
-const RATES = [
-  { code: 'NRF', discount: 30000, priceWithDiscount: 270000, __typename: 'CouponRate' },
-  { code: 'STD', discount: 25000, priceWithDiscount: 225000, __typename: 'CouponRate' },
-  { code: 'FRF', discount: 35000, priceWithDiscount: 315000, __typename: 'CouponRate' },
+type CouponRates = NonNullable<ResultOf<typeof GET_COUPON_DISCOUNT>['applyCouponDiscount']>['rates'];
+// Every rate as the back end gives it for a coupon that holds, each field present.
+const RATES: CouponRate[] = [
+  { code: 'NRF', discount: 30000, priceWithDiscount: 270000 },
+  { code: 'STD', discount: 25000, priceWithDiscount: 225000 },
+  { code: 'FRF', discount: 35000, priceWithDiscount: 315000 },
 ];
-const couponAnswer = (couponCode: string, answer: { rates?: typeof RATES; refusal?: string }): MockLink.MockedResponse => ({
-  request: { query: GET_COUPON_DISCOUNT, variables: { ...STAY, couponCode, selectedBookingRooms: ROOMS } },
-  result: answer.refusal
-    ? { errors: [new GraphQLError(answer.refusal)] }
-    : { data: { applyCouponDiscount: { __typename: 'CouponDiscount', rates: answer.rates } } },
-});
+const couponAnswer = (couponCode: string, answer: { rates: CouponRates } | { refusal: string }): Reply =>
+  answerWhen(
+    GET_COUPON_DISCOUNT,
+    { ...STAY, couponCode, selectedBookingRooms: ROOMS },
+    'refusal' in answer ? { errors: [answer.refusal] } : { data: { applyCouponDiscount: { rates: answer.rates } } },
+  );
 
 describe('couponReducer', () => {
   const start = { coupon: 'X', error: new Error('no'), loading: true };
@@ -80,11 +83,11 @@ function Section({ initial = NO_COUPON, pricing = 300000, showVelmorCash = false
   );
 }
 const latest: { coupon?: CouponState; credit?: StoredCreditState } = {};
-const renderSection = (mocks: MockLink.MockedResponse[], props: Parameters<typeof Section>[0] = {}) =>
+const renderSection = (replies: Reply[], props: Parameters<typeof Section>[0] = {}) =>
   render(
-    <MockedProvider mocks={mocks}>
+    <ApolloProvider client={replyingClient(replies).client}>
       <Section {...props} />
-    </MockedProvider>,
+    </ApolloProvider>,
   );
 
 describe('CouponSection', () => {

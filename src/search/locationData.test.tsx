@@ -1,46 +1,45 @@
 import type { ReactNode } from 'react';
+import { isDeepStrictEqual } from 'node:util';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
 
+import type { ResultOf, VariablesOf } from '../core/api/graphql';
+import { answer, type Reply, replyingClient, takingTime } from '../testing/replies';
 import { GET_LOCATIONS_QUERY, MULTI_SEARCH, useLocations, type UseLocationsOptions } from './locationData';
 
-const photo = (id: string) => ({ __typename: 'Photo', id, url: `https://img/${id}.jpg` });
-const city = (id: string, slug: string, name: string) => ({
-  __typename: 'City',
-  id,
-  name,
-  slug,
-  firstPhoto: photo(`city-${id}`),
-});
+type Place = NonNullable<ResultOf<typeof MULTI_SEARCH>['multiSearch']>[number];
+type CityCard = NonNullable<Place['city']>;
+type Search = { filter?: VariablesOf<typeof MULTI_SEARCH>['filter']; delay?: number } & ({ places: Place[] } | { networkError: string });
 
-const allCitiesMock = (delay = 0) => ({
-  request: { query: GET_LOCATIONS_QUERY, variables: { citySlug: '', hasLocation: false } },
-  result: {
-    data: {
-      allCountries: [
-        { __typename: 'Country', id: 'co', cities: [city('1', 'bogota', 'Bogotá'), city('2', 'medellin', 'Medellín')] },
-      ],
-    },
-  },
-  delay,
-});
+const photo = (id: string) => ({ id, url: `https://img/${id}.jpg` });
+const city = (id: string, slug: string, name: string): CityCard => ({ id, name, slug, firstPhoto: photo(`city-${id}`) });
 
-const bogotaPlacesMock = {
-  request: { query: GET_LOCATIONS_QUERY, variables: { citySlug: 'bogota', hasLocation: true } },
-  result: {
-    data: {
-      city: {
-        __typename: 'City',
-        id: '1',
-        points: [{ __typename: 'Point', id: 'p1', name: 'Unicentro', slug: 'unicentro', city: { __typename: 'City', id: '1', slug: 'bogota' } }],
-        neighborhoods: [],
-      },
-    },
+const ALL_CITIES: ResultOf<typeof GET_LOCATIONS_QUERY> = {
+  allCountries: [{ id: 'co', cities: [city('1', 'bogota', 'Bogotá'), city('2', 'medellin', 'Medellín')] }],
+};
+const BOGOTA_PLACES: ResultOf<typeof GET_LOCATIONS_QUERY> = {
+  city: {
+    id: '1',
+    points: [{ id: 'p1', name: 'Unicentro', slug: 'unicentro', city: { id: '1', slug: 'bogota' } }],
+    neighborhoods: [],
   },
 };
 
-const found = (id: string, type: string, name: string, inCity: ReturnType<typeof city> | null) => ({
-  __typename: 'SearchResult',
+/** The places list, answered only for the variables it is asked with. */
+const locationsAnswer = (
+  expected: VariablesOf<typeof GET_LOCATIONS_QUERY>,
+  data: ResultOf<typeof GET_LOCATIONS_QUERY>,
+  delay = 0,
+): Reply =>
+  answer(GET_LOCATIONS_QUERY, async (variables, signal) => {
+    if (!isDeepStrictEqual(variables, expected)) return { networkError: `unexpected variables ${JSON.stringify(variables)}` };
+    if (delay) await takingTime(delay, signal);
+    return { data };
+  });
+const allCities = (delay = 0) => locationsAnswer({ citySlug: '', hasLocation: false }, ALL_CITIES, delay);
+const bogotaPlaces = locationsAnswer({ citySlug: 'bogota', hasLocation: true }, BOGOTA_PLACES);
+
+const found = (id: string, type: string, name: string, inCity: CityCard | null): Place => ({
   id,
   name,
   slug: name.toLowerCase(),
@@ -52,36 +51,44 @@ const found = (id: string, type: string, name: string, inCity: ReturnType<typeof
 const bogota = city('1', 'bogota', 'Bogotá');
 const lima = city('9', 'lima', 'Lima');
 
-const searchMock = (word: string, places: object[], { filter, delay = 0 }: { filter?: object; delay?: number } = {}) => ({
-  request: { query: MULTI_SEARCH, variables: { word, limit: 30, ...(filter ? { filter } : {}) } },
-  result: { data: { multiSearch: places } },
-  delay,
-});
+/** Search answers by word, each given only for its exact variables (a limit of 30, the filter if any). */
+const searches = (byWord: Record<string, Search>): Reply =>
+  answer(MULTI_SEARCH, async (variables, signal) => {
+    const entry = byWord[variables.word];
+    const expected = entry && { word: variables.word, limit: 30, ...(entry.filter ? { filter: entry.filter } : {}) };
+    if (!entry || !isDeepStrictEqual(variables, expected)) return { networkError: `unexpected variables ${JSON.stringify(variables)}` };
+    if (entry.delay) await takingTime(entry.delay, signal);
+    return 'networkError' in entry ? { networkError: entry.networkError } : { data: { multiSearch: entry.places } };
+  });
 
-function renderLocations(mocks: object[], options?: UseLocationsOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks as never}>{children}</MockedProvider>;
+function renderLocations(replies: Reply[], options?: UseLocationsOptions) {
+  const backEnd = replyingClient(replies);
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={backEnd.client}>{children}</ApolloProvider>;
   return renderHook(() => useLocations(options), { wrapper });
 }
 
 const titles = (sections: { title: string; data: { name: string }[] }[]) =>
   sections.map((section) => `${section.title}: ${section.data.map((place) => place.name).join(', ')}`);
 
+afterEach(() => jest.useRealTimers());
+
 describe('useLocations', () => {
   it('asks for every city without a city slug, sending the slug as an empty text', async () => {
-    const { result } = renderLocations([allCitiesMock()]);
+    const { result } = renderLocations([allCities()]);
     await waitFor(() => expect(titles(result.current.locations)).toEqual(['Ciudades: Bogotá, Medellín']));
   });
 
   it("with a city slug offers its points, and searches inside it only", async () => {
-    const mocks = [
-      bogotaPlacesMock,
-      searchMock(
-        'cha',
-        [found('n1', 'neighborhood', 'Chapinero', bogota), found('n2', 'neighborhood', 'Chaclacayo', lima), found('c', 'city', 'Chaparral', null)],
-        { filter: { type: 'CITY', value: 'bogota' } },
-      ),
+    const replies = [
+      bogotaPlaces,
+      searches({
+        cha: {
+          places: [found('n1', 'neighborhood', 'Chapinero', bogota), found('n2', 'neighborhood', 'Chaclacayo', lima), found('c', 'city', 'Chaparral', null)],
+          filter: { type: 'CITY', value: 'bogota' },
+        },
+      }),
     ];
-    const { result } = renderLocations(mocks, { citySlug: 'bogota', rejectResources: ['hotel'] });
+    const { result } = renderLocations(replies, { citySlug: 'bogota', rejectResources: ['hotel'] });
     await waitFor(() => expect(titles(result.current.locations)).toEqual(['Puntos cercanos: Unicentro']));
 
     await act(() => result.current.getLocationsList('cha'));
@@ -89,48 +96,50 @@ describe('useLocations', () => {
   });
 
   it('groups a search answer, leaving out the rejected kinds', async () => {
-    const mocks = [
-      allCitiesMock(),
-      searchMock('bog', [found('h', 'hotel', 'Velmor 93', bogota), found('c', 'city', 'Bogotá', bogota), found('l', 'landmark', 'Usaquén', bogota)]),
+    const replies = [
+      allCities(),
+      searches({ bog: { places: [found('h', 'hotel', 'Velmor 93', bogota), found('c', 'city', 'Bogotá', bogota), found('l', 'landmark', 'Usaquén', bogota)] } }),
     ];
-    const { result } = renderLocations(mocks, { rejectResources: ['hotel'] });
+    const { result } = renderLocations(replies, { rejectResources: ['hotel'] });
     await act(() => result.current.getLocationsList('bog'));
     expect(titles(result.current.locations)).toEqual(['Ciudades: Bogotá', 'Puntos cercanos: Usaquén']);
-    expect(result.current.locations[0].data[0].firstPhoto).toEqual(photo('city-1'));
+    expect(result.current.locations[0].data[0].firstPhoto).toEqual({ __typename: 'Photo', id: 'city-1', url: 'https://img/city-1.jpg' });
   });
 
   it('keeps the search sections when the list of cities answers after them', async () => {
-    const mocks = [allCitiesMock(300), searchMock('lim', [found('c', 'city', 'Lima', lima)])];
-    const { result } = renderLocations(mocks);
+    jest.useFakeTimers();
+    const { result } = renderLocations([allCities(300), searches({ lim: { places: [found('c', 'city', 'Lima', lima)] } })]);
     await act(() => result.current.getLocationsList('lim'));
     expect(titles(result.current.locations)).toEqual(['Ciudades: Lima']);
+    expect(result.current.placeLocations).toBeNull();
 
-    await waitFor(() => expect(result.current.placeLocations).not.toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(result.current.placeLocations).not.toBeNull();
     expect(titles(result.current.locations)).toEqual(['Ciudades: Lima']);
   });
 
   it('shows the answer of the newest word when an older one answers last', async () => {
-    const mocks = [
-      allCitiesMock(),
-      searchMock('cusc', [found('c1', 'city', 'Cusco', null)], { delay: 200 }),
-      searchMock('cusco', [found('l1', 'landmark', 'Plaza de Armas', null)], { delay: 10 }),
+    jest.useFakeTimers();
+    const replies = [
+      allCities(),
+      searches({
+        cusc: { places: [found('c1', 'city', 'Cusco', null)], delay: 200 },
+        cusco: { places: [found('l1', 'landmark', 'Plaza de Armas', null)], delay: 10 },
+      }),
     ];
-    const { result } = renderLocations(mocks);
+    const { result } = renderLocations(replies);
     await act(async () => {
       const older = result.current.getLocationsList('cusc');
-      await result.current.getLocationsList('cusco');
-      await older;
+      const newer = result.current.getLocationsList('cusco');
+      await jest.advanceTimersByTimeAsync(200);
+      await Promise.all([older, newer]);
     });
     expect(titles(result.current.locations)).toEqual(['Puntos cercanos: Plaza de Armas']);
   });
 
   it('keeps the last sections and reports the error when a search fails', async () => {
-    const mocks = [
-      allCitiesMock(),
-      searchMock('bog', [found('c', 'city', 'Bogotá', bogota)]),
-      { request: { query: MULTI_SEARCH, variables: { word: 'bogx', limit: 30 } }, error: new Error('network down') },
-    ];
-    const { result } = renderLocations(mocks);
+    const replies = [allCities(), searches({ bog: { places: [found('c', 'city', 'Bogotá', bogota)] }, bogx: { networkError: 'network down' } })];
+    const { result } = renderLocations(replies);
     await act(() => result.current.getLocationsList('bog'));
     await act(() => result.current.getLocationsList('bogx'));
     expect(result.current.error?.message).toBe('network down');
@@ -138,7 +147,7 @@ describe('useLocations', () => {
   });
 
   it('gives no section for an empty answer', async () => {
-    const { result } = renderLocations([allCitiesMock(), searchMock('zzz', [])]);
+    const { result } = renderLocations([allCities(), searches({ zzz: { places: [] } })]);
     await act(() => result.current.getLocationsList('zzz'));
     expect(result.current.locations).toEqual([]);
   });

@@ -4,6 +4,7 @@
 // schema, as the back end does, so the fixtures leave it out.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { ResultOf, VariablesOf } from 'gql.tada';
@@ -71,6 +72,16 @@ export function answer<D extends AnyDocument>(
   respond: (variables: VariablesOf<D>, signal: AbortSignal) => Answer<DataOf<D>> | Promise<Answer<DataOf<D>>>,
 ): Reply {
   return { key: keyOf(document), document, answer: (variables, signal) => respond(variables as VariablesOf<D>, signal) };
+}
+
+/**
+ * Answers `document` with `result` only when asked with exactly `variables`; asked with others, it fails as a
+ * network failure naming them, so a request sent with other variables shows.
+ */
+export function answerWhen<D extends AnyDocument>(document: D, variables: VariablesOf<D>, result: Answer<DataOf<D>>): Reply {
+  return answer(document, (asked) =>
+    isDeepStrictEqual(asked, variables) ? result : { networkError: `unexpected variables ${JSON.stringify(asked)}` },
+  );
 }
 
 /**

@@ -60,14 +60,15 @@ export function startStandIn(): Promise<StandIn> {
       resolve({
         url,
         graphqlUrl: `${url}/graphql`,
-        async testApi(method, route, body) {
+        async testApi<T>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: object): Promise<T> {
           const response = await nodeFetch(`${url}/__test${route}`, {
             method,
             headers: { 'content-type': 'application/json' },
             body: body ? JSON.stringify(body) : undefined,
           });
           const text = await response.text();
-          return (text ? JSON.parse(text) : undefined) as never;
+          // Each route of the test interface answers one JSON shape, which its caller names.
+          return (text ? JSON.parse(text) : undefined) as T;
         },
         stop: () =>
           new Promise<void>((done) => {

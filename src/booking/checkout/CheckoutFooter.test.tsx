@@ -1,20 +1,21 @@
 import '../../design/testing/fontsLoaded';
 
-import type { MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { isDeepStrictEqual } from 'node:util';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import dayjs from 'dayjs';
 
-import type { CurrentUser } from '../../core/api/documents';
+import type { ResultOf } from '../../core/api/graphql';
 import { CHECKOUT_PAYMENT_METHODS, type CheckoutPaymentMethod } from '../../core/vocabulary/constants';
 import { showMessage } from '../../platform/flashMessages';
 import { argsOf, clearRecords } from '../../platform/testing/records';
+import { answer, type Reply, replyingClient, takingTime } from '../../testing/replies';
 import { CREATE_BOOKING } from '../bookingDocuments';
 import type { CheckoutHotel } from '../checkoutDefault/useCheckoutHotelQuery';
 import type { CreateBookingVariables } from '../createBooking';
 import { CHECKOUT_ERROR_BANNER_MS } from './CheckoutErrorBanner';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
+import { SOFIA } from '../testing/users';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../platform/flashMessages', () => ({ showMessage: jest.fn() }));
@@ -25,7 +26,7 @@ const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const CHECKIN = day(10);
 const CHECKOUT = day(12);
 
-const USER = { id: '7', name: 'Sofía Ramírez' } as CurrentUser;
+const USER = SOFIA;
 /** The hotel as the checkout's hotel query answers it. */
 const HOTEL: CheckoutHotel = {
   id: '12',
@@ -65,8 +66,11 @@ function variablesFor(props: Partial<CheckoutFooterProps>, creditCard: CreateBoo
   };
 }
 
-const booking = (paymentMode: string, { total = 250000, amount = '250000.00', signatureTotalValue = null as string | null } = {}) => ({
-  __typename: 'Reservation' as const,
+type Booking = NonNullable<ResultOf<typeof CREATE_BOOKING>['createBooking']>;
+const booking = (
+  paymentMode: Booking['paymentMode'],
+  { total = 250000, amount = '250000.00', signatureTotalValue = null as string | null } = {},
+): Booking => ({
   id: '901',
   token: 'tok-901',
   checkin: CHECKIN,
@@ -77,37 +81,48 @@ const booking = (paymentMode: string, { total = 250000, amount = '250000.00', si
   paymentMode,
   total,
   paymentSettings: {
-    __typename: 'PaymentSettings' as const,
-    ...Object.fromEntries(
-      ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'payuUrl', 'referenceCode', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
-    ),
+    apiKey: null,
+    accountId: null,
+    amount,
+    buyerEmail: null,
+    buyerFullName: null,
+    confirmationUrl: null,
+    currency: null,
+    description: null,
+    merchantId: null,
     payuUrl: 'http://127.0.0.1/payu/checkout',
     referenceCode: 'ref-901',
-    amount,
+    responseUrl: null,
+    signature: null,
     signatureTotalValue,
+    tax: null,
+    taxReturnBase: null,
+    test: null,
   },
   hotel: {
-    __typename: 'Hotel' as const,
     id: '12',
     name: 'Velmor Chapinero',
     phone: null,
     address: null,
-    city: { __typename: 'City' as const, id: '1', name: 'Bogotá', slug: 'bogota', country: { __typename: 'Country' as const, id: 'co', isoCode: 'CO' } },
+    city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', isoCode: 'CO' } },
   },
 });
 
-type Answer = { data?: object; errors?: string[]; delay?: number };
-
-function bookingMock(variables: CreateBookingVariables, answer: Answer) {
-  const result = jest.fn(() =>
-    answer.errors ? { errors: answer.errors.map((message) => new GraphQLError(message)) } : { data: { createBooking: answer.data } },
-  );
-  // Answers as often as asked, so a request sent twice is seen twice.
-  const mock: MockedResponse = { request: { query: CREATE_BOOKING, variables }, result, delay: answer.delay ?? 0, maxUsageCount: 5 };
-  return { mock, result };
+/**
+ * The booking answer for exactly `variables` (others fail), after `delay` on the clock; it answers as often as
+ * asked, so a request sent twice is seen twice in `result`.
+ */
+function bookingAnswer(variables: CreateBookingVariables, given: { data: Booking } | { errors: string[] }, delay = 0) {
+  const result = jest.fn(() => ('errors' in given ? given : { data: { createBooking: given.data } }));
+  const reply: Reply = answer(CREATE_BOOKING, async (asked, signal) => {
+    if (!isDeepStrictEqual(asked, variables)) return { networkError: `unexpected variables ${JSON.stringify(asked)}` };
+    if (delay) await takingTime(delay, signal);
+    return result();
+  });
+  return { reply, result };
 }
 
-function renderFooter(props: Partial<CheckoutFooterProps> = {}, mocks: MockedResponse[] = []) {
+function renderFooter(props: Partial<CheckoutFooterProps> = {}, replies: Reply[] = []) {
   const onScrollToPaymentSection = jest.fn();
   const all: CheckoutFooterProps = {
     city: HOTEL.city,
@@ -126,9 +141,9 @@ function renderFooter(props: Partial<CheckoutFooterProps> = {}, mocks: MockedRes
     ...props,
   };
   render(
-    <MockedProvider mocks={mocks}>
+    <ApolloProvider client={replyingClient(replies).client}>
       <CheckoutFooter {...all} />
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   return { onScrollToPaymentSection };
 }
@@ -185,8 +200,8 @@ describe('CheckoutFooter booking', () => {
     // The total stands apart from its tax line: the page asks both together.
     ['PSE, its tax apart', { ...method('onlinePse'), totalPriceBooking: 210084, canShowTaxAmount: true, taxAmount: 39916 }, null, 'Payu'],
   ])('%s books once with its variables and moves on', async (_case, props, card, route) => {
-    const { mock, result } = bookingMock(variablesFor(props, card), { data: booking(props.paymentMode ?? '') });
-    renderFooter(props, [mock]);
+    const { reply, result } = bookingAnswer(variablesFor(props, card), { data: booking(props.paymentMode ?? null) });
+    renderFooter(props, [reply]);
     fireEvent.press(button());
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(result).toHaveBeenCalledTimes(1);
@@ -205,8 +220,8 @@ describe('CheckoutFooter booking', () => {
   ])('PSE answered with %s: no payment page; the banner, and the stay priced again', async (_case, charged) => {
     const onPriceChanged = jest.fn();
     const props = { ...method('onlinePse'), totalPriceBooking: 250000, onPriceChanged };
-    const { mock, result } = bookingMock(variablesFor(props), { data: booking('velmor_rooms_collect', charged) });
-    renderFooter(props, [mock]);
+    const { reply, result } = bookingAnswer(variablesFor(props), { data: booking('velmor_rooms_collect', charged) });
+    renderFooter(props, [reply]);
     fireEvent.press(button());
     expect(await screen.findByText('El precio de tu reserva cambió. Revisa el nuevo total e intenta de nuevo.')).toBeTruthy();
     expect(result).toHaveBeenCalledTimes(1);
@@ -218,8 +233,8 @@ describe('CheckoutFooter booking', () => {
   it('a card booking charged at another total goes on to its confirmation, never staying silent on the checkout', async () => {
     const onPriceChanged = jest.fn();
     const props = { ...method('online'), buildCreditCard: () => CARD, totalPriceBooking: 250000, onPriceChanged };
-    const { mock } = bookingMock(variablesFor(props, CARD), { data: booking('velmor_rooms_collect', { total: 262500, amount: '262500.00' }) });
-    renderFooter(props, [mock]);
+    const { reply } = bookingAnswer(variablesFor(props, CARD), { data: booking('velmor_rooms_collect', { total: 262500, amount: '262500.00' }) });
+    renderFooter(props, [reply]);
     fireEvent.press(button());
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(mockNavigate.mock.calls[0]).toEqual(['PreConfirmationScreen', { tokenId: 'tok-901' }]);
@@ -228,8 +243,8 @@ describe('CheckoutFooter booking', () => {
 
   it('reports the stored credit taken off with the created booking', async () => {
     const props = { ...method('frontDesk'), showVelmorCash: true, velmorCashDiscount: 20000, couponName: '' };
-    const { mock } = bookingMock(variablesFor(props), { data: booking('hotel_collect') });
-    renderFooter(props, [mock]);
+    const { reply } = bookingAnswer(variablesFor(props), { data: booking('hotel_collect') });
+    renderFooter(props, [reply]);
     fireEvent.press(button());
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     const completed = argsOf('mixpanel', 'track').find(([name]) => name === 'Checkout complete booking');
@@ -238,19 +253,25 @@ describe('CheckoutFooter booking', () => {
 
   it('a second press while the request runs books nothing more', async () => {
     const props = method('frontDesk');
-    const { mock, result } = bookingMock(variablesFor(props), { data: booking('hotel_collect'), delay: 50 });
-    renderFooter(props, [mock]);
-    fireEvent.press(button());
-    fireEvent.press(button());
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
-    expect(result).toHaveBeenCalledTimes(1);
+    const { reply, result } = bookingAnswer(variablesFor(props), { data: booking('hotel_collect') }, 50);
+    jest.useFakeTimers();
+    try {
+      renderFooter(props, [reply]);
+      fireEvent.press(button());
+      fireEvent.press(button());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(result).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('checkout-error-banner')).toBeNull();
   });
 
   it('a refused booking shows its message in the banner until closed, and stays on the checkout', async () => {
     const props = method('frontDesk');
-    const { mock } = bookingMock(variablesFor(props), { errors: ['El cupón ya no tiene usos disponibles'] });
-    renderFooter(props, [mock]);
+    const { reply } = bookingAnswer(variablesFor(props), { errors: ['El cupón ya no tiene usos disponibles'] });
+    renderFooter(props, [reply]);
     fireEvent.press(button());
     expect(await screen.findByText('El cupón ya no tiene usos disponibles')).toBeTruthy();
     expect(screen.getByText('Tuvimos un problema...')).toBeTruthy();
@@ -293,8 +314,8 @@ describe('CheckoutErrorBanner', () => {
     jest.useFakeTimers();
     try {
       const props = method('frontDesk');
-      const { mock } = bookingMock(variablesFor(props), { errors: ['No hay habitaciones'] });
-      renderFooter(props, [mock]);
+      const { reply } = bookingAnswer(variablesFor(props), { errors: ['No hay habitaciones'] });
+      renderFooter(props, [reply]);
       fireEvent.press(button());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);

@@ -1,54 +1,72 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { isDeepStrictEqual } from 'node:util';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 
-import type { CurrentUser } from '../../core/api/documents';
+import type { ResultOf, VariablesOf } from '../../core/api/graphql';
 import { clearSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { answer, answerWhen, type Answer, type Reply, replyingClient, takingTime } from '../../testing/replies';
 import { BOOKING_MANAGER } from '../bookingDocuments';
 import { checkoutErrorVar, configVar, hotelVar, paramsVar, resetCheckoutVars } from '../checkoutStore';
 import { useBookingManager, useInitialCheckoutParams } from './checkoutData';
+import { SOFIA } from '../testing/users';
 
+type Priced = ResultOf<typeof BOOKING_MANAGER>;
 const ROOMS = [{ roomTypeId: 11, adults: 2, children: 0 }];
 const stay = (checkin: string, checkout: string) => ({ hotelId: '7', checkin, checkout, selectedBookingRooms: ROOMS });
 
-function priced(checkin: string, checkout: string, total: number, delay: number): MockLink.MockedResponse {
+function priced(total: number): Priced {
   return {
-    request: { query: BOOKING_MANAGER, variables: stay(checkin, checkout) },
-    delay,
-    result: {
-      data: {
-        hotel: {
-          __typename: 'Hotel',
-          id: '7',
-          name: 'Velmor Chapinero',
-          slug: 'velmor-chapinero',
-          totalAdults: 2,
-          available: true,
-          availableQuantity: 3,
-          lastPricing: total,
-          lastAveragePrice: total,
-          rates: [
-            {
-              __typename: 'Rate',
-              code: 'NRF',
-              name: 'No reembolsable',
-              paymentPolicyDescription: 'Pago en línea',
-              lastValue: total,
-              totalWithTaxes: total,
-              totalVelmorCashDiscount: 0,
-              totalWithVelmorCash: total,
-              open: true,
-            },
-          ],
-          selectedBookingRooms: [],
+    hotel: {
+      id: '7',
+      name: 'Velmor Chapinero',
+      slug: 'velmor-chapinero',
+      totalAdults: 2,
+      available: true,
+      availableQuantity: 3,
+      lastPricing: total,
+      lastAveragePrice: total,
+      rates: [
+        {
+          code: 'NRF',
+          name: 'No reembolsable',
+          paymentPolicyDescription: 'Pago en línea',
+          lastValue: total,
+          totalWithTaxes: total,
+          totalVelmorCashDiscount: 0,
+          totalWithVelmorCash: total,
+          open: true,
         },
-      },
+      ],
+      selectedBookingRooms: [],
     },
   };
 }
+
+/** Each stay's price, given after its delay on Jest's clock; a stay not listed is never answered. */
+const pricesByStay = (stays: { variables: VariablesOf<typeof BOOKING_MANAGER>; total: number; delay: number }[]): Reply =>
+  answer(BOOKING_MANAGER, async (variables, signal) => {
+    const found = stays.find((entry) => isDeepStrictEqual(entry.variables, variables));
+    if (!found) return { networkError: `unexpected variables ${JSON.stringify(variables)}` };
+    await takingTime(found.delay, signal);
+    return { data: priced(found.total) };
+  });
+
+/** The answers of the same stay asked for again and again, one answer each time, in turn. */
+const inTurn = (variables: VariablesOf<typeof BOOKING_MANAGER>, answers: Answer<Priced>[]): Reply => {
+  const left = [...answers];
+  return answer(BOOKING_MANAGER, (asked) =>
+    isDeepStrictEqual(asked, variables) ? (left.shift() ?? { networkError: 'no answer left' }) : { networkError: `unexpected variables ${JSON.stringify(asked)}` },
+  );
+};
+
+const renderHarness = (replies: Reply[]) =>
+  render(
+    <ApolloProvider client={replyingClient(replies).client}>
+      <Harness />
+    </ApolloProvider>,
+  );
 
 const loadingSeen: boolean[] = [];
 function Harness() {
@@ -65,19 +83,18 @@ beforeEach(() => {
 });
 
 describe('useBookingManager', () => {
-  // The mocked answers arrive after their delays on Jest's clock.
+  // The answers arrive after their delays on Jest's clock.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('applies only the answer of the latest stay, and stays loading until that one settles', async () => {
     // the first stay answers last
-    const mocks = [priced('2030-05-02', '2030-05-04', 200000, 400), priced('2030-05-10', '2030-05-12', 500000, 20)];
+    const prices = pricesByStay([
+      { variables: stay('2030-05-02', '2030-05-04'), total: 200000, delay: 400 },
+      { variables: stay('2030-05-10', '2030-05-12'), total: 500000, delay: 20 },
+    ]);
     act(() => paramsVar(stay('2030-05-02', '2030-05-04')));
-    render(
-      <MockedProvider mocks={mocks}>
-        <Harness />
-      </MockedProvider>,
-    );
+    renderHarness([prices]);
     act(() => paramsVar(stay('2030-05-10', '2030-05-12')));
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(500000));
     // the flag follows with the render after the answer
@@ -91,30 +108,20 @@ describe('useBookingManager', () => {
 
   it('puts a failure in the banner and keeps the hotel', async () => {
     act(() => paramsVar(stay('2030-05-02', '2030-05-04')));
-    render(
-      <MockedProvider
-        mocks={[{ request: { query: BOOKING_MANAGER, variables: stay('2030-05-02', '2030-05-04') }, result: { errors: [new GraphQLError('El hotel no existe.')] } }]}
-      >
-        <Harness />
-      </MockedProvider>,
-    );
+    renderHarness([answerWhen(BOOKING_MANAGER, stay('2030-05-02', '2030-05-04'), { errors: ['El hotel no existe.'] })]);
     await waitFor(() => expect(checkoutErrorVar()).toMatchObject({ showError: true, message: 'El hotel no existe.' }));
     expect(hotelVar().id).toBe('');
   });
 
   it('prices the same stay again when someone signs in, the prices being the user\'s', async () => {
     await keyValueStore.init();
-    const mocks = [priced('2030-05-02', '2030-05-04', 200000, 0), priced('2030-05-02', '2030-05-04', 180000, 0)];
+    const prices = inTurn(stay('2030-05-02', '2030-05-04'), [{ data: priced(200000) }, { data: priced(180000) }]);
     act(() => paramsVar(stay('2030-05-02', '2030-05-04')));
-    const view = render(
-      <MockedProvider mocks={mocks}>
-        <Harness />
-      </MockedProvider>,
-    );
+    const view = renderHarness([prices]);
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(200000));
     act(() => {
       setSessionToken('tok-1');
-      setSessionUser({ id: '7', name: 'Sofía Ramírez' } as CurrentUser);
+      setSessionUser(SOFIA);
     });
     await waitFor(() => expect(hotelVar().rates?.[0]?.totalWithTaxes).toBe(180000));
     expect(loadingSeen).toEqual([true, false, true, false]);
@@ -123,13 +130,15 @@ describe('useBookingManager', () => {
   });
 
   it('asks nothing without dates', async () => {
+    const backEnd = replyingClient([]);
     render(
-      <MockedProvider mocks={[]}>
+      <ApolloProvider client={backEnd.client}>
         <Harness />
-      </MockedProvider>,
+      </ApolloProvider>,
     );
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(checkoutErrorVar().showError).toBe(false);
+    expect(backEnd.sent).toEqual([]);
   });
 });
 

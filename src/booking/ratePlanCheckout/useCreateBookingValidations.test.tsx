@@ -1,18 +1,17 @@
 import '../../design/testing/fontsLoaded';
 
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { GraphQLError } from 'graphql';
 import { useEffect, useRef } from 'react';
 import { Pressable, type ScrollView } from 'react-native';
 
-import type { CurrentUser } from '../../core/api/documents';
+import type { ResultOf } from '../../core/api/graphql';
 import { clearSession, setSessionToken, setSessionUser } from '../../core/session/session';
 import type { PaymentMethodValue } from '../../core/vocabulary/constants';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { clearRecords } from '../../platform/testing/records';
+import { answer as answerWith, replyingClient, takingTime } from '../../testing/replies';
 import { CREATE_BOOKING } from '../bookingDocuments';
 import {
   checkoutErrorVar,
@@ -27,6 +26,7 @@ import type { CreateBookingVariables, CreditCardInput } from '../createBooking';
 import { CheckoutCardProvider, useCheckoutCardReader } from './checkoutCard';
 import { CheckoutPaymentStep } from './CheckoutPaymentStep';
 import { useCreateBookingValidations } from './useCreateBookingValidations';
+import { SOFIA } from '../testing/users';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 const mockNavigate = jest.fn();
@@ -35,7 +35,7 @@ jest.mock('../../core/navigation/navActions', () => ({ useNavActions: () => ({ r
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const ROOMS = [{ roomTypeId: 3, adults: 2, children: 0 }];
 const CITY = { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: '1', name: 'Colombia', isoCode: 'CO' } };
-const USER = { id: '7', name: 'Sofía Ramírez', email: 'sofia@example.com', cellphone: '3205556677' } as CurrentUser;
+const USER = SOFIA;
 const CARD: CreditCardInput = { name: 'VISA', number: '4111111111111111', expirationDate: '08/2031', securityCode: '012', owner: 'SOFIA RAMIREZ' };
 const rate = (code: string, total: number) => ({
   code,
@@ -48,8 +48,27 @@ const rate = (code: string, total: number) => ({
   open: true,
 });
 
-const booking = {
-  __typename: 'Reservation',
+type Booking = NonNullable<ResultOf<typeof CREATE_BOOKING>['createBooking']>;
+const PAYMENT_SETTINGS: NonNullable<Booking['paymentSettings']> = {
+  apiKey: null,
+  accountId: null,
+  amount: '250000.00',
+  buyerEmail: null,
+  buyerFullName: null,
+  confirmationUrl: null,
+  currency: null,
+  description: null,
+  merchantId: null,
+  payuUrl: 'http://127.0.0.1/payu/checkout',
+  referenceCode: null,
+  responseUrl: null,
+  signature: null,
+  signatureTotalValue: null,
+  tax: null,
+  taxReturnBase: null,
+  test: null,
+};
+const booking: Booking = {
   id: '901',
   token: 'tok-901',
   checkin: day(10),
@@ -59,40 +78,33 @@ const booking = {
   createdAt: '2027-01-01T10:00:00Z',
   paymentMode: 'velmor_rooms_collect',
   total: 250000,
-  paymentSettings: {
-    __typename: 'PaymentSettings',
-    ...Object.fromEntries(
-      ['apiKey', 'accountId', 'amount', 'buyerEmail', 'buyerFullName', 'confirmationUrl', 'currency', 'description', 'merchantId', 'payuUrl', 'referenceCode', 'responseUrl', 'signature', 'signatureTotalValue', 'tax', 'taxReturnBase', 'test'].map((key) => [key, null]),
-    ),
-    payuUrl: 'http://127.0.0.1/payu/checkout',
-    amount: '250000.00',
-  },
+  paymentSettings: PAYMENT_SETTINGS,
   hotel: {
-    __typename: 'Hotel',
     id: '12',
     name: 'Velmor Chapinero',
     phone: null,
     address: null,
-    city: { __typename: 'City', id: '1', name: 'Bogotá', slug: 'bogota', country: { __typename: 'Country', id: 'co', isoCode: 'CO' } },
+    city: { id: '1', name: 'Bogotá', slug: 'bogota', country: { id: 'co', isoCode: 'CO' } },
   },
 };
 
 /** `charged`: the booking answered at that total, its payment settings asking the same. */
 type Answer = { errors?: string[]; delay?: number; charged?: { total: number; amount: string; signatureTotalValue?: string } };
-/** The booking request as the stand-in would take it: every call is recorded with its variables. */
-function bookingMock({ errors, delay = 0, charged }: Answer = {}) {
+/** The booking request as the stand-in would take it, after `delay` on the clock: every call is recorded with its variables. */
+function bookingAnswer({ errors, delay = 0, charged }: Answer = {}) {
   const answered = charged
     ? {
         ...booking,
         total: charged.total,
-        paymentSettings: { ...booking.paymentSettings, amount: charged.amount, signatureTotalValue: charged.signatureTotalValue ?? null },
+        paymentSettings: { ...PAYMENT_SETTINGS, amount: charged.amount, signatureTotalValue: charged.signatureTotalValue ?? null },
       }
     : booking;
-  const result = jest.fn((_variables: CreateBookingVariables) =>
-    errors ? { errors: errors.map((message) => new GraphQLError(message)) } : { data: { createBooking: answered } },
-  );
-  const mock: MockLink.MockedResponse = { request: { query: CREATE_BOOKING, variables: () => true }, result, delay, maxUsageCount: 5 };
-  return { mock, result };
+  const result = jest.fn((_variables: CreateBookingVariables) => (errors ? { errors } : { data: { createBooking: answered } }));
+  const reply = answerWith(CREATE_BOOKING, async (variables, signal) => {
+    if (delay) await takingTime(delay, signal);
+    return result(variables);
+  });
+  return { reply, result };
 }
 
 type Stay = {
@@ -128,13 +140,13 @@ function Harness({ card }: { card: CreditCardInput | null }) {
 
 function renderPress(stay: Stay, answer?: Answer) {
   prepare(stay);
-  const { mock, result } = bookingMock(answer);
+  const { reply, result } = bookingAnswer(answer);
   render(
-    <MockedProvider mocks={[mock]}>
+    <ApolloProvider client={replyingClient([reply]).client}>
       <CheckoutCardProvider>
         <Harness card={stay.card === undefined ? CARD : stay.card} />
       </CheckoutCardProvider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   return { result, press: () => fireEvent.press(screen.getByTestId('book')) };
 }
@@ -237,11 +249,17 @@ describe('a press that books', () => {
   });
 
   it('a second press while the request runs sends nothing more', async () => {
-    const { result, press } = renderPress({ plan: 'FRF', method: 'frontDesk', isOpen: false }, { delay: 50 });
-    press();
-    press();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
-    expect(result).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      const { result, press } = renderPress({ plan: 'FRF', method: 'frontDesk', isOpen: false }, { delay: 50 });
+      press();
+      press();
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(result).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("a refusal shows the back end's message and leaves the checkout as it was", async () => {
@@ -317,14 +335,14 @@ describe('the card typed in the payment step', () => {
 
   function renderStep(answer?: Answer) {
     prepare({ plan: 'NRF', method: null, cardInvalid: true });
-    const { mock, result } = bookingMock(answer);
+    const { reply, result } = bookingAnswer(answer);
     render(
-      <MockedProvider mocks={[mock]}>
+      <ApolloProvider client={replyingClient([reply]).client}>
         <CheckoutCardProvider>
           <CheckoutPaymentStep />
           <Harness card={null} />
         </CheckoutCardProvider>
-      </MockedProvider>,
+      </ApolloProvider>,
     );
     fireEvent.press(screen.getByTestId('payment-method-online'));
     return result;

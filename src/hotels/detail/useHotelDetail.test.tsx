@@ -1,19 +1,34 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { CurrentUser } from '../../core/api/documents';
 import { getCurrentUser } from '../../core/session/useAuth';
 import { argsOf, clearRecords } from '../../platform/testing/records';
-import { GET_HOTEL } from './hotelDetailDocuments';
+import { reply, replyingClient } from '../../testing/replies';
+import { GET_HOTEL, type HotelDetail } from './hotelDetailDocuments';
 import { useHotelDetail } from './useHotelDetail';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../core/session/useAuth', () => ({ getCurrentUser: jest.fn() }));
 
+const SIGNED_IN: CurrentUser = {
+  id: '41',
+  name: 'Ana Pérez',
+  email: 'ana@correo.com',
+  cellphone: '3001112233',
+  areaCode: 57,
+  isoCode: 'CO',
+  currentRateKind: 'hotel_rate',
+  kind: null,
+  velmorCashCredit: 0,
+  allianceType: null,
+  currentPartner: null,
+  partners: [],
+};
 const STAY = { startAt: '2025-03-12', endAt: '2025-03-14', adults: 2, children: 0 };
 
-const HOTEL = {
-  __typename: 'Hotel',
+const HOTEL: HotelDetail = {
   id: '14',
   name: 'Velmor Calle 85',
   slug: 'velmor-calle-85',
@@ -29,11 +44,10 @@ const HOTEL = {
   longitude: -74.05,
   photos: [],
   city: {
-    __typename: 'City',
     id: '1',
     name: 'Bogotá',
     slug: 'bogota',
-    country: { __typename: 'Country', id: '1', name: '', isoCode: 'CO' },
+    country: { id: '1', name: '', isoCode: 'CO' },
   },
   firstPhoto: null,
   points: [],
@@ -43,30 +57,21 @@ const HOTEL = {
   reviews: [],
 };
 
-function wrapperFor(hotel: object | null) {
-  const mocks = [
-    {
-      request: { query: GET_HOTEL, variables: { hotelId: 'velmor-calle-85', ...STAY, addRoom: false } },
-      result: { data: { hotel } },
-    },
-  ];
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
-  };
+function run(hotel: HotelDetail | null) {
+  const backEnd = replyingClient([reply(GET_HOTEL, { hotel })]);
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={backEnd.client}>{children}</ApolloProvider>;
+  const hook = renderHook(() => useHotelDetail('velmor-calle-85', STAY.adults, STAY.children, STAY.startAt, STAY.endAt), { wrapper });
+  return { ...hook, asked: () => backEnd.variablesOf(GET_HOTEL) };
 }
-
-const run = (hotel: object | null) =>
-  renderHook(() => useHotelDetail('velmor-calle-85', STAY.adults, STAY.children, STAY.startAt, STAY.endAt), {
-    wrapper: wrapperFor(hotel),
-  });
 
 beforeEach(clearRecords);
 
 describe('the hotel of the page', () => {
   it('tags a signed-in user’s push profile with the hotel, leaving out empty values', async () => {
-    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
-    const { result } = run(HOTEL);
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN);
+    const { result, asked } = run(HOTEL);
     await waitFor(() => expect(result.current.hotel?.slug).toBe('velmor-calle-85'));
+    expect(asked()).toEqual([{ hotelId: 'velmor-calle-85', ...STAY, addRoom: false }]);
     expect(argsOf('onesignal', 'sendTag')).toEqual([
       ['last_hotel_view_name', 'Velmor Calle 85'],
       ['last_hotel_view_slug', 'velmor-calle-85'],
@@ -83,7 +88,7 @@ describe('the hotel of the page', () => {
   });
 
   it('answers null, not a hotel still loading, for one the back end does not know', async () => {
-    jest.mocked(getCurrentUser).mockReturnValue({ id: '41' } as never);
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN);
     const { result } = run(null);
     expect(result.current.hotel).toBeUndefined();
     await waitFor(() => expect(result.current.hotel).toBeNull());
