@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NativeStackView, createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   LoginInvitationScreen,
@@ -41,6 +41,11 @@ const DOCUMENT_TITLE = { formatter: () => 'Velmor' };
 export type RouteChangeHandler = (previous: string | undefined, current: string | undefined) => void;
 
 type Props = { onStateChange: RouteChangeHandler };
+
+/** The modules the root stack's first drawing (the splash) runs. */
+export function rootNavigatorModules(): unknown[] {
+  return [NavigationContainer, NativeStackView, SplashApplicationScreen, PressGate];
+}
 
 /**
  * Modules run when first used: touching the screens a start leads to, while the splash pauses, runs their
