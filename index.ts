@@ -4,13 +4,16 @@ import './src/platform/gestureSetup';
 import 'expo';
 import { LogBox } from 'react-native';
 
-import App from './src/app/App';
+import App, { appStartModules } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 import { entryRoot } from './src/platform/entryRoot';
 import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-// The entry's own task compiles the bundle; the app's modules run in the next task, so that the two are not one
-// long task in front of the page's splash.
-setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+// The entry's own task compiles the bundle; the modules of the app's first drawing run in the next task and the
+// app is registered in the one after, so that none of them is one long task in front of the page's splash.
+setTimeout(() => {
+  appStartModules();
+  setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+}, 0);

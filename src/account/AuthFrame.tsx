@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMeLocation } from '../core/api/documents';
+import { ME_LOCATION } from '../core/api/documents';
 import { Logo } from '../design/artwork/Logo';
 import { AppHeader } from '../design/headers';
 import { colors } from '../design/theme';
@@ -15,16 +16,28 @@ export function AuthSheet({ children }: { children: ReactNode }) {
   return <View style={[styles.sheet, platformShadow, { paddingBottom: 16 + insets.bottom }]}>{children}</View>;
 }
 
+/**
+ * The promotion for the guest's country. The country is asked for in a second, interruptible render, not with
+ * the screen's first drawing (the screen after the splash is then no one long task); that drawing uses a country
+ * already told.
+ */
+function PromoPanel() {
+  const ask = useDeferredValue(true, false);
+  const client = useApolloClient();
+  const { data } = useQuery(ME_LOCATION, { skip: !ask });
+  const known = ask ? data : client.cache.readQuery({ query: ME_LOCATION });
+  return <LoginPromoPanel countryCode={known?.meLocation?.countryCode} />;
+}
+
 /** The sign-in screens' frame: header with the logo, the promotion panel, then the sheet. */
 export function AuthFrame({ leftComponent, children }: { leftComponent?: ReactNode; children: ReactNode }) {
-  const { infoLocation } = useMeLocation();
   return (
     <View style={styles.page}>
       <AppHeader withTopNotch raised={false} style={styles.header} leftComponent={leftComponent}>
         <Logo green width={120} height={40} />
       </AppHeader>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LoginPromoPanel countryCode={infoLocation?.countryCode} />
+        <PromoPanel />
         <AuthSheet>{children}</AuthSheet>
       </ScrollView>
     </View>

@@ -26,7 +26,8 @@ import { FlashMessage } from '../platform/flashMessages';
 import { keyValueStore } from '../platform/keyValueStore';
 import { BookingProvider } from '../search/bookingContext';
 import { AppUpdateCheck, FirebaseIdentify, NetworkStatus, OneSignalInit } from './guards/rootGuards';
-import { RootNavigator, type RouteChangeHandler } from './navigation/RootNavigator';
+import { PlatformOverlays } from '../platform/overlays';
+import { RootNavigator, rootNavigatorModules, type RouteChangeHandler } from './navigation/RootNavigator';
 import { GestureRootView } from '../platform/gestures';
 
 initFacebookSdk();
@@ -66,6 +67,15 @@ export const handleRouteChange: RouteChangeHandler = (previous, current) => {
     setSmartlookSuperProperties(smartlookSessionUrl ?? null, smartlookVisitorUrl ?? null);
   });
 };
+
+/**
+ * Modules run when first used: the app's first drawing (its providers, the navigators and the splash) would run
+ * these. The entry touches them in a task of their own before it registers the app, so that the first drawing
+ * is not one long task.
+ */
+export function appStartModules(): unknown[] {
+  return [...rootNavigatorModules(), NetworkStatus, PlatformOverlays, AnalyticsProvider, BookingProvider, SafeAreaProvider, GestureRootView];
+}
 
 export default function App() {
   const started = useRef(false);

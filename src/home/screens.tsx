@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,18 @@ import { useHomeQueries } from './homeQueries';
 
 export { homeContentModules, homeScreenModules, homeStartDocuments } from './homeScreenModules';
 
-/** The "Inicio" tab: a loader until its two documents answer, then the home page, or the error panel. */
-export function HomeTabScreen({ route }: TabScreenProps<'HomeScreen'>) {
+/**
+ * The "Inicio" tab. Its first drawing comes with the navigators and the tab bar, as a white page; the loader and
+ * the two requests follow in a second, interruptible render, so that the screen after the splash is not one long
+ * task.
+ */
+export function HomeTabScreen(props: TabScreenProps<'HomeScreen'>) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <HomeTabContent {...props} /> : <View style={styles.page} />;
+}
+
+/** A loader until the two documents answer, then the home page, or the error panel. */
+function HomeTabContent({ route }: TabScreenProps<'HomeScreen'>) {
   const insets = useSafeAreaInsets();
   const { loadingHome, loadingCities, errorHome, errorCities, dataCities, refetch } = useHomeQueries();
 

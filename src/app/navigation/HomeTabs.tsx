@@ -1,5 +1,11 @@
 import type { ReactElement } from 'react';
-import { BottomTabBar, BottomTabView, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  BottomTabBarHeightCallbackContext,
+  BottomTabView,
+  TabBarLayoutContext,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +35,7 @@ function TabScreenLayout({ children }: { children: ReactElement }) {
 
 /** The tab navigator's own views, which its first drawing would run (see warmFirstScreens). */
 export function homeTabsModules(): unknown[] {
-  return [BottomTabView, BottomTabBar, SimpleLineIcons, ScreenInFront];
+  return [BottomTabView, BottomTabBar, BottomTabBarHeightCallbackContext, TabBarLayoutContext, SimpleLineIcons, ScreenInFront];
 }
 
 export function tabBarMetrics(bottomInset: number) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NativeStackView, createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScreenStackItem, useTransitionProgress } from 'react-native-screens';
 
 import {
   LoginInvitationScreen,
@@ -19,6 +20,7 @@ import { recordScreenChange, setDefaultBackAction } from '../../platform/backHan
 import { prepareBanners } from '../../platform/flashMessages';
 import { whenIdle } from '../../platform/idle';
 import { exposeNavigation } from '../../platform/testHooks';
+import { ErrorScreen } from '../ErrorScreen';
 import { SplashApplicationScreen } from '../splash/SplashApplicationScreen';
 import { HomeTabScreen, homeContentModules, homeScreenModules, homeStartDocuments } from '../../home/screens';
 import { HomeTabs, homeTabsModules } from './HomeTabs';
@@ -42,12 +44,17 @@ export type RouteChangeHandler = (previous: string | undefined, current: string 
 
 type Props = { onStateChange: RouteChangeHandler };
 
+/** The modules the root stack's first drawing (the splash) runs. */
+export function rootNavigatorModules(): unknown[] {
+  return [NavigationContainer, NativeStackView, SplashApplicationScreen, PressGate];
+}
+
 /**
  * Modules run when first used: touching the screens a start leads to, while the splash pauses, runs their
  * modules (and the navigators') before the guest waits for them.
  */
 export function warmFirstScreens(): unknown[] {
-  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen, ...homeTabsModules()];
+  return [MainStack, HomeTabs, HomeTabScreen, LoginScreen, ErrorScreen, ScreenStackItem, useTransitionProgress, ...homeTabsModules()];
 }
 
 /**
