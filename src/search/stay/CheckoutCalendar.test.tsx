@@ -63,6 +63,12 @@ describe('CheckoutCalendar', () => {
     expect(footer('checkin')).toBe('10 mar');
   });
 
+  it('makes a day before today no control, and today one', () => {
+    render(<Host options={{}} onSearch={jest.fn()} />);
+    expect(day('2025-03-09').props).toMatchObject({ accessibilityState: { disabled: true }, focusable: false });
+    expect(day('2025-03-10').props).toMatchObject({ accessibilityRole: 'button', focusable: true });
+  });
+
   it('starts a new stay on a press, and searches only once both days are chosen', () => {
     const onSearch = jest.fn();
     render(<Host options={{ checkin: '2025-03-12', checkout: '2025-03-14' }} onSearch={onSearch} />);

@@ -35,6 +35,8 @@ export function MonthCalendar({ initialDate, markedDates, onDayPress, testID = '
       style={styles.calendar}
       current={initialDate || today}
       minDate={today}
+      // A day before today is no control: it takes no press and is no stop of the keyboard's focus.
+      disableAllTouchEventsForDisabledDays
       markingType="period"
       markedDates={spoken}
       onDayPress={onDayPress}

@@ -51,6 +51,8 @@ export function StayCalendarList({ markedDates, onDayPress, style, testID = 'sta
         testID={testID}
         current={today}
         minDate={today}
+        // A day before today is no control: it takes no press and is no stop of the keyboard's focus.
+        disableAllTouchEventsForDisabledDays
         pastScrollRange={0}
         futureScrollRange={CALENDAR_FUTURE_MONTHS}
         firstDay={1}
