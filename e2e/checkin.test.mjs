@@ -115,7 +115,9 @@ describe('web check-in', () => {
 
     await page.getByTestId(`checkin-open-${open.id}`).click();
     await waitForNavigation(page, (s) => mainStackRoutes(s)?.at(-1)?.name === 'CheckinDetail');
-    assert.ok(!page.url().includes(open.id), `the address bar shows no booking data: ${page.url()}`);
+    // What follows the origin: a booking id is a small number, and the stand-in's port may hold its digits.
+    const { pathname, search, hash } = new URL(page.url());
+    assert.ok(!`${pathname}${search}${hash}`.includes(open.id), `the address bar shows no booking data: ${page.url()}`);
 
     // Step 1: the user's data are there; the document and the birth date are missing.
     assert.equal(await page.getByTestId('checkin-full-name').inputValue(), 'Julián Rojas');
