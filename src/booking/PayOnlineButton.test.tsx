@@ -7,32 +7,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PlaceholderScreen } from '../support/PlaceholderScreen';
 import { argsOf, clearRecords } from '../platform/testing/records';
 import { PayOnlineButton, type PayOnlineButtonProps } from './PayOnlineButton';
-import type { PaymentSettings } from './payment/paymentPage';
+import { NO_PAYMENT_SETTINGS, type PaymentSettings } from './payment/paymentPage';
 
 jest.mock('../platform/records', () => jest.requireActual('../platform/testing/records'));
 
 const Stack = createNativeStackNavigator();
 /** A booking's payment settings as the documents read them, with the given fields. */
 function settings(fields: Partial<PaymentSettings>): PaymentSettings {
-  return {
-    apiKey: null,
-    accountId: null,
-    amount: null,
-    buyerEmail: null,
-    buyerFullName: null,
-    confirmationUrl: null,
-    currency: null,
-    description: null,
-    merchantId: null,
-    payuUrl: null,
-    referenceCode: null,
-    responseUrl: null,
-    signature: null,
-    tax: null,
-    taxReturnBase: null,
-    test: null,
-    ...fields,
-  };
+  return { ...NO_PAYMENT_SETTINGS, ...fields };
 }
 const booking = {
   token: 'tok-9',

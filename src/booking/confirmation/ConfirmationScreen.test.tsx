@@ -12,6 +12,7 @@ import { ME_LOCATION } from '../../core/api/documents';
 import type { RootParams } from '../../core/navigation/routeTypes';
 import { answer, reply, replyingClient, type Answer } from '../../testing/replies';
 import type { ConfirmationRouteParams } from '../routeParams';
+import { NO_PAYMENT_SETTINGS } from '../payment/paymentPage';
 import { MY_BOOKING } from './confirmationDocuments';
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -29,22 +30,9 @@ type Booking = NonNullable<ResultOf<typeof MY_BOOKING>['myBooking']>;
 type BookingAnswer = Answer<ResultOf<typeof MY_BOOKING>>;
 
 const SETTINGS: Booking['paymentSettings'] = {
-  apiKey: null,
-  accountId: null,
-  amount: null,
-  buyerEmail: null,
-  buyerFullName: null,
-  confirmationUrl: null,
-  currency: null,
-  description: null,
-  merchantId: null,
+  ...NO_PAYMENT_SETTINGS,
   payuUrl: 'http://localhost:8080/payments/checkout',
   referenceCode: 'VELMOR-7',
-  responseUrl: null,
-  signature: null,
-  tax: null,
-  taxReturnBase: null,
-  test: null,
 };
 
 const HOTEL = {
