@@ -42,22 +42,69 @@ export async function heapAfterGc(page) {
 }
 
 /** The frame that first shows what `shown` looks for (it answers the time then): its time on the page's clock. */
-async function shownAt(page, shown) {
-  const handle = await page.waitForFunction(shown, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
+async function shownAt(page, shown, arg) {
+  const handle = await page.waitForFunction(shown, arg, { polling: 'raf', timeout: TIMEOUT_MS });
   return handle.jsonValue();
 }
 
-/** Taps `locator`, then waits for `shown`: the road's time from the tap and its longest task. */
-async function road(page, locator, shown) {
-  await locator.waitFor({ timeout: TIMEOUT_MS });
+// The road is driven from the page's own world: elements are found by `page.waitForFunction` and tapped
+// with the mouse at their centre. Playwright's locators would load its selector engine into a world of
+// its own, about 0.65 MiB of heap that the minimal page's figure does not carry, so the heap at the end
+// of the road would count the driver as well as the app.
+
+/**
+ * In-page: the visible element a tap is aimed at, scrolled into view, as its centre (null while there is
+ * none). `what` is { testId } or { text } (an element whose own text is exactly it), optionally `within`
+ * the first visible element whose test id starts with `within` and whose text holds `holding`.
+ */
+function aim(what) {
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && element.closest('[aria-hidden="true"]') === null;
+  };
+  let scope = document;
+  if (what.within) {
+    scope = [...document.querySelectorAll(`[data-testid^="${what.within}"]`)].find(
+      (element) => visible(element) && element.textContent.includes(what.holding),
+    );
+    if (!scope) return null;
+  }
+  const candidates = what.testId
+    ? scope.querySelectorAll(`[data-testid="${what.testId}"]`)
+    : [...scope.querySelectorAll('*')].filter(
+        (element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() === what.text),
+      );
+  const target = [...candidates].find(visible);
+  if (!target) return null;
+  target.scrollIntoView({ block: 'center', inline: 'center' });
+  const box = target.getBoundingClientRect();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // As a person's tap: at an element that has stayed in place for a few frames and that the point reaches.
+  const last = window.__aimed;
+  const same = last && last.target === target && last.x === centre.x && last.y === centre.y;
+  window.__aimed = { target, ...centre, frames: same ? last.frames + 1 : 1 };
+  const hit = document.elementFromPoint(centre.x, centre.y);
+  return window.__aimed.frames >= 3 && hit !== null && target.contains(hit) ? centre : null;
+}
+
+/** Taps what `what` aims at, once it shows. */
+async function tap(page, what) {
+  const { x, y } = await shownAt(page, aim, what);
+  await page.mouse.click(x, y);
+}
+
+/** Taps `what`, then waits for `shown`: the road's time from the tap and its longest task. */
+async function road(page, what, shown) {
+  await shownAt(page, aim, what);
   await page.evaluate(() => (window.__roads.tap = null));
-  await locator.click({ timeout: TIMEOUT_MS });
+  await tap(page, what);
   const at = await shownAt(page, shown);
   return page.evaluate(
     ([end]) => {
-      const { tap, longTasks } = window.__roads;
-      const during = longTasks.filter((task) => task.start >= tap && task.start <= end);
-      return { ms: end - tap, longestTask: Math.max(0, ...during.map((task) => task.duration)) };
+      const { tap: tappedAt, longTasks } = window.__roads;
+      const during = longTasks.filter((task) => task.start >= tappedAt && task.start <= end);
+      return { ms: end - tappedAt, longestTask: Math.max(0, ...during.map((task) => task.duration)) };
     },
     [at],
   );
@@ -75,8 +122,13 @@ const hotelPhoto = () =>
 const checkout = () =>
   !!document.querySelector('[data-testid="checkout-default-screen"], [data-testid="rate-plans-checkout"]') && performance.now();
 
-const visibleText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
-const visibleTestId = (page, testId) => page.getByTestId(testId).locator('visible=true').first();
+/** In-page: the search step's box, focused (null until it shows). */
+const searchBox = (placeholder) => {
+  const input = document.querySelector(`[data-testid="search-bar"] input[placeholder="${placeholder}"]`);
+  if (!input || input.getBoundingClientRect().width === 0) return null;
+  input.focus();
+  return true;
+};
 
 /** One guest's road home → wizard → list → hotel page → checkout, then the list → map in a page of its own. */
 export async function measureRoads(browser, standIn, rate) {
@@ -86,14 +138,14 @@ export async function measureRoads(browser, standIn, rate) {
     await seedStores(page, GUEST_STORES);
     await page.addInitScript(roadProbe);
     await page.goto(standIn.url);
-    await visibleTestId(page, 'home-search-bar').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('search-bar').getByPlaceholder('Busca ciudades, hoteles o zonas').fill(CITY.name);
-    await page.getByText(new RegExp(`^${CITY.name}`)).locator('visible=true').first().click({ timeout: TIMEOUT_MS });
-    await visibleText(page, 'Continúa y selecciona las fechas').click({ timeout: TIMEOUT_MS });
-    figures.wizardToList = await road(page, visibleText(page, 'Buscar en estas fechas'), pricedCard);
-    const card = page.locator('[data-testid^="hotel-card-"]').filter({ hasText: 'Ver hotel' }).first();
-    figures.listToHotel = await road(page, card.getByText('Ver hotel'), hotelPhoto);
-    figures.hotelToCheckout = await road(page, visibleTestId(page, 'booking-bar-checkout'), checkout);
+    await tap(page, { testId: 'home-search-bar' });
+    await shownAt(page, searchBox, 'Busca ciudades, hoteles o zonas');
+    await page.keyboard.type(CITY.name);
+    await tap(page, { testId: `place-${CITY.slug}` });
+    await tap(page, { text: 'Continúa y selecciona las fechas' });
+    figures.wizardToList = await road(page, { text: 'Buscar en estas fechas' }, pricedCard);
+    figures.listToHotel = await road(page, { within: 'hotel-card-', holding: 'Ver hotel', text: 'Ver hotel' }, hotelPhoto);
+    figures.hotelToCheckout = await road(page, { testId: 'booking-bar-checkout' }, checkout);
     figures.heap = await heapAfterGc(page);
   } finally {
     await page.context().close();
@@ -104,7 +156,7 @@ export async function measureRoads(browser, standIn, rate) {
     await list.addInitScript(roadProbe);
     await list.goto(`${standIn.url}/es/hoteles/${CITY.slug}`);
     await shownAt(list, pricedCard);
-    figures.listToMap = await road(list, visibleTestId(list, 'top-bar-Mapa'), mapMarker);
+    figures.listToMap = await road(list, { testId: 'top-bar-Mapa' }, mapMarker);
   } finally {
     await list.context().close();
   }

@@ -246,7 +246,9 @@ throttling, \`Emulation.setCPUThrottlingRate\`, as a mid-range Android phone run
   where it leads, and the longest task in between: the wizard's "Buscar en estas fechas" for ${ROAD_CITY.name}
   to the first priced card; the list's "Mapa" to the full map's first marker; a card's "Ver hotel" to the
   hotel page's first photo; "Ir a checkout" to the checkout. The heap after GC is read at the end of
-  home → list → hotel page → checkout, beside the minimal page's.
+  home → list → hotel page → checkout, beside the minimal page's. The roads are driven from the page's own
+  world (mouse taps at elements found in the page), so the driver's selector engine adds neither heap nor
+  main-thread work to the app's figures.
 - **stand-in** (\`bench/standIn.mjs\`): the app's \`Hotels\` document for ${STAND_IN_CITY.name} (${STAND_IN_CITY.hotels} hotels), on a stand-in
   of its own with the per-caller rates raised: the median time of one client's requests one after another,
   then lists answered a second with ${CONCURRENCY.join(', ')} clients asking back to back.
