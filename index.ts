@@ -1,10 +1,11 @@
 // The gesture layer is set up before anything else, then Expo's runtime: modules run when first used, and the
-// loader of lazily loaded chunks must be in place before the first one is asked for.
+// loader of lazily loaded chunks must be in place before the first one is asked for. The runtime alone: the
+// rest of Expo's entry (the root's registration, and the style sheet it draws with) runs with the app's.
 import './src/platform/gestureSetup';
-import 'expo';
+import 'expo/src/Expo.fx';
 import { LogBox } from 'react-native';
 
-import App, { appStartModules } from './src/app/App';
+import { App, appStartModules } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 import { entryRoot } from './src/platform/entryRoot';
 import { registerApp } from './src/platform/registerApp';
