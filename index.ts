@@ -12,9 +12,13 @@ import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-// The entry's own task compiles the bundle; the modules of the app's first drawing run in the next task and the
-// app is registered in the one after, so that none of them is one long task in front of the page's splash.
+// The entry's own task compiles the bundle. The app's module runs in the next task (reading one of its names runs
+// it, and the style sheet it draws with), the modules of the app's first drawing in the one after, and the app is
+// registered in the one after that, so that none of them is one long task in front of the page's splash.
 setTimeout(() => {
-  appStartModules();
-  setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+  const firstDrawingModules = appStartModules;
+  setTimeout(() => {
+    firstDrawingModules();
+    setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+  }, 0);
 }, 0);
