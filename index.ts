@@ -12,6 +12,10 @@ import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
+// The registration is named before the app's module: the bundler numbers modules in the order the code names
+// them, and Expo's, numbered ahead of the app's as when the entry imported the whole of Expo, compress better.
+const register = () => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage')));
+
 // The entry's own task compiles the bundle. The app's module runs in the next task (reading one of its names runs
 // it, and the style sheet it draws with), the modules of the app's first drawing in the one after, and the app is
 // registered in the one after that, so that none of them is one long task in front of the page's splash.
@@ -19,6 +23,6 @@ setTimeout(() => {
   const firstDrawingModules = appStartModules;
   setTimeout(() => {
     firstDrawingModules();
-    setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+    setTimeout(register, 0);
   }, 0);
 }, 0);
