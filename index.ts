@@ -1,19 +1,28 @@
 // The gesture layer is set up before anything else, then Expo's runtime: modules run when first used, and the
-// loader of lazily loaded chunks must be in place before the first one is asked for.
+// loader of lazily loaded chunks must be in place before the first one is asked for. The runtime alone: the
+// rest of Expo's entry (the root's registration, and the style sheet it draws with) runs with the app's.
 import './src/platform/gestureSetup';
-import 'expo';
+import 'expo/src/Expo.fx';
 import { LogBox } from 'react-native';
 
-import App, { appStartModules } from './src/app/App';
+import { App, appStartModules } from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 import { entryRoot } from './src/platform/entryRoot';
 import { registerApp } from './src/platform/registerApp';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
-// The entry's own task compiles the bundle; the modules of the app's first drawing run in the next task and the
-// app is registered in the one after, so that none of them is one long task in front of the page's splash.
+// The registration is named before the app's module: the bundler numbers modules in the order the code names
+// them, and Expo's, numbered ahead of the app's as when the entry imported the whole of Expo, compress better.
+const register = () => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage')));
+
+// The entry's own task compiles the bundle. The app's module runs in the next task (reading one of its names runs
+// it, and the style sheet it draws with), the modules of the app's first drawing in the one after, and the app is
+// registered in the one after that, so that none of them is one long task in front of the page's splash.
 setTimeout(() => {
-  appStartModules();
-  setTimeout(() => registerApp(appManifest.name, entryRoot(App, () => import('./src/app/testPage'))), 0);
+  const firstDrawingModules = appStartModules;
+  setTimeout(() => {
+    firstDrawingModules();
+    setTimeout(register, 0);
+  }, 0);
 }, 0);

@@ -77,7 +77,7 @@ export function appStartModules(): unknown[] {
   return [...rootNavigatorModules(), NetworkStatus, PlatformOverlays, AnalyticsProvider, BookingProvider, SafeAreaProvider, GestureRootView];
 }
 
-export default function App() {
+export function App() {
   const started = useRef(false);
 
   useEffect(() => {
