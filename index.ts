@@ -1,8 +1,7 @@
 // The gesture layer is set up before anything else, then Expo's runtime: modules run when first used, and the
-// loader of lazily loaded chunks must be in place before the first one is asked for. The runtime alone: the
-// rest of Expo's entry (the root's registration, and the style sheet it draws with) runs with the app's.
+// loader of lazily loaded chunks must be in place before the first one is asked for.
 import './src/platform/gestureSetup';
-import 'expo/src/Expo.fx';
+import './src/platform/expoRuntime';
 import { LogBox } from 'react-native';
 
 import { App, appStartModules } from './src/app/App';
