@@ -1,5 +1,6 @@
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { Dimensions, Image } from 'react-native';
 
 import { setOneSignalHotelDetailData } from '../../core/analytics/oneSignal';
 import { getCurrentUser } from '../../core/session/useAuth';
@@ -7,6 +8,7 @@ import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } fro
 import type { HotelDetailRouteParams, HotelsFilter } from '../routeParams';
 import { preloadHotelPageChunks } from './pageChunks';
 import { GET_HOTEL, type HotelDetail, type HotelDetailVariables } from './hotelDetailDocuments';
+import { slidePhotoAddress } from './photoAddress';
 
 export type HotelDetailResult = {
   /** undefined until an answer is in; null when the back end knows no such hotel. */
@@ -55,8 +57,11 @@ export function useHotelDetail(
 }
 
 export type HotelDetailAhead = {
-  /** Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer. */
-  askFor(params: HotelDetailRouteParams): void;
+  /**
+   * Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer.
+   * `firstPhotoUrl`, the hotel's first photo as the opener knows it, is fetched for the page's photo strip.
+   */
+  askFor(params: HotelDetailRouteParams, firstPhotoUrl?: string | null): void;
 };
 
 /**
@@ -70,13 +75,16 @@ export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
   useImperativeHandle(
     ref,
     () => ({
-      askFor({ hotelId, hotelsFilter }) {
+      askFor({ hotelId, hotelsFilter }, firstPhotoUrl) {
         preloadHotelPageChunks();
         const variables = hotelVariables(hotelId, stayOf(hotelsFilter));
         // A hotel already answered is drawn from the cache: nothing to ask.
-        if (client.readQuery({ query: GET_HOTEL, variables })) return;
         // A failure is the page's to show: its own request fails the same way.
-        ask({ variables }).catch(() => undefined);
+        if (!client.readQuery({ query: GET_HOTEL, variables })) ask({ variables }).catch(() => undefined);
+        // The strip's first photo travels beside the hotel and is decoded by the time the page draws it, which
+        // then shows it at once. The page's address of a photo replaces the query of the opener's copy.
+        const firstPhoto = slidePhotoAddress(firstPhotoUrl, Dimensions.get('window').height);
+        if (firstPhoto) Image.prefetch(firstPhoto).catch(() => undefined);
       },
     }),
     [ask, client],

@@ -130,7 +130,7 @@ export function HotelsScreen() {
       hotelsFilter,
     };
     // The hotel is asked for first; the page is pushed and drawn in a task of its own, while the request travels.
-    detailAsker.current?.askFor(detail);
+    detailAsker.current?.askFor(detail, hotel.photos?.[0]?.url);
     setTimeout(() => routeToNavigate('HotelDetail', detail), 0);
     void SearchHotelStorage.setHotel({
       typeName: 'hotel',
