@@ -60,8 +60,9 @@ export type HotelDetailAhead = {
   /**
    * Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer.
    * `firstPhotoUrl`, the hotel's first photo as the opener knows it, is fetched for the page's photo strip.
+   * Settles once the hotel's answer (or failure) is in, and the page that shares it drawn with it.
    */
-  askFor(params: HotelDetailRouteParams, firstPhotoUrl?: string | null): void;
+  askFor(params: HotelDetailRouteParams, firstPhotoUrl?: string | null): Promise<void>;
 };
 
 /**
@@ -80,11 +81,17 @@ export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
         const variables = hotelVariables(hotelId, stayOf(hotelsFilter));
         // A hotel already answered is drawn from the cache: nothing to ask.
         // A failure is the page's to show: its own request fails the same way.
-        if (!client.readQuery({ query: GET_HOTEL, variables })) ask({ variables }).catch(() => undefined);
+        const answered = client.readQuery({ query: GET_HOTEL, variables })
+          ? Promise.resolve()
+          : ask({ variables }).then(
+              () => undefined,
+              () => undefined,
+            );
         // The strip's first photo travels beside the hotel and is decoded by the time the page draws it, which
         // then shows it at once. The page's address of a photo replaces the query of the opener's copy.
         const firstPhoto = slidePhotoAddress(firstPhotoUrl, Dimensions.get('window').height);
         if (firstPhoto) Image.prefetch(firstPhoto).catch(() => undefined);
+        return answered;
       },
     }),
     [ask, client],
