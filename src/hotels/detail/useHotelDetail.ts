@@ -71,8 +71,10 @@ export type HotelDetailAhead = {
  */
 export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
   const client = useApolloClient();
-  // The answer goes to the cache, so a page that opens after it has come draws from there rather than asking again.
-  const [ask] = useLazyQuery(GET_HOTEL);
+  // The answer is not cached by this request of its own: the page, open by the time it comes, shares the
+  // request and caches it, so the hotel is written and read once. An answer come before the page is cached
+  // here for it, which then draws from there rather than asking again.
+  const [ask] = useLazyQuery(GET_HOTEL, { fetchPolicy: 'no-cache' });
   useImperativeHandle(
     ref,
     () => ({
@@ -84,7 +86,12 @@ export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
         const answered = client.readQuery({ query: GET_HOTEL, variables })
           ? Promise.resolve()
           : ask({ variables }).then(
-              () => undefined,
+              ({ data }) => {
+                // Read as the page's query reads it (with optimistic layers), which then costs nothing more.
+                if (data && !client.readQuery({ query: GET_HOTEL, variables }, true)) {
+                  client.writeQuery({ query: GET_HOTEL, variables, data });
+                }
+              },
               () => undefined,
             );
         // The strip's first photo travels beside the hotel and is decoded by the time the page draws it, which
