@@ -25,7 +25,12 @@ function ListSheetView<Item>(
   const snapPoints = useMemo(() => [...positions].reverse().map((top) => `${Math.round((1 - top) * 1000) / 10}%`), [positions]);
   const [current, setCurrent] = useState(index);
 
-  useImperativeHandle(ref, () => ({ snapToIndex: (next: number) => sheet.current?.snapToIndex(last - next) }), [last]);
+  useImperativeHandle(
+    ref,
+    // The phone's list schedules its later cells by timer alone: there is nothing to hold.
+    () => ({ snapToIndex: (next: number) => sheet.current?.snapToIndex(last - next), holdDrawing: () => () => {} }),
+    [last],
+  );
 
   const handleChange = useCallback(
     (libraryIndex: number) => {

@@ -1,7 +1,14 @@
 import type { ReactElement, Ref } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-export type ListSheetHandle = { snapToIndex(index: number): void };
+export type ListSheetHandle = {
+  snapToIndex(index: number): void;
+  /**
+   * Keeps the list from drawing the cells it has not drawn yet until the function it answers is called, or
+   * `maxMs` have passed: what the guest opened from the list is drawn first.
+   */
+  holdDrawing(maxMs: number): () => void;
+};
 
 export type ListSheetProps<Item> = {
   /** Where the sheet's top edge may rest, as a share of the window height from its top, highest first. */

@@ -11,7 +11,7 @@ import {
   type PointerEvent,
   type TransitionEvent,
 } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, InteractionManager } from 'react-native';
 
 import type { ListSheetHandle, ListSheetLayer, ListSheetProps } from './listSheet.types';
 import { draggedTop, restAfterDrag, restAfterKey, restingTops } from './listSheetSnap';
@@ -27,6 +27,23 @@ function placeText(index: number, count: number): string {
   if (index === 0) return 'Lista desplegada';
   if (index === count - 1) return 'Lista recogida';
   return 'Lista a media altura';
+}
+
+/**
+ * The browser's list draws the cells past its first ones after the interactions under way, so one held open
+ * keeps them back.
+ */
+export function holdDrawing(maxMs: number): () => void {
+  const interaction = InteractionManager.createInteractionHandle();
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    InteractionManager.clearInteractionHandle(interaction);
+  };
+  const timer = setTimeout(release, maxMs);
+  return release;
 }
 
 /**
@@ -86,7 +103,7 @@ function ListSheetView<Item>(
     }
   }, []);
 
-  useImperativeHandle(ref, () => ({ snapToIndex: settle }), [settle]);
+  useImperativeHandle(ref, () => ({ snapToIndex: settle, holdDrawing }), [settle]);
 
   // The area's height, as the browser lays the page out for a frame (the window's until then): read
   // without a layout of its own in the middle of the list's first drawing, the sheet is in its place

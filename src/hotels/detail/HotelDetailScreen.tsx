@@ -65,7 +65,18 @@ function HotelDetailPage({ hotel, hotelKey, stay, withMap, transparentHeader, sh
   // name with the answer; then the description and the booking bar; then what lies below the first screen.
   const [drawnStage, setDrawnStage] = useState(0);
   useEffect(() => {
-    if (drawnStage < 2) startTransition(() => setDrawnStage(drawnStage + 1));
+    if (drawnStage >= 2) return undefined;
+    if (drawnStage > 0) {
+      startTransition(() => setDrawnStage(drawnStage + 1));
+      return undefined;
+    }
+    // The description's parser readies in a task of its own once the first screen is drawn: in the wait for
+    // the answer it would hold up an answer come meanwhile, and in the description's render lengthen that.
+    const timer = setTimeout(() => {
+      warmHtmlText();
+      startTransition(() => setDrawnStage(1));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [drawnStage]);
   const firstScreenDrawn = drawnStage >= 1;
   const restDrawn = drawnStage >= 2;
@@ -185,14 +196,10 @@ export function HotelDetailScreen({ route }: ScreenProps<'HotelDetail'>) {
   const { hotelId, hotelsFilter, latitude, longitude } = route.params;
   const stay = stayOf(hotelsFilter);
   const { hotel, loading, error } = useHotelDetail(hotelId, stay.adults, stay.children, stay.startAt, stay.endAt);
-  // While the hotel loads, the first screen's chunks load and the description's parser readies, so the first
-  // photo and the description are drawn with the page, not after it. Both start after the task that pushed the
-  // page, in the wait for the answer.
+  // While the hotel loads, the first screen's chunks load, so the first photo is drawn with the page, not after
+  // it. They start after the task that pushed the page, in the wait for the answer.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadHotelPageChunks();
-      warmHtmlText();
-    }, 0);
+    const timer = setTimeout(preloadHotelPageChunks, 0);
     return () => clearTimeout(timer);
   }, []);
 

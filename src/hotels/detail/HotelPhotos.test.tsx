@@ -2,7 +2,7 @@ import '../../design/testing/fontsLoaded';
 import '../../design/swipers/testing/swiperAtOnce';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { argsOf, clearRecords } from '../../platform/testing/records';
 import { galleryPhotos, HotelPhotos } from './HotelPhotos';
@@ -59,6 +59,12 @@ describe('HotelPhotos strip', () => {
   ])('score %p with classification %p shows a label: %p', (score, classification, shown) => {
     render(<HotelPhotos photos={PHOTOS} reviewsScore={score} reviewClassification={classification} />);
     expect(screen.queryByTestId('hotel-photos-score') !== null).toBe(shown);
+  });
+  it('draws the first photo at the window’s height less 100, the address the list fetches it at on the tap', () => {
+    render(<HotelPhotos photos={PHOTOS} />);
+    layOutSwipers();
+    const first = within(screen.getByTestId('hotel-photo-h1')).UNSAFE_getByType(Image);
+    expect(first.props.source).toMatchObject({ uri: 'https://img.test/h1.jpg?q=75&auto=compress%2Cenhance%2Cformat&w=&h=1234&dpr=2' });
   });
 });
 

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { imageUrlProperties } from '../../core/vocabulary/countries';
 import { TouchableOpacity, TouchableWithoutFeedback } from '../../design/buttons';
 import { AppImage } from '../../design/cards';
 import { LazySwiper } from '../../design/swipers/LazySwiper';
@@ -12,6 +11,7 @@ import { Title } from '../../design/typography';
 import { Modal } from '../../platform/modal';
 import { ZoomView } from '../../platform/zoomView';
 import { HOTEL_DETAIL_EVENTS, hotelDetailSingleEventTrigger, hotelDetailSwipePhotoTrigger } from '../../search/events';
+import { photoAddress, slidePhotoAddress } from './photoAddress';
 import type { HotelPhoto } from './sectionTypes';
 import { AntDesign } from '../../design/icons';
 
@@ -20,10 +20,6 @@ const GALLERY_PHOTO_HEIGHT = 200;
 const ZOOM = { maxZoom: 6, minZoom: 1, zoomInSensitivity: 0, zoomOutSensitivity: 4 } as const;
 
 type Tab = 'hotel' | 'rooms';
-
-function photoAddress(url: string | null | undefined, height: number): string | undefined {
-  return imageUrlProperties(url, { h: Math.round(height) }) ?? undefined;
-}
 
 /** The photos of a gallery tab: hotel photos or room photos, as received; an unflagged one is in neither. */
 export function galleryPhotos(photos: readonly HotelPhoto[], tab: Tab): HotelPhoto[] {
@@ -69,7 +65,7 @@ export function HotelPhotosSlider({ photos, onPressImage = doNothing, reviewsSco
             accessibilityLabel="Ver galería de fotos"
           >
             <AppImage
-              source={{ uri: photoAddress(photo.url, window.height - 100), cache: 'force-cache' }}
+              source={{ uri: slidePhotoAddress(photo.url, window.height), cache: 'force-cache' }}
               style={{ width: window.width, height }}
               resizeMode="cover"
             />
@@ -154,7 +150,7 @@ export function ZoomPhotoSlider({ photos, indexSelectedPhoto, zoomActive }: Zoom
         >
           <View style={{ width: window.width, height: window.width * 0.6 }}>
             <AppImage
-              source={{ uri: photoAddress(photo.url, window.height - 100), cache: 'force-cache' }}
+              source={{ uri: slidePhotoAddress(photo.url, window.height), cache: 'force-cache' }}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
             />

@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Image } from 'react-native';
 
 import type { CurrentUser } from '../../core/api/documents';
 import { getCurrentUser } from '../../core/session/useAuth';
 import { argsOf, clearRecords } from '../../platform/testing/records';
-import { reply, replyingClient } from '../../testing/replies';
+import { answer, reply, replyingClient } from '../../testing/replies';
 import { GET_HOTEL, type HotelDetail } from './hotelDetailDocuments';
-import { useHotelDetail } from './useHotelDetail';
+import { HotelDetailAsker, useHotelDetail, type HotelDetailAhead } from './useHotelDetail';
 
 jest.mock('../../platform/records', () => jest.requireActual('../../platform/testing/records'));
 jest.mock('../../core/session/useAuth', () => ({ getCurrentUser: jest.fn() }));
@@ -94,5 +95,58 @@ describe('the hotel of the page', () => {
     await waitFor(() => expect(result.current.hotel).toBeNull());
     expect(result.current.loading).toBe(false);
     expect(argsOf('onesignal', 'sendTag')).toEqual([]);
+  });
+});
+
+describe('asking for the hotel as its page is opened', () => {
+  const PARAMS = { hotelId: 'velmor-calle-85', hotelsFilter: STAY };
+  const VARIABLES = { hotelId: 'velmor-calle-85', ...STAY, addRoom: false };
+
+  function opening() {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    let answerNow = () => {};
+    const backEnd = replyingClient([
+      answer(GET_HOTEL, () => new Promise((resolve) => (answerNow = () => resolve({ data: { hotel: HOTEL } })))),
+    ]);
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={backEnd.client}>{children}</ApolloProvider>;
+    const asker = createRef<HotelDetailAhead>();
+    render(<HotelDetailAsker ref={asker} />, { wrapper });
+    const page = () =>
+      renderHook(() => useHotelDetail('velmor-calle-85', STAY.adults, STAY.children, STAY.startAt, STAY.endAt), { wrapper });
+    return { asker, page, answer: () => answerNow(), asked: () => backEnd.variablesOf(GET_HOTEL) };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['opened while the request travels shares it', true],
+    ['opened after the answer draws it from the cache', false],
+  ])('a page %s: one request', async (_case, openedBeforeAnswer) => {
+    jest.mocked(getCurrentUser).mockReturnValue(null);
+    const { asker, page, answer: give, asked } = opening();
+    let settled: Promise<void> | undefined;
+    act(() => {
+      settled = asker.current?.askFor(PARAMS);
+    });
+    const shown = openedBeforeAnswer ? page() : undefined;
+    await act(async () => {
+      give();
+      await settled;
+    });
+    const { result } = shown ?? page();
+    await waitFor(() => expect(result.current.hotel?.name).toBe('Velmor Calle 85'));
+    expect(asked()).toEqual([VARIABLES]);
+  });
+
+  it('asks nothing for a hotel already answered', async () => {
+    jest.mocked(getCurrentUser).mockReturnValue(null);
+    const { asker, answer: give, asked } = opening();
+    await act(async () => {
+      const first = asker.current?.askFor(PARAMS);
+      give();
+      await first;
+    });
+    await act(() => asker.current?.askFor(PARAMS));
+    expect(asked()).toHaveLength(1);
   });
 });

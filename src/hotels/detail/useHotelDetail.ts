@@ -1,5 +1,6 @@
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { Dimensions, Image } from 'react-native';
 
 import { setOneSignalHotelDetailData } from '../../core/analytics/oneSignal';
 import { getCurrentUser } from '../../core/session/useAuth';
@@ -7,6 +8,7 @@ import { DEFAULT_ADULTS, DEFAULT_CHILDREN, defaultCheckin, defaultCheckout } fro
 import type { HotelDetailRouteParams, HotelsFilter } from '../routeParams';
 import { preloadHotelPageChunks } from './pageChunks';
 import { GET_HOTEL, type HotelDetail, type HotelDetailVariables } from './hotelDetailDocuments';
+import { slidePhotoAddress } from './photoAddress';
 
 export type HotelDetailResult = {
   /** undefined until an answer is in; null when the back end knows no such hotel. */
@@ -55,8 +57,12 @@ export function useHotelDetail(
 }
 
 export type HotelDetailAhead = {
-  /** Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer. */
-  askFor(params: HotelDetailRouteParams): void;
+  /**
+   * Asks for the hotel a page opened with `params` shows; that page then shares the request or its answer.
+   * `firstPhotoUrl`, the hotel's first photo as the opener knows it, is fetched for the page's photo strip.
+   * Settles once the hotel's answer (or failure) is in, and the page that shares it drawn with it.
+   */
+  askFor(params: HotelDetailRouteParams, firstPhotoUrl?: string | null): Promise<void>;
 };
 
 /**
@@ -65,18 +71,34 @@ export type HotelDetailAhead = {
  */
 export function HotelDetailAsker({ ref }: { ref: Ref<HotelDetailAhead> }) {
   const client = useApolloClient();
-  // The answer goes to the cache, so a page that opens after it has come draws from there rather than asking again.
-  const [ask] = useLazyQuery(GET_HOTEL);
+  // The answer is not cached by this request of its own: the page, open by the time it comes, shares the
+  // request and caches it, so the hotel is written and read once. An answer come before the page is cached
+  // here for it, which then draws from there rather than asking again.
+  const [ask] = useLazyQuery(GET_HOTEL, { fetchPolicy: 'no-cache' });
   useImperativeHandle(
     ref,
     () => ({
-      askFor({ hotelId, hotelsFilter }) {
+      askFor({ hotelId, hotelsFilter }, firstPhotoUrl) {
         preloadHotelPageChunks();
         const variables = hotelVariables(hotelId, stayOf(hotelsFilter));
         // A hotel already answered is drawn from the cache: nothing to ask.
-        if (client.readQuery({ query: GET_HOTEL, variables })) return;
         // A failure is the page's to show: its own request fails the same way.
-        ask({ variables }).catch(() => undefined);
+        const answered = client.readQuery({ query: GET_HOTEL, variables })
+          ? Promise.resolve()
+          : ask({ variables }).then(
+              ({ data }) => {
+                // Read as the page's query reads it (with optimistic layers), which then costs nothing more.
+                if (data && !client.readQuery({ query: GET_HOTEL, variables }, true)) {
+                  client.writeQuery({ query: GET_HOTEL, variables, data });
+                }
+              },
+              () => undefined,
+            );
+        // The strip's first photo travels beside the hotel and is decoded by the time the page draws it, which
+        // then shows it at once. The page's address of a photo replaces the query of the opener's copy.
+        const firstPhoto = slidePhotoAddress(firstPhotoUrl, Dimensions.get('window').height);
+        if (firstPhoto) Image.prefetch(firstPhoto).catch(() => undefined);
+        return answered;
       },
     }),
     [ask, client],

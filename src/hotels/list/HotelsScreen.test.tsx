@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { RootParams } from '../../core/navigation/routeTypes';
 import { answer, reply, replyingClient, type Answer } from '../../testing/replies';
@@ -140,6 +141,21 @@ describe('the hotel list', () => {
         expect.objectContaining({ hotelName: 'Hotel velmor-93', city: 'Bogotá', country: 'CO', pax: 2, children: 0, nights: 2 }),
       ],
     ]);
+  });
+
+  it('fetches the tapped hotel’s first photo at the address the hotel page draws it, and only with a photo', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const photographed = hotel('velmor-93', { photos: [{ id: 'p1', url: 'https://img.test/velmor-93-1.jpg?w=600&h=400', alt: 'Fachada' }] });
+    const { navigation } = renderList(() => cityAnswer([HOTELS[1], photographed]));
+    await listShown();
+    fireEvent.press(screen.getAllByText('Ver hotel')[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HotelDetail'));
+    expect(prefetch).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getAllByText('Ver hotel')[1]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ hotelId: 'velmor-93' }));
+    expect(prefetch.mock.calls).toEqual([['https://img.test/velmor-93-1.jpg?q=75&auto=compress%2Cenhance%2Cformat&w=&h=1234&dpr=2']]);
+    prefetch.mockRestore();
   });
 
   it('answers an unavailable hotel with the notice and stays', async () => {

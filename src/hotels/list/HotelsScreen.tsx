@@ -38,6 +38,8 @@ const WINDOW = Dimensions.get('window');
 /** The sheet's top edge from the window's top: raised, at the start, lowered. */
 const SHEET_POSITIONS = [0.11, 0.5, 0.87] as const;
 const LOWERED = 2;
+/** The longest the list's drawing waits for a hotel page opened from it. */
+const HOLD_DRAWING_MAX_MS = 1000;
 const hotelKey = (hotel: ListHotel) => String(hotel.id);
 
 export function HotelsScreen() {
@@ -130,7 +132,9 @@ export function HotelsScreen() {
       hotelsFilter,
     };
     // The hotel is asked for first; the page is pushed and drawn in a task of its own, while the request travels.
-    detailAsker.current?.askFor(detail);
+    // The cards the list has still to draw wait for the page's answer rather than run in front of it.
+    const release = sheet.current?.holdDrawing(HOLD_DRAWING_MAX_MS);
+    void detailAsker.current?.askFor(detail, hotel.photos?.[0]?.url).finally(release);
     setTimeout(() => routeToNavigate('HotelDetail', detail), 0);
     void SearchHotelStorage.setHotel({
       typeName: 'hotel',
