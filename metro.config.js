@@ -89,16 +89,6 @@ const REACT_NAVIGATION = /node_modules[\\/]@react-navigation[\\/]/;
 const colorForNavigation = path.join(bundling, 'colorForNavigation.js');
 
 /**
- * In the browser, React Navigation's views get their frame size provider from frameSizeProvider.js (the
- * library's own makes the browser lay the page out inside the commit that mounts it); its hook stays the
- * library's. Metro keeps a resolution by folder, so the whole folder's requests for the module come here.
- */
-const ELEMENTS_MODULES = path.join('node_modules', '@react-navigation', 'elements', 'lib', 'module');
-const frameSizeProvider = path.join(bundling, 'frameSizeProvider.js');
-const LIBRARY_FRAME_SIZE = '@react-navigation/elements/lib/module/useFrameSize.js';
-const libraryFrameSize = path.join(__dirname, ELEMENTS_MODULES, 'useFrameSize.js');
-
-/**
  * In the browser, Expo's loader of lazily loaded chunks fetches the chunk of the modules they share along
  * with the first of them, not at start (src/platform/bundling/sharedChunkFirst.ts, scripts/webExport.mjs).
  */
@@ -121,12 +111,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && REACT_NAVIGATION.test(origin)) {
     return { type: 'sourceFile', filePath: colorForNavigation };
-  }
-  if (platform === 'web' && moduleName === './useFrameSize.js' && path.dirname(origin).endsWith(ELEMENTS_MODULES)) {
-    return { type: 'sourceFile', filePath: frameSizeProvider };
-  }
-  if (platform === 'web' && moduleName === LIBRARY_FRAME_SIZE && origin === frameSizeProvider) {
-    return { type: 'sourceFile', filePath: libraryFrameSize };
   }
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && WHOLE_REACT_NATIVE_USERS.test(origin)) {
     return { type: 'sourceFile', filePath: reactNativeForLibraries };
