@@ -341,8 +341,10 @@ async function main() {
 
     const roadFigure = (rate, read) => median(roadSamples[rate].map(read));
     const ROAD_NAMES = {
-      wizardToList: ['wizard → list (first priced card)', 'CPU 4×: no task over 100 ms'],
-      listToMap: ['list → map (first marker)', 'no task over 50 ms'],
+      // The list's own goal is from its answer to its first cards (bench/hotelList.mjs), the map's its pan and
+      // zoom (bench/map.mjs); these roads add the tap and the screen's first open to them.
+      wizardToList: ['wizard → list (first priced card)', '–'],
+      listToMap: ['list → map (first marker)', '–'],
       listToHotel: ['list → hotel page (first photo)', 'CPU 4×: ≤ 350 ms, no task over 100 ms'],
       hotelToCheckout: ['hotel page → checkout', '–'],
     };
