@@ -96,7 +96,6 @@ async function tap(page, what) {
 
 /** Taps `what`, then waits for `shown`: the road's time from the tap and its longest task. */
 async function road(page, what, shown) {
-  await shownAt(page, aim, what);
   await page.evaluate(() => (window.__roads.tap = null));
   await tap(page, what);
   const at = await shownAt(page, shown);
